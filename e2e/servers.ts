@@ -1,0 +1,68 @@
+// Starts what the browser tests need: the stand-in on a free port and the built app served beside it.
+import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
+
+export async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+export async function waitFor(url: string, timeoutMs = 30_000): Promise<void> {
+  const start = Date.now();
+  for (;;) {
+    try {
+      const res = await fetch(url);
+      if (res.status < 500) return;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() - start > timeoutMs) throw new Error(`${url} did not come up`);
+    await new Promise((r) => setTimeout(r, 150));
+  }
+}
+
+export interface Started {
+  appUrl: string;
+  serviceUrl: string;
+  children: ChildProcess[];
+}
+
+/** Builds the app for a stand-in on servicePort and starts both; outDir keeps builds of different ports apart. */
+export async function startAll(options: { outDir: string; env?: Record<string, string> }): Promise<Started> {
+  const servicePort = await freePort();
+  const appPort = await freePort();
+  const serviceUrl = `http://127.0.0.1:${servicePort}/`;
+  const env = { ...process.env, ...options.env, VITE_SERVICE_BASE_URL: serviceUrl, STANDIN_PORT: String(servicePort) };
+  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', options.outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+    env,
+    stdio: 'inherit',
+  });
+  const service = spawn(process.execPath, ['--import', 'tsx', 'service/main.ts'], { env, stdio: ['ignore', 'ignore', 'inherit'] });
+  const app = spawn(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'preview', '--outDir', options.outDir, '--host', '127.0.0.1', '--port', String(appPort), '--strictPort'],
+    { env, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  const appUrl = `http://127.0.0.1:${appPort}/`;
+  await Promise.all([waitFor(`${serviceUrl}__control/requests`), waitFor(appUrl)]);
+  return { appUrl, serviceUrl, children: [service, app] };
+}
+
+export function stopAll(children: ChildProcess[]): void {
+  for (const child of children) {
+    if (child.pid !== undefined && child.exitCode === null) {
+      try {
+        process.kill(child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    }
+  }
+}

@@ -1,0 +1,46 @@
+import { DEMO, expect, test } from './fixtures';
+
+test('splash, sign-in, stored session, token on the next request, reload back to the signed-in start', async ({ page, appUrl, standIn }) => {
+  await page.goto(appUrl);
+  const splash = page.getByTestId('splash');
+  await expect(splash).toBeVisible();
+  // the splash grows, then hands over to sign-in after 3 seconds
+  const early = (await splash.boundingBox())?.width ?? 0;
+  await page.waitForTimeout(600);
+  expect((await splash.boundingBox())?.width ?? 0).toBeGreaterThan(early);
+  await expect(page.getByText('Login to continue')).toBeVisible({ timeout: 6000 });
+
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByText('This field cannot be empty.')).toHaveCount(2);
+
+  await page.getByLabel('Username').fill(DEMO.username);
+  await page.getByLabel('Enter Password').fill('wrong-password');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByTestId('snackbar')).toContainText('Invalid username or password');
+  await expect(page.getByTestId('snackbar')).toContainText('401');
+
+  await page.getByLabel('Enter Password').fill(DEMO.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+
+  const stored = await page.evaluate(() => ({ token: localStorage.getItem('app.token'), user: localStorage.getItem('app.user') }));
+  const token = JSON.parse(stored.token ?? 'null') as string;
+  expect(token).toBeTruthy();
+  expect(JSON.parse(stored.user ?? '{}')).toMatchObject({ id: 'u-asha', username: DEMO.username });
+
+  const requests = await standIn.requests();
+  const signin = requests.filter((r) => r.url === '/api/auth/signin').at(-1);
+  expect(signin?.body).toEqual({ username: DEMO.username, password: DEMO.password });
+  expect(signin?.headers.token).toBeUndefined();
+  const profile = requests.find((r) => r.url.startsWith('/api/student-manager/student/me'));
+  expect(profile?.headers.token).toBe(token);
+
+  // back from home does not return to sign-in: it was replaced
+  await page.goBack();
+  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 6000 });
+  await expect(page.getByText('Login to continue')).toHaveCount(0);
+});

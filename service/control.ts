@@ -1,0 +1,82 @@
+// The development-only control API: reset, the request log, per-path faults and push messages.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { StandIn } from './context';
+
+export interface Fault {
+  path: string;
+  status?: number;
+  body?: unknown;
+  contentType?: string;
+  /** hold the answer's head this long */
+  delayMs?: number;
+  /** close the connection without answering */
+  drop?: boolean;
+  /** how many requests it applies to; absent means until cleared */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+export const CONTROL_PREFIX = '/__control';
+
+const pathname = (url: string) => url.split('?')[0];
+const normal = (path: string) => (path.startsWith('/') ? path : `/${path}`);
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export function installControl(app: FastifyInstance, standIn: StandIn): void {
+  let log: LoggedRequest[] = [];
+  let faults: Fault[] = [];
+  standIn.onReset(() => {
+    log = [];
+    faults = [];
+  });
+
+  const isControl = (request: FastifyRequest) => request.url.startsWith(CONTROL_PREFIX);
+
+  // logging and faults run once the body is parsed, so a faulted request is still logged whole
+  app.addHook('preHandler', async (request, reply) => {
+    if (isControl(request) || request.method === 'OPTIONS') return;
+    log.push({ method: request.method, url: request.url, headers: { ...request.headers }, body: request.body ?? null });
+    const fault = faults.find((f) => normal(f.path) === pathname(request.url));
+    if (!fault) return;
+    if (fault.times !== undefined && --fault.times <= 0) faults = faults.filter((f) => f !== fault);
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (fault.status !== undefined || fault.contentType !== undefined) {
+      reply.code(fault.status ?? 200);
+      const body = fault.body ?? '';
+      if (fault.contentType !== undefined) reply.type(fault.contentType);
+      else if (typeof body !== 'string') reply.type('application/json; charset=utf-8');
+      return reply.send(typeof body === 'string' ? body : JSON.stringify(body));
+    }
+  });
+
+  app.post(`${CONTROL_PREFIX}/reset`, async () => {
+    standIn.reset();
+    return { ok: true };
+  });
+  app.get(`${CONTROL_PREFIX}/requests`, async () => log);
+  app.delete(`${CONTROL_PREFIX}/requests`, async () => {
+    log = [];
+    return { ok: true };
+  });
+  app.post<{ Body: Fault }>(`${CONTROL_PREFIX}/faults`, async (request, reply) => {
+    const fault = request.body;
+    if (!fault || typeof fault.path !== 'string') return reply.code(400).send({ message: 'a fault needs a path', code: 400 });
+    faults = faults.filter((f) => normal(f.path) !== normal(fault.path));
+    faults.push(fault);
+    return { ok: true };
+  });
+  app.delete(`${CONTROL_PREFIX}/faults`, async () => {
+    faults = [];
+    return { ok: true };
+  });
+}

@@ -1,0 +1,175 @@
+// The one HTTP layer under the four clients. A request never throws: it always resolves to an Answer.
+
+import { find } from '../../core/container';
+import { debugLog } from '../../core/log';
+import { KeyValueStore, StoreKeys } from '../../../platform/key_value_store';
+import { serviceBaseUrl } from '../../../settings';
+
+export interface Answer {
+  /** absent when no answer was received */
+  status?: number;
+  /** the reason phrase, or the failure's description */
+  statusText: string;
+  headers: Record<string, string>;
+  /** decoded JSON when the content type says JSON, else the text; absent when empty */
+  body?: unknown;
+  bodyText: string;
+}
+
+/** The answer's head must arrive within this time (connecting and sending together). */
+export const HEAD_TIMEOUT_MS = 10_000;
+
+export type Query = Record<string, string | number | boolean>;
+
+export interface Multipart {
+  field: string;
+  fileName: string;
+  data: Blob;
+}
+
+/**
+ * Builds path text with every value encoded as one path segment, so a value
+ * can never change which path is requested: path`api/forum/question/${id}`.
+ */
+export function path(strings: TemplateStringsArray, ...values: unknown[]): string {
+  let out = strings[0];
+  values.forEach((value, i) => {
+    out += encodeURIComponent(value === undefined || value === null ? '' : String(value)) + strings[i + 1];
+  });
+  return out;
+}
+
+/** Base URL + path text; a query map replaces everything after "?". */
+export function buildAddress(baseUrl: string, pathText: string, query?: Query): string {
+  let text = baseUrl + pathText;
+  if (query) {
+    const cut = text.indexOf('?');
+    if (cut >= 0) text = text.slice(0, cut);
+    const pairs = Object.entries(query).map(
+      ([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`,
+    );
+    if (pairs.length > 0) text += `?${pairs.join('&')}`;
+  }
+  // characters that may not stand in an address (a blank) are encoded; syntax keeps its meaning
+  return new URL(text).href;
+}
+
+export function isOk(answer: Answer): boolean {
+  return answer.status !== undefined && answer.status >= 200 && answer.status < 300;
+}
+
+export function decodeBody(contentType: string, text: string): unknown {
+  if (text === '') return undefined;
+  if (contentType.toLowerCase().includes('application/json')) {
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return text;
+    }
+  }
+  return text;
+}
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+export class RestClient {
+  baseUrl = '';
+  /** whether requests carry the session's `token` header */
+  protected readonly sendsToken: boolean = true;
+
+  onInit(): void {
+    this.baseUrl = serviceBaseUrl();
+  }
+
+  get(pathText: string, query?: Query): Promise<Answer> {
+    return this.send('GET', pathText, undefined, query);
+  }
+
+  post(pathText: string, body?: unknown, query?: Query): Promise<Answer> {
+    return this.send('POST', pathText, body, query);
+  }
+
+  put(pathText: string, body?: unknown, query?: Query): Promise<Answer> {
+    return this.send('PUT', pathText, body, query);
+  }
+
+  delete(pathText: string, body?: unknown, query?: Query): Promise<Answer> {
+    return this.send('DELETE', pathText, body, query);
+  }
+
+  upload(pathText: string, part: Multipart): Promise<Answer> {
+    const form = new FormData();
+    const file = new File([part.data], part.fileName, { type: 'application/octet-stream' });
+    form.append(part.field, file, part.fileName);
+    return this.send('POST', pathText, form);
+  }
+
+  /** The current session token, read at send time, so sign-in and sign-out take effect at once. */
+  protected currentToken(): string | undefined {
+    if (!this.sendsToken) return undefined;
+    let store: KeyValueStore;
+    try {
+      store = find(KeyValueStore);
+    } catch {
+      return undefined;
+    }
+    const token = store.read(StoreKeys.token);
+    if (token === undefined || token === null) return undefined;
+    return typeof token === 'string' ? token : JSON.stringify(token);
+  }
+
+  protected async send(method: string, pathText: string, body?: unknown, query?: Query): Promise<Answer> {
+    let address: string;
+    try {
+      address = buildAddress(this.baseUrl || serviceBaseUrl(), pathText, query);
+    } catch (e) {
+      return failure(e);
+    }
+    const headers: Record<string, string> = {};
+    let payload: BodyInit | undefined;
+    if (body instanceof FormData) {
+      payload = body; // fetch sets multipart/form-data with its boundary
+    } else {
+      headers['content-type'] = JSON_TYPE;
+      if (body !== undefined) payload = JSON.stringify(body); // observable maps and lists stringify as plain JSON
+    }
+    const token = this.currentToken();
+    if (token !== undefined) headers.token = token;
+
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(new Error(`no answer within ${HEAD_TIMEOUT_MS / 1000} seconds`)), HEAD_TIMEOUT_MS);
+    debugLog('request', method, address, body instanceof FormData ? '(multipart)' : body);
+    let response: Response;
+    try {
+      response = await fetch(address, { method, headers, body: payload, signal: abort.signal, redirect: 'follow' });
+    } catch (e) {
+      clearTimeout(timer);
+      const answer = failure(abort.signal.aborted ? abort.signal.reason : e);
+      debugLog('answer', method, address, answer.statusText);
+      return answer;
+    }
+    clearTimeout(timer); // the head has arrived; reading the body has no limit
+    let bodyText: string;
+    try {
+      bodyText = await response.text();
+    } catch (e) {
+      return failure(e);
+    }
+    const answerHeaders: Record<string, string> = {};
+    response.headers.forEach((value, key) => (answerHeaders[key] = value));
+    const answer: Answer = {
+      status: response.status,
+      statusText: response.statusText,
+      headers: answerHeaders,
+      body: decodeBody(response.headers.get('content-type') ?? '', bodyText),
+      bodyText,
+    };
+    debugLog('answer', method, address, answer.status, answer.body);
+    return answer;
+  }
+}
+
+function failure(e: unknown): Answer {
+  const statusText = e instanceof Error ? e.message : String(e);
+  return { statusText, headers: {}, bodyText: '' };
+}

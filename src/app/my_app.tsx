@@ -1,0 +1,41 @@
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { nav } from './core/app_navigator';
+import { find } from './core/container';
+import { attachBrowserBack } from './core/history_bridge';
+import { BasicService } from './data/services/basics_service';
+import { FirebaseApi } from './data/services/firebaseapi';
+import { NavigatorHost } from './widgets/navigator_host';
+import { SnackHost } from './widgets/snack_host';
+import { theme } from './widgets/theme';
+import type { PushService } from '../platform/push';
+
+export const INITIAL_ROUTE = '/splashscreen';
+
+/** The root view: wires push messages once, then shows the route table from the splash. */
+export function MyApp({ push }: { push: PushService }) {
+  const [firebase] = useState(() => new FirebaseApi(push));
+
+  useEffect(() => {
+    void firebase.notiPermission();
+    const stopForeground = firebase.firebaseInit();
+    void firebase.setupIneractMessage();
+    void firebase.getDeviceToken();
+    push.setBackgroundHandler(async () => {});
+    return stopForeground;
+  }, [firebase, push]);
+
+  useEffect(() => {
+    const navigator = nav();
+    if (navigator.stack.length === 0) navigator.offAllNamed(INITIAL_ROUTE);
+    return attachBrowserBack(navigator);
+  }, []);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <NavigatorHost navigator={nav()} />
+      <SnackHost basics={find(BasicService)} />
+    </ThemeProvider>
+  );
+}

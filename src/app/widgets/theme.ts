@@ -1,0 +1,22 @@
+import { blue } from '@mui/material/colors';
+import { createTheme } from '@mui/material/styles';
+
+/** The brand colour of app bars, buttons, the drawer header, the bottom bar and calendar bands. */
+export const BRAND = '#FC6200';
+
+export const theme = createTheme({
+  palette: {
+    mode: 'light',
+    primary: { main: blue[500] },
+    secondary: { main: BRAND, contrastText: '#fff' },
+    background: { default: '#fff', paper: '#fff' },
+  },
+  components: {
+    MuiAppBar: {
+      defaultProps: { elevation: 0, position: 'sticky' },
+      styleOverrides: { root: { backgroundColor: BRAND, color: '#fff' } },
+    },
+    MuiCard: { styleOverrides: { root: { backgroundColor: '#fff', backgroundImage: 'none' } } },
+    MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+  },
+});

@@ -1,0 +1,45 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { setNavigator } from './app/core/app_navigator';
+import { find, lazyPut, put } from './app/core/container';
+import { Navigator, RouteTable } from './app/core/navigator';
+import { ApiProvider } from './app/data/providers/api_provider';
+import { BasicService } from './app/data/services/basics_service';
+import { MyApp } from './app/my_app';
+import { AppPages } from './app/routes/app_pages';
+import { DeviceInfo } from './platform/device';
+import { browserStore, KeyValueStore } from './platform/key_value_store';
+import { createPush } from './platform/push_factory';
+import { UrlLauncher } from './platform/url_launcher';
+import { settings } from './settings';
+
+async function main() {
+  // the session store opens before anything reads it; a store that fails still leaves a working app
+  const store = put(KeyValueStore, browserStore());
+  await store.open();
+
+  const push = createPush();
+  try {
+    await push.initialize(settings.push);
+  } catch (e) {
+    console.warn('push messages are not available', e);
+  }
+  put(DeviceInfo, new DeviceInfo());
+  put(UrlLauncher, new UrlLauncher());
+
+  lazyPut(ApiProvider, () => new ApiProvider());
+  setNavigator(new Navigator(new RouteTable(AppPages)));
+
+  const root = createRoot(document.getElementById('root')!);
+  root.render(
+    <StrictMode>
+      <MyApp push={push} />
+    </StrictMode>,
+  );
+
+  put(BasicService, new BasicService());
+  // the one ApiProvider: created here, its onInit sets the base URL
+  find(ApiProvider);
+}
+
+void main();

@@ -1,0 +1,77 @@
+// Deployment settings, fixed at build time from Vite's env; the defaults point at the local stand-in.
+
+const env = import.meta.env as Record<string, string | undefined>;
+
+function setting(key: string, fallback: string): string {
+  const value = env[key];
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+const baseUrl = withSlash(setting('VITE_SERVICE_BASE_URL', 'http://127.0.0.1:8787/'));
+const serviceOrigin = new URL(baseUrl).origin;
+
+function hostList(value: string): string[] {
+  return value
+    .split(',')
+    .map((h) => h.trim().toLowerCase())
+    .filter(Boolean);
+}
+
+export const settings = {
+  /** every request path is appended to this; it ends in "/" */
+  serviceBaseUrl: baseUrl,
+  portalSiteUrl: setting('VITE_PORTAL_SITE_URL', `${serviceOrigin}/stand-in/portal/`),
+  reportSiteUrl: withSlash(setting('VITE_REPORT_SITE_URL', `${serviceOrigin}/stand-in/reports/`)),
+  testWindowAddress: setting('VITE_TEST_WINDOW_ADDRESS', `${serviceOrigin}/stand-in/test-window`),
+  testWindowClientId: setting('VITE_TEST_WINDOW_CLIENT_ID', 'stand-in-client'),
+  answerSheetStore: withSlash(setting('VITE_ANSWER_SHEET_STORE', `${serviceOrigin}/stand-in/answer-sheets/`)),
+  youtubeEmbedHost: setting('VITE_YOUTUBE_EMBED_HOST', `${serviceOrigin}/stand-in/youtube`),
+  vimeoEmbedHost: setting('VITE_VIMEO_EMBED_HOST', `${serviceOrigin}/stand-in/vimeo`),
+  /** hosts that may receive the session token as "tkn" and whose pages may use camera and microphone */
+  ownHosts: hostList(setting('VITE_OWN_HOSTS', new URL(baseUrl).host)),
+  push: {
+    apiKey: setting('VITE_PUSH_API_KEY', ''),
+    appId: setting('VITE_PUSH_APP_ID', ''),
+    messagingSenderId: setting('VITE_PUSH_SENDER_ID', ''),
+    projectId: setting('VITE_PUSH_PROJECT_ID', ''),
+    storageBucket: setting('VITE_PUSH_STORAGE_BUCKET', ''),
+  },
+  /** the stand-in's development push channel, used when the push project is not configured */
+  devPushUrl: setting('VITE_DEV_PUSH_URL', `${baseUrl}__control/push/stream`),
+  contact: {
+    phone: setting('VITE_CONTACT_PHONE', '+910000000000'),
+    phone2: setting('VITE_CONTACT_PHONE2', '+910000000001'),
+    chatLink: setting('VITE_CONTACT_CHAT_LINK', `${serviceOrigin}/stand-in/chat`),
+    email: setting('VITE_CONTACT_EMAIL', 'info@example.com'),
+    website: setting('VITE_CONTACT_WEBSITE', `${serviceOrigin}/stand-in/site`),
+  },
+} as const;
+
+export type PushSettings = typeof settings.push;
+
+let baseUrlOverride: string | undefined;
+
+/** The service base URL in force; tests point it at a stand-in on a port of their own. */
+export function serviceBaseUrl(): string {
+  return baseUrlOverride ?? settings.serviceBaseUrl;
+}
+
+export function overrideServiceBaseUrl(url: string | undefined): void {
+  baseUrlOverride = url === undefined ? undefined : withSlash(url);
+}
+
+export function pushConfigured(push: PushSettings = settings.push): boolean {
+  return Object.values(push).every((v) => v !== '');
+}
+
+export function isOwnHost(address: string): boolean {
+  try {
+    return settings.ownHosts.includes(new URL(address).host.toLowerCase());
+  } catch {
+    return false;
+  }
+}

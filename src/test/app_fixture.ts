@@ -1,0 +1,98 @@
+// A fresh app core for a test: container, session store, navigator, services, and optionally the stand-in.
+import { setNavigator } from '../app/core/app_navigator';
+import { container, put } from '../app/core/container';
+import { Navigator, RouteTable, type RouteDef } from '../app/core/navigator';
+import { ApiProvider } from '../app/data/providers/api_provider';
+import { BasicService } from '../app/data/services/basics_service';
+import { AppPages } from '../app/routes/app_pages';
+import { DeviceInfo } from '../platform/device';
+import { KeyValueStore, MemoryBackend } from '../platform/key_value_store';
+import { UrlLauncher } from '../platform/url_launcher';
+import { overrideServiceBaseUrl } from '../settings';
+import { buildServer } from '../../service/server';
+import { readSettings } from '../../service/settings';
+import type { StandIn } from '../../service/context';
+
+export interface TestApp {
+  store: KeyValueStore;
+  basics: BasicService;
+  api: ApiProvider;
+  navigator: Navigator;
+}
+
+export function setupApp(routes: RouteDef[] = AppPages): TestApp {
+  container.reset();
+  const store = put(KeyValueStore, new KeyValueStore(new MemoryBackend()));
+  const navigator = setNavigator(new Navigator(new RouteTable(routes)));
+  put(DeviceInfo, new DeviceInfo());
+  put(UrlLauncher, new UrlLauncher());
+  const basics = put(BasicService, new BasicService());
+  const api = put(ApiProvider, new ApiProvider());
+  return { store, basics, api, navigator };
+}
+
+export interface RunningStandIn {
+  baseUrl: string;
+  standIn: StandIn;
+  /** the requests the stand-in has received, oldest first */
+  requests(): Promise<{ method: string; url: string; headers: Record<string, string>; body: unknown }[]>;
+  control(path: string, body?: unknown, method?: string): Promise<unknown>;
+  close(): Promise<void>;
+}
+
+/** Starts the stand-in on a free port of 127.0.0.1 and points the clients at it. */
+export async function startStandIn(): Promise<RunningStandIn> {
+  const settings = { ...readSettings({}), port: 0 };
+  const { app, standIn } = await buildServer(settings);
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  standIn.settings.port = port;
+  const baseUrl = `http://127.0.0.1:${port}/`;
+  overrideServiceBaseUrl(baseUrl);
+  const control = async (path: string, body?: unknown, method = 'POST') => {
+    const res = await fetch(`${baseUrl}__control/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return res.json() as Promise<unknown>;
+  };
+  return {
+    baseUrl,
+    standIn,
+    control,
+    requests: () => control('requests', undefined, 'GET') as ReturnType<RunningStandIn['requests']>,
+    close: async () => {
+      overrideServiceBaseUrl(undefined);
+      await app.close();
+    },
+  };
+}
+
+/** Signs the demo student in on the stand-in and stores the session as sign-in does. */
+export async function signInDemo(app: TestApp, server: RunningStandIn, username = '9876543210'): Promise<string> {
+  const res = await fetch(`${server.baseUrl}api/auth/signin`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username, password: server.standIn.settings.demoPassword }),
+  });
+  const body = (await res.json()) as { token: string; user: unknown };
+  await app.store.write('token', body.token);
+  await app.store.write('user', body.user);
+  return body.token;
+}
+
+/** Waits until check passes (or fails after the timeout), for answers that arrive asynchronously. */
+export async function eventually(check: () => void, timeoutMs = 3000): Promise<void> {
+  const start = Date.now();
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (e) {
+      if (Date.now() - start > timeoutMs) throw e;
+      await new Promise((r) => setTimeout(r, 10));
+    }
+  }
+}
