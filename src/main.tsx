@@ -5,7 +5,7 @@ import { find, lazyPut, put } from './app/core/container';
 import { Navigator, RouteTable } from './app/core/navigator';
 import { ApiProvider } from './app/data/providers/api_provider';
 import { BasicService } from './app/data/services/basics_service';
-import { MyApp } from './app/my_app';
+import { INITIAL_ROUTE, MyApp } from './app/my_app';
 import { AppPages } from './app/routes/app_pages';
 import { DeviceInfo } from './platform/device';
 import { browserStore, KeyValueStore } from './platform/key_value_store';
@@ -28,7 +28,8 @@ async function main() {
   put(UrlLauncher, new UrlLauncher());
 
   lazyPut(ApiProvider, () => new ApiProvider());
-  setNavigator(new Navigator(new RouteTable(AppPages)));
+  // the first route is opened before the first frame, so the splash shows in that frame
+  setNavigator(new Navigator(new RouteTable(AppPages))).offAllNamed(INITIAL_ROUTE);
 
   const root = createRoot(document.getElementById('root')!);
   root.render(

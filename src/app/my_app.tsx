@@ -1,4 +1,5 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { nav } from './core/app_navigator';
 import { find } from './core/container';
@@ -6,9 +7,16 @@ import { attachBrowserBack } from './core/history_bridge';
 import { BasicService } from './data/services/basics_service';
 import { FirebaseApi } from './data/services/firebaseapi';
 import { NavigatorHost } from './widgets/navigator_host';
-import { SnackHost } from './widgets/snack_host';
+import { lazyView } from './widgets/lazy_view';
 import { theme } from './widgets/theme';
 import type { PushService } from '../platform/push';
+
+const SnackHost = lazyView(() => import('./widgets/snack_host').then((m) => m.SnackHost));
+
+// the snack bar's code loads with the first message
+const Snacks = observer(function Snacks({ basics }: { basics: BasicService }) {
+  return basics.snack ? <SnackHost basics={basics} /> : null;
+});
 
 export const INITIAL_ROUTE = '/splashscreen';
 
@@ -35,7 +43,7 @@ export function MyApp({ push }: { push: PushService }) {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <NavigatorHost navigator={nav()} />
-      <SnackHost basics={find(BasicService)} />
+      <Snacks basics={find(BasicService)} />
     </ThemeProvider>
   );
 }

@@ -1,9 +1,11 @@
 import type { RouteDef } from '../core/navigator';
+// the first screen ships with the entry, saving a round trip before anything shows
+import { route as splashscreen } from '../modules/splashscreen/splashscreen_view';
 
 /** Every screen of the app by route name; a route without `load` shows the "not built yet" page. */
 export const AppPages: RouteDef[] = [
   { name: '/home' },
-  { name: '/splashscreen', load: () => import('../modules/splashscreen/splashscreen_view').then((m) => m.route) },
+  { name: '/splashscreen', load: async () => splashscreen },
   { name: '/intro', load: () => import('../modules/intro/intro_view').then((m) => m.route) },
   { name: '/login', load: () => import('../modules/login/login_view').then((m) => m.route) },
   { name: '/register' },

@@ -4,7 +4,7 @@ import { useMemo, type ReactNode } from 'react';
 import type { Navigator, OverlayEntry, PageEntry } from '../core/navigator';
 import { PageArgsContext, PageNameContext } from '../core/use_controller';
 import { OverlayContext } from './overlay_context';
-import { NotBuiltView } from './not_built_view';
+import { lazyView } from './lazy_view';
 import { ErrorBoundary } from './error_boundary';
 
 function PageBody({ entry }: { entry: PageEntry }): ReactNode {
@@ -48,6 +48,8 @@ function OverlayLayer({ entry, navigator }: { entry: OverlayEntry; navigator: Na
   const control = useMemo(() => ({ close: (result?: unknown) => void navigator.remove(entry.key, result) }), [entry.key, navigator]);
   return <OverlayContext.Provider value={control}>{entry.render()}</OverlayContext.Provider>;
 }
+
+const NotBuiltView = lazyView(() => import('./not_built_view').then((m) => m.NotBuiltView));
 
 /** Renders the stack: lower pages stay mounted and hidden, keeping their state and scroll. */
 export const NavigatorHost = observer(function NavigatorHost({ navigator }: { navigator: Navigator }) {

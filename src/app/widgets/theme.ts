@@ -1,4 +1,3 @@
-import { blue } from '@mui/material/colors';
 import { createTheme } from '@mui/material/styles';
 
 /** The brand colour of app bars, buttons, the drawer header, the bottom bar and calendar bands. */
@@ -7,7 +6,7 @@ export const BRAND = '#FC6200';
 export const theme = createTheme({
   palette: {
     mode: 'light',
-    primary: { main: blue[500] },
+    primary: { main: '#2196f3' }, // the blue swatch
     secondary: { main: BRAND, contrastText: '#fff' },
     background: { default: '#fff', paper: '#fff' },
   },

@@ -74,6 +74,8 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 
 export class RestClient {
   baseUrl = '';
+  /** how long the answer's head may take */
+  headTimeoutMs = HEAD_TIMEOUT_MS;
   /** whether requests carry the session's `token` header */
   protected readonly sendsToken: boolean = true;
 
@@ -137,7 +139,8 @@ export class RestClient {
     if (token !== undefined) headers.token = token;
 
     const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(new Error(`no answer within ${HEAD_TIMEOUT_MS / 1000} seconds`)), HEAD_TIMEOUT_MS);
+    const limit = this.headTimeoutMs;
+    const timer = setTimeout(() => abort.abort(new Error(`no answer within ${limit / 1000} seconds`)), limit);
     debugLog('request', method, address, body instanceof FormData ? '(multipart)' : body);
     let response: Response;
     try {

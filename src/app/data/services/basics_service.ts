@@ -3,7 +3,9 @@ import { createElement } from 'react';
 import { nav } from '../../core/app_navigator';
 import { isObject } from '../../core/json';
 import type { Answer } from '../providers/rest_client';
-import { LoaderDialog } from '../../widgets/loader_dialog';
+import { lazyView } from '../../widgets/lazy_view';
+
+const LoaderDialog = lazyView(() => import('../../widgets/loader_dialog').then((m) => m.LoaderDialog));
 
 export interface SnackMessage {
   id: number;

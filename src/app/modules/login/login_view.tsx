@@ -1,4 +1,4 @@
-import { Box, Button, Card, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
+import { Box, Button, Card, IconButton, Typography } from '@mui/material';
 import Key from '@mui/icons-material/Key';
 import Person from '@mui/icons-material/Person';
 import Visibility from '@mui/icons-material/Visibility';
@@ -8,6 +8,7 @@ import type { FormEvent } from 'react';
 import { nav } from '../../core/app_navigator';
 import type { RouteModule } from '../../core/navigator';
 import { useController } from '../../core/use_controller';
+import { FormField } from '../../widgets/form_field';
 import { BRAND } from '../../widgets/theme';
 import { LoginBinding } from './login_binding';
 import { LoginController } from './login_controller';
@@ -38,47 +39,31 @@ export const LoginView = observer(function LoginView() {
           onSubmit={submit}
           sx={{ ...rise(1.8), width: '100%', p: 2.5, border: `1px solid ${BRAND}`, borderRadius: 3, boxShadow: '0 4px 16px rgba(252,98,0,0.12)' }}
         >
-          <TextField
-            fullWidth
-            margin="normal"
+          <FormField
             name="username"
             label="Username"
             placeholder="Enter Your Username"
             autoComplete="username"
             value={c.form.username}
-            onChange={(e) => c.setField('username', e.target.value)}
-            error={Boolean(c.errors.username)}
-            helperText={c.errors.username}
-            slotProps={{ input: { startAdornment: <InputAdornment position="start"><Person /></InputAdornment> } }}
+            onChange={(v) => c.setField('username', v)}
+            error={c.errors.username}
+            startIcon={<Person />}
           />
-          <TextField
-            fullWidth
-            margin="normal"
+          <FormField
             name="password"
             label="Enter Password"
             placeholder="Enter Your Password"
             autoComplete="current-password"
             type={c.passwordVisible ? 'text' : 'password'}
             value={c.form.password}
-            onChange={(e) => c.setField('password', e.target.value)}
-            error={Boolean(c.errors.password)}
-            helperText={c.errors.password}
-            slotProps={{
-              input: {
-                startAdornment: <InputAdornment position="start"><Key /></InputAdornment>,
-                endAdornment: (
-                  <InputAdornment position="end">
-                    <IconButton
-                      aria-label={c.passwordVisible ? 'Hide password' : 'Show password'}
-                      onClick={() => c.togglePassword()}
-                      edge="end"
-                    >
-                      {c.passwordVisible ? <Visibility /> : <VisibilityOff />}
-                    </IconButton>
-                  </InputAdornment>
-                ),
-              },
-            }}
+            onChange={(v) => c.setField('password', v)}
+            error={c.errors.password}
+            startIcon={<Key />}
+            end={
+              <IconButton aria-label={c.passwordVisible ? 'Hide password' : 'Show password'} onClick={() => c.togglePassword()} edge="end">
+                {c.passwordVisible ? <Visibility /> : <VisibilityOff />}
+              </IconButton>
+            }
           />
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
             <Button variant="text" sx={{ color: BRAND, textTransform: 'none' }} onClick={() => nav().toNamed('/reset-password')}>

@@ -38,9 +38,8 @@ export class SplashscreenController extends Controller {
 
   override onInit(): void {
     this.animationInitilization();
-    // both possible next screens load while the splash plays
-    nav().prefetch('/login');
-    nav().prefetch('/home');
+    // the next screen's code loads while the splash plays
+    nav().prefetch(this.nextRoute());
   }
 
   animationInitilization(): void {
@@ -60,7 +59,11 @@ export class SplashscreenController extends Controller {
 
   /** Only the presence of a token counts; the splash makes no request. */
   handOver(): void {
-    nav().offNamed(this.store.has(StoreKeys.token) ? '/home' : '/login');
+    nav().offNamed(this.nextRoute());
+  }
+
+  private nextRoute(): string {
+    return this.store.has(StoreKeys.token) ? '/home' : '/login';
   }
 
   override onClose(): void {
