@@ -13,7 +13,14 @@ test('splash, sign-in, stored session, token on the next request, reload back to
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByText('This field cannot be empty.')).toHaveCount(2);
 
+  // the browser's back key closes the page opened over sign-in, which kept what was typed
   await page.getByLabel('Username').fill(DEMO.username);
+  await page.getByRole('button', { name: 'Registered Here' }).click();
+  await expect(page.locator('[data-route="/register"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-route="/register"]')).toHaveCount(0);
+  await expect(page.getByLabel('Username')).toHaveValue(DEMO.username);
+
   await page.getByLabel('Enter Password').fill('wrong-password');
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByTestId('snackbar')).toContainText('Invalid username or password');
