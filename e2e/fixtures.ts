@@ -1,33 +1,16 @@
 // The browser tests' shared fixtures: every test fails on an uncaught page error.
 import { test as base, expect, type Page } from '@playwright/test';
+import { controlClient, type ControlClient } from '../service/control_client';
 
 export const DEMO = { username: '9876543210', password: 'demo1234' };
 export const NEW_STUDENT = { username: '9123456780', password: 'demo1234' };
 
-export interface StandInControl {
-  url: string;
-  reset(): Promise<void>;
-  requests(): Promise<{ method: string; url: string; headers: Record<string, string>; body: unknown }[]>;
-  fault(fault: { path: string; status?: number; body?: unknown; contentType?: string; delayMs?: number; drop?: boolean; times?: number }): Promise<void>;
-  post(path: string, body: unknown): Promise<unknown>;
-}
+/** The stand-in's control API; `post` is kept for calls such as sending a push message. */
+export type StandInControl = ControlClient & { post(path: string, body: unknown): Promise<unknown> };
 
 function control(url: string): StandInControl {
-  const call = async (path: string, method: string, body?: unknown) => {
-    const res = await fetch(`${url}__control/${path}`, {
-      method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return res.json() as Promise<unknown>;
-  };
-  return {
-    url,
-    reset: async () => void (await call('reset', 'POST')),
-    requests: () => call('requests', 'GET') as ReturnType<StandInControl['requests']>,
-    fault: async (f) => void (await call('faults', 'POST', f)),
-    post: (path, body) => call(path, 'POST', body),
-  };
+  const client = controlClient(url);
+  return { ...client, post: (path, body) => client.call(path, body) };
 }
 
 export const test = base.extend<{ standIn: StandInControl; appUrl: string; failOnPageError: void }>({

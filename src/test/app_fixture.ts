@@ -12,6 +12,7 @@ import { overrideServiceBaseUrl } from '../settings';
 import { buildServer } from '../../service/server';
 import { readSettings } from '../../service/settings';
 import type { StandIn } from '../../service/context';
+import { controlClient, type ControlClient } from '../../service/control_client';
 
 export interface TestApp {
   store: KeyValueStore;
@@ -31,11 +32,10 @@ export function setupApp(routes: RouteDef[] = AppPages): TestApp {
   return { store, basics, api, navigator };
 }
 
-export interface RunningStandIn {
+export interface RunningStandIn extends ControlClient {
   baseUrl: string;
   standIn: StandIn;
-  /** the requests the stand-in has received, oldest first */
-  requests(): Promise<{ method: string; url: string; headers: Record<string, string>; body: unknown }[]>;
+  /** POST (or the given method) to the control API */
   control(path: string, body?: unknown, method?: string): Promise<unknown>;
   close(): Promise<void>;
 }
@@ -50,19 +50,12 @@ export async function startStandIn(): Promise<RunningStandIn> {
   standIn.settings.port = port;
   const baseUrl = `http://127.0.0.1:${port}/`;
   overrideServiceBaseUrl(baseUrl);
-  const control = async (path: string, body?: unknown, method = 'POST') => {
-    const res = await fetch(`${baseUrl}__control/${path}`, {
-      method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return res.json() as Promise<unknown>;
-  };
+  const client = controlClient(baseUrl);
   return {
+    ...client,
     baseUrl,
     standIn,
-    control,
-    requests: () => control('requests', undefined, 'GET') as ReturnType<RunningStandIn['requests']>,
+    control: client.call,
     close: async () => {
       overrideServiceBaseUrl(undefined);
       await app.close();

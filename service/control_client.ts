@@ -1,0 +1,29 @@
+// Talks to a running stand-in's control API; used by the tests.
+import type { Fault, LoggedRequest } from './control';
+
+export interface ControlClient {
+  url: string;
+  reset(): Promise<void>;
+  requests(): Promise<(LoggedRequest & { headers: Record<string, string> })[]>;
+  fault(fault: Fault): Promise<void>;
+  /** any other control call, such as sending a push message */
+  call(path: string, body?: unknown, method?: string): Promise<unknown>;
+}
+
+export function controlClient(serviceUrl: string): ControlClient {
+  const call = async (path: string, body?: unknown, method = 'POST') => {
+    const res = await fetch(`${serviceUrl}__control/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return res.json() as Promise<unknown>;
+  };
+  return {
+    url: serviceUrl,
+    call,
+    reset: async () => void (await call('reset')),
+    requests: () => call('requests', undefined, 'GET') as ReturnType<ControlClient['requests']>,
+    fault: async (fault) => void (await call('faults', fault)),
+  };
+}
