@@ -10,8 +10,16 @@ export class CcProvider extends RestClient {
     return this.get(path`api/course-creator/lessons/${curriculumId}/${subjectId}/v2`, query);
   }
 
-  getLessonContent(deviceType: string, did: string, lessonId: string, productId: string): Promise<Answer> {
-    return this.get(path`api/course-creator/lesson-content/${lessonId}/${productId}?did=${did}&deviceType=${deviceType}`);
+  /** A device value not yet stored goes as an empty value. */
+  getLessonContent(
+    deviceType: string | undefined,
+    did: string | undefined,
+    lessonId: string,
+    productId: string,
+  ): Promise<Answer> {
+    return this.get(
+      path`api/course-creator/lesson-content/${lessonId}/${productId}?did=${did}&deviceType=${deviceType}`,
+    );
   }
 
   getCurriculumSubjects(query: { curriculums: string }): Promise<Answer> {

@@ -165,6 +165,8 @@ const rows: Row[] = [
     get('api/course-creator/lessons/cu1/sb1/v2?product=p%201')],
   ['CcProvider getLessonContent', 'cc', (c) => c.cc.getLessonContent('Pixel 7', 'did-1', 'l1', 'p1'),
     get('api/course-creator/lesson-content/l1/p1?did=did-1&deviceType=Pixel%207')],
+  ['CcProvider getLessonContent before the device values are stored', 'cc', (c) => c.cc.getLessonContent(undefined, undefined, 'l1', 'p1'),
+    get('api/course-creator/lesson-content/l1/p1?did=&deviceType=')],
   ['getCurriculumSubjects', 'cc', (c) => c.cc.getCurriculumSubjects({ curriculums: 'cu1' }),
     get('api/course-creator/course-curriculum/subject-wise-data/v2?curriculums=cu1')],
   ['videocourseProduct', 'api', (c) => c.api.videocourseProduct('p1'), get('api/cmn/product/p1?reqFrm=app')],
