@@ -9,6 +9,7 @@ import { MyApp } from './app/my_app';
 import { AppPages } from './app/routes/app_pages';
 import { DeviceInfo } from './platform/device';
 import { browserStore, KeyValueStore } from './platform/key_value_store';
+import { BrowserNotifications } from './platform/local_notifications';
 import { createPush } from './platform/push_factory';
 import { UrlLauncher } from './platform/url_launcher';
 import { settings } from './settings';
@@ -26,6 +27,7 @@ async function main() {
   }
   put(DeviceInfo, new DeviceInfo());
   put(UrlLauncher, new UrlLauncher());
+  const notifications = put(BrowserNotifications, new BrowserNotifications());
 
   lazyPut(ApiProvider, () => new ApiProvider());
   setNavigator(new Navigator(new RouteTable(AppPages)));
@@ -33,7 +35,7 @@ async function main() {
   const root = createRoot(document.getElementById('root')!);
   root.render(
     <StrictMode>
-      <MyApp push={push} />
+      <MyApp push={push} notifications={notifications} />
     </StrictMode>,
   );
 

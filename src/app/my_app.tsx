@@ -9,12 +9,14 @@ import { NavigatorHost } from './widgets/navigator_host';
 import { SnackHost } from './widgets/snack_host';
 import { theme } from './widgets/theme';
 import type { PushService } from '../platform/push';
+import type { BrowserNotifications } from '../platform/local_notifications';
+import { NotificationBannerHost } from './widgets/notification_banner';
 
 export const INITIAL_ROUTE = '/splashscreen';
 
 /** The root view: wires push messages once, then shows the route table from the splash. */
-export function MyApp({ push }: { push: PushService }) {
-  const [firebase] = useState(() => new FirebaseApi(push));
+export function MyApp({ push, notifications }: { push: PushService; notifications: BrowserNotifications }) {
+  const [firebase] = useState(() => new FirebaseApi(push, notifications));
 
   useEffect(() => {
     void firebase.notiPermission();
@@ -36,6 +38,7 @@ export function MyApp({ push }: { push: PushService }) {
       <CssBaseline />
       <NavigatorHost navigator={nav()} />
       <SnackHost basics={find(BasicService)} />
+      <NotificationBannerHost notifications={notifications} />
     </ThemeProvider>
   );
 }

@@ -1,6 +1,13 @@
-import { SilentPush, type PushService } from './push';
+import { DevChannelPush, SilentPush, type PushService } from './push';
+import { FirebasePush } from './firebase_push';
+import { pushConfigured, settings } from '../settings';
 
-/** The push layer of this build. */
-export function createPush(): PushService {
+/**
+ * The push layer of this build: Firebase's web messaging when the push project's five
+ * settings are given, else the stand-in's development channel, else none.
+ */
+export function createPush(config: { push: typeof settings.push; devPushUrl: string } = settings): PushService {
+  if (pushConfigured(config.push)) return new FirebasePush();
+  if (config.devPushUrl !== '' && typeof EventSource !== 'undefined') return new DevChannelPush(config.devPushUrl);
   return new SilentPush();
 }

@@ -44,4 +44,14 @@ export class ApiProvider extends RestClient {
   freeLessons(query: { course: string; stream: string }): Promise<Answer> {
     return this.get('api/student-manager/student/lessons/free-lessons', query);
   }
+
+  // ---- used by home
+
+  getRecommended(userId: string, productId: string): Promise<Answer> {
+    return this.get(path`api/student/rirezezo/dashboard/recommendedtests?top=3&user=${userId}&product=${productId}`);
+  }
+
+  blogPosts(page: number, limit: number): Promise<Answer> {
+    return this.get(path`api/public/data/posts?page=${page}&limit=${limit}`);
+  }
 }
