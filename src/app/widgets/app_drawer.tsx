@@ -32,7 +32,8 @@ interface Entry {
 /** Signs out: the token goes, and the whole stack is replaced so back cannot return to signed-in pages. */
 export async function signOut(store: KeyValueStore): Promise<void> {
   await store.remove(StoreKeys.token);
-  await nav().offAllNamed('/login');
+  // the promise settles only when the page leaves the stack
+  void nav().offAllNamed('/login');
 }
 
 export function aboutUsAddress(portal = settings.portalSiteUrl): string {
