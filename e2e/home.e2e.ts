@@ -92,6 +92,18 @@ test('with notifications allowed, a push message becomes a system notification w
   await expect(page.locator('[data-route="/doubtdetail"]')).toBeVisible();
 });
 
+test('"Notice Board" opens over the open menu, and back finds the menu as it was', async ({ page, appUrl }) => {
+  await openHome(page, appUrl);
+  await page.getByRole('button', { name: 'Open the menu' }).click();
+  const menu = page.getByRole('navigation', { name: 'Side menu' });
+  await menu.getByRole('button', { name: 'Notice Board' }).click();
+  await expect(page.locator('[data-route="/noticeboard"]')).toBeVisible();
+  await expect(menu).toBeHidden();
+  await page.goBack();
+  await expect(menu).toBeVisible();
+  await expect(home(page)).toBeVisible();
+});
+
 test('"Logout" leaves only the sign-in page; back stays there and the token is gone', async ({ page, appUrl }) => {
   await openHome(page, appUrl);
   await page.getByRole('button', { name: 'Open the menu' }).click();
@@ -105,4 +117,19 @@ test('"Logout" leaves only the sign-in page; back stays there and the token is g
   expect(await page.evaluate(() => localStorage.getItem('app.token'))).toBeNull();
   await page.reload();
   await expect(page.getByText('Login to continue')).toBeVisible({ timeout: 8000 });
+});
+
+test("failing answers: the slider's message for five seconds, the articles hidden, the rest shown", async ({ page, appUrl, standIn }) => {
+  await standIn.fault({ path: 'api/public/data/slider/appSlider', status: 500, body: { message: 'Slides are resting', code: 500 } });
+  await standIn.fault({ path: 'api/public/data/posts', status: 500, body: { message: 'Posts are resting', code: 500 } });
+  await openHome(page, appUrl);
+  const snack = page.getByTestId('snackbar');
+  await expect(snack).toHaveText('Slides are resting');
+  await expect(page.getByTestId('slider')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Live Classess' })).toBeVisible();
+  await expect(page.getByTestId('product-card')).toHaveCount(5);
+  await expect(page.getByText('Latest Articles')).toHaveCount(0);
+  await page.waitForTimeout(3500);
+  await expect(snack).toBeVisible();
+  await expect(snack).toHaveCount(0, { timeout: 4000 });
 });

@@ -1,7 +1,8 @@
 // Small pictures the stand-in serves itself, so the demo needs no outside host.
 
+// "none": stretched to whatever box shows it, as a photo would be
 const svg = (width: number, height: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="none">${body}</svg>`;
 
 function banner(from: string, to: string, title: string, line: string): string {
   return svg(
