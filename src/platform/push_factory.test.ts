@@ -12,6 +12,7 @@ describe('createPush', () => {
     ['all five push settings', FIVE, 'http://127.0.0.1:8787/__control/push/stream', true, FirebasePush],
     ['four of them', { ...FIVE, storageBucket: '' }, 'http://127.0.0.1:8787/__control/push/stream', true, DevChannelPush],
     ['none, without a development channel', { ...FIVE, apiKey: '' }, '', true, SilentPush],
+    ['none, with the development channel turned off', { ...FIVE, apiKey: '' }, 'off', true, SilentPush],
     ['none, in a browser without server-sent events', { ...FIVE, apiKey: '' }, 'http://127.0.0.1:8787/x', false, SilentPush],
   ])('%s', (_name, push, devPushUrl, hasEventSource, kind) => {
     if (hasEventSource) vi.stubGlobal('EventSource', class {});
