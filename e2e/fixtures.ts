@@ -14,11 +14,11 @@ function control(url: string): StandInControl {
 }
 
 export const test = base.extend<{ standIn: StandInControl; appUrl: string; failOnPageError: void }>({
-  appUrl: async ({}, use) => {
-    await use(process.env.E2E_APP_URL ?? 'http://127.0.0.1:5173/');
+  appUrl: async ({}, use, testInfo) => {
+    await use(process.env[`E2E_APP_URL_${testInfo.parallelIndex}`] ?? process.env.E2E_APP_URL ?? 'http://127.0.0.1:5173/');
   },
-  standIn: async ({}, use) => {
-    const c = control(process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:8787/');
+  standIn: async ({}, use, testInfo) => {
+    const c = control(process.env[`E2E_SERVICE_URL_${testInfo.parallelIndex}`] ?? process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:8787/');
     await c.reset();
     await use(c);
   },

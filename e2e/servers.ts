@@ -47,11 +47,17 @@ export async function startAll(options: { outDir: string; env?: Record<string, s
   const service = spawn(process.execPath, ['--import', 'tsx', 'service/main.ts'], { env, stdio: ['ignore', 'ignore', 'inherit'] });
   const app = spawn(
     process.execPath,
-    ['node_modules/vite/bin/vite.js', 'preview', '--outDir', options.outDir, '--host', '127.0.0.1', '--port', String(appPort), '--strictPort'],
+    // --bypass-lock: one preview per worker, of builds for different stand-ins
+    ['node_modules/vite/bin/vite.js', 'preview', '--outDir', options.outDir, '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--bypass-lock'],
     { env, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   const appUrl = `http://127.0.0.1:${appPort}/`;
-  await Promise.all([waitFor(`${serviceUrl}__control/requests`), waitFor(appUrl)]);
+  try {
+    await Promise.all([waitFor(`${serviceUrl}__control/requests`), waitFor(appUrl)]);
+  } catch (e) {
+    stopAll([service, app]);
+    throw e;
+  }
   return { appUrl, serviceUrl, children: [service, app] };
 }
 

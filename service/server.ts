@@ -4,6 +4,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { fail, isOpenPath, StandIn } from './context';
 import { CONTROL_PREFIX, installControl } from './control';
+import { installPush } from './push';
 import { areas } from './routes/index';
 import type { StandInSettings } from './settings';
 
@@ -39,6 +40,7 @@ export async function buildServer(settings: StandInSettings): Promise<{ app: Fas
   });
 
   installControl(app, standIn);
+  installPush(app, standIn);
 
   // the student's paths need a known token, as the real service's do
   app.addHook('preHandler', async (request, reply) => {

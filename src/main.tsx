@@ -9,6 +9,7 @@ import { INITIAL_ROUTE, MyApp } from './app/my_app';
 import { AppPages } from './app/routes/app_pages';
 import { DeviceInfo } from './platform/device';
 import { browserStore, KeyValueStore } from './platform/key_value_store';
+import { BrowserNotifications } from './platform/local_notifications';
 import { createPush } from './platform/push_factory';
 import { UrlLauncher } from './platform/url_launcher';
 import { settings } from './settings';
@@ -26,6 +27,7 @@ async function main() {
   }
   put(DeviceInfo, new DeviceInfo());
   put(UrlLauncher, new UrlLauncher());
+  const notifications = put(BrowserNotifications, new BrowserNotifications());
 
   lazyPut(ApiProvider, () => new ApiProvider());
   // the first route is opened before the first frame, so the splash shows in that frame
@@ -34,7 +36,7 @@ async function main() {
   const root = createRoot(document.getElementById('root')!);
   root.render(
     <StrictMode>
-      <MyApp push={push} />
+      <MyApp push={push} notifications={notifications} />
     </StrictMode>,
   );
 

@@ -42,6 +42,8 @@ export const settings = {
   },
   /** the stand-in's development push channel, used when the push project is not configured */
   devPushUrl: setting('VITE_DEV_PUSH_URL', `${baseUrl}__control/push/stream`),
+  /** shown in the side menu after " V :- " */
+  appVersion: setting('VITE_APP_VERSION', '0.1.0'),
   contact: {
     phone: setting('VITE_CONTACT_PHONE', '+910000000000'),
     phone2: setting('VITE_CONTACT_PHONE2', '+910000000001'),

@@ -10,6 +10,8 @@ import { NavigatorHost } from './widgets/navigator_host';
 import { lazyView } from './widgets/lazy_view';
 import { theme } from './widgets/theme';
 import type { PushService } from '../platform/push';
+import type { BrowserNotifications } from '../platform/local_notifications';
+import { NotificationBannerHost } from './widgets/notification_banner';
 
 const SnackHost = lazyView(() => import('./widgets/snack_host').then((m) => m.SnackHost));
 
@@ -21,8 +23,8 @@ const Snacks = observer(function Snacks({ basics }: { basics: BasicService }) {
 export const INITIAL_ROUTE = '/splashscreen';
 
 /** The root view: wires push messages once, then shows the route table from the splash. */
-export function MyApp({ push }: { push: PushService }) {
-  const [firebase] = useState(() => new FirebaseApi(push));
+export function MyApp({ push, notifications }: { push: PushService; notifications: BrowserNotifications }) {
+  const [firebase] = useState(() => new FirebaseApi(push, notifications));
 
   useEffect(() => {
     void firebase.notiPermission();
@@ -44,6 +46,7 @@ export function MyApp({ push }: { push: PushService }) {
       <CssBaseline />
       <NavigatorHost navigator={nav()} />
       <Snacks basics={find(BasicService)} />
+      <NotificationBannerHost notifications={notifications} />
     </ThemeProvider>
   );
 }

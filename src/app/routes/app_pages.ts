@@ -4,7 +4,7 @@ import { route as splashscreen } from '../modules/splashscreen/splashscreen_view
 
 /** Every screen of the app by route name; a route without `load` shows the "not built yet" page. */
 export const AppPages: RouteDef[] = [
-  { name: '/home' },
+  { name: '/home', load: () => import('../modules/home/home_view').then((m) => m.route) },
   { name: '/splashscreen', load: async () => splashscreen },
   { name: '/intro', load: () => import('../modules/intro/intro_view').then((m) => m.route) },
   { name: '/login', load: () => import('../modules/login/login_view').then((m) => m.route) },

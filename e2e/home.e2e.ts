@@ -1,0 +1,135 @@
+import { expect, signIn, test, type StandInControl } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const home = (page: Page) => page.locator('[data-route="/home"]');
+
+/** Signs in and closes the service's pop-up, which opens once home has started. */
+async function openHome(page: Page, appUrl: string) {
+  await signIn(page, appUrl);
+  await expect(home(page)).toBeVisible();
+  const popup = page.getByRole('dialog', { name: 'Admissions open' });
+  await expect(popup).toBeVisible();
+  await popup.getByRole('button', { name: 'Close' }).click();
+  await expect(popup).toHaveCount(0);
+}
+
+/** The device token of the app's development push channel, read from the stream's address. */
+function pushDevice(page: Page): Promise<string> {
+  return page
+    .waitForRequest((r) => r.url().includes('/__control/push/stream'))
+    .then((r) => new URL(r.url()).searchParams.get('device') ?? '');
+}
+
+async function sendPush(standIn: StandInControl, message: Record<string, unknown>) {
+  // the stream may still be connecting; a message counts once it has been delivered
+  await expect.poll(async () => ((await standIn.post('push', message)) as { delivered: number }).delivered, { timeout: 10_000 }).toBe(1);
+}
+
+test('the dashboard: slider advancing, sections, and an article opening its post', async ({ page, appUrl, standIn }) => {
+  await openHome(page, appUrl);
+  const slider = page.getByTestId('slider');
+  await expect(slider).toBeVisible();
+  // only the first picture loads at first; the third waits until the second is near
+  await expect(slider.locator('img')).toHaveCount(2);
+  await expect(slider).toHaveAttribute('data-selected', '1', { timeout: 4000 });
+  await expect(slider).toHaveAttribute('data-selected', '2', { timeout: 4000 });
+  await expect(slider.locator('img')).toHaveCount(3);
+  await expect(slider).toHaveAttribute('data-selected', '0', { timeout: 4000 });
+
+  await expect(page.getByRole('button', { name: 'Ask Your Doubts' })).toBeVisible();
+  const articles = page.getByTestId('article-row');
+  await expect(articles).toHaveCount(3);
+  await expect(articles.nth(2).locator('img')).toHaveAttribute('src', /noimageavailable\.png$/);
+  await expect(page.getByTestId('product-card')).toHaveCount(5);
+  await expect(page.getByTestId('product-card').first()).toContainText('Prelims Foundation | Civil Services');
+  await expect(page.getByTestId('product-card').first()).toContainText('₹8999');
+
+  await articles.getByText('How to plan the last 100 days').click();
+  await expect(page.locator('[data-route="/blogdetailed"]')).toBeVisible();
+  await expect(page.getByTestId('not-built-name')).toHaveText('blogdetailed');
+  await page.goBack();
+  await expect(home(page)).toBeVisible();
+
+  const urls = (await standIn.requests()).map((r) => r.url);
+  expect(urls).toContain('/api/public/data/posts?page=1&limit=3');
+});
+
+test('a push message sent through the stand-in shows as a banner; a tap opens its post', async ({ page, appUrl, standIn }) => {
+  const device = pushDevice(page);
+  await openHome(page, appUrl);
+  await sendPush(standIn, { to: await device, title: 'New article', body: 'Plan your last 100 days', data: { page: 'BlogPage', postId: 'post-2' } });
+  const banner = page.getByTestId('notification-banner');
+  await expect(banner).toContainText('New article');
+  await banner.getByText('Plan your last 100 days').click();
+  await expect(page.locator('[data-route="/blogdetailed"]')).toBeVisible();
+  await expect(banner).toHaveCount(0);
+});
+
+test('with notifications allowed, a push message becomes a system notification whose tap opens the doubt', async ({ page, appUrl, standIn }) => {
+  // the system's notifications cannot be tapped from a test: a stand-in records them
+  await page.addInitScript(() => {
+    const shown: { title: string; body?: string; onclick: (() => void) | null }[] = [];
+    (window as unknown as { shownNotifications: typeof shown }).shownNotifications = shown;
+    class RecordedNotification {
+      static permission = 'granted';
+      static requestPermission = async () => 'granted';
+      onclick: (() => void) | null = null;
+      body?: string;
+      constructor(readonly title: string, options?: { body?: string }) {
+        this.body = options?.body;
+        shown.push(this);
+      }
+      close() {}
+    }
+    (window as unknown as { Notification: unknown }).Notification = RecordedNotification;
+  });
+  const device = pushDevice(page);
+  await openHome(page, appUrl);
+  await sendPush(standIn, { to: await device, title: 'Your doubt was answered', body: 'See the answer', data: { page: 'doubt-detail', id: 'doubt-7' } });
+  await expect.poll(() => page.evaluate(() => (window as unknown as { shownNotifications: { title: string }[] }).shownNotifications.map((n) => n.title))).toEqual(['Your doubt was answered']);
+  await expect(page.getByTestId('notification-banner')).toHaveCount(0);
+  await page.evaluate(() => (window as unknown as { shownNotifications: { onclick: () => void }[] }).shownNotifications[0].onclick());
+  await expect(page.locator('[data-route="/doubtdetail"]')).toBeVisible();
+});
+
+test('"Notice Board" opens over the open menu, and back finds the menu as it was', async ({ page, appUrl }) => {
+  await openHome(page, appUrl);
+  await page.getByRole('button', { name: 'Open the menu' }).click();
+  const menu = page.getByRole('navigation', { name: 'Side menu' });
+  await menu.getByRole('button', { name: 'Notice Board' }).click();
+  await expect(page.locator('[data-route="/noticeboard"]')).toBeVisible();
+  await expect(menu).toBeHidden();
+  await page.goBack();
+  await expect(menu).toBeVisible();
+  await expect(home(page)).toBeVisible();
+});
+
+test('"Logout" leaves only the sign-in page; back stays there and the token is gone', async ({ page, appUrl }) => {
+  await openHome(page, appUrl);
+  await page.getByRole('button', { name: 'Open the menu' }).click();
+  const menu = page.getByRole('navigation', { name: 'Side menu' });
+  await expect(menu).toContainText('Asha Verma');
+  await menu.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByText('Login to continue')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Login to continue')).toBeVisible();
+  await expect(home(page)).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('app.token'))).toBeNull();
+  await page.reload();
+  await expect(page.getByText('Login to continue')).toBeVisible({ timeout: 8000 });
+});
+
+test("failing answers: the slider's message for five seconds, the articles hidden, the rest shown", async ({ page, appUrl, standIn }) => {
+  await standIn.fault({ path: 'api/public/data/slider/appSlider', status: 500, body: { message: 'Slides are resting', code: 500 } });
+  await standIn.fault({ path: 'api/public/data/posts', status: 500, body: { message: 'Posts are resting', code: 500 } });
+  await openHome(page, appUrl);
+  const snack = page.getByTestId('snackbar');
+  await expect(snack).toHaveText('Slides are resting');
+  await expect(page.getByTestId('slider')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Live Classess' })).toBeVisible();
+  await expect(page.getByTestId('product-card')).toHaveCount(5);
+  await expect(page.getByText('Latest Articles')).toHaveCount(0);
+  await page.waitForTimeout(3500);
+  await expect(snack).toBeVisible();
+  await expect(snack).toHaveCount(0, { timeout: 4000 });
+});
