@@ -5,6 +5,8 @@ import { chromium, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { chromiumPath } from '../e2e/chromium_path';
 import { serveStatic } from './static_server';
+import { buildServer } from '../service/server';
+import { readSettings } from '../service/settings';
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const CPU_SLOWDOWN = 4;
@@ -38,6 +40,9 @@ const WATCH = `
   watch('splash', '[data-testid="splash"]');
   watch('form', 'input[name="username"]');
   watch('baseline', '[data-testid="baseline"] input[name="username"]');
+  watch('grid', '[data-testid="shortcut-grid"]');
+  watch('slider', '[data-testid="slider"] img');
+  watch('menu', 'button[aria-label="Open the menu"]');
 `;
 
 async function marks(page: Page, want: string[]): Promise<Record<string, number>> {
@@ -48,10 +53,16 @@ async function marks(page: Page, want: string[]): Promise<Record<string, number>
   return page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
 }
 
-async function openThrottled(browser: import('@playwright/test').Browser) {
+async function openThrottled(browser: import('@playwright/test').Browser, session?: { token: string; user: unknown }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   await page.addInitScript(WATCH);
+  if (session) {
+    await page.addInitScript((s) => {
+      localStorage.setItem('app.token', JSON.stringify(s.token));
+      localStorage.setItem('app.user', JSON.stringify(s.user));
+    }, session);
+  }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const scripts: Buffer[] = [];
@@ -64,11 +75,31 @@ async function openThrottled(browser: import('@playwright/test').Browser) {
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const gz = (bufs: Buffer[]) => bufs.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0);
 
+/** A stand-in for the home screen's requests, and a session on it. */
+async function startService() {
+  const { app, standIn } = await buildServer({ ...readSettings({}), port: 0 });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const address = app.server.address();
+  standIn.settings.port = typeof address === 'object' && address ? address.port : 0;
+  const url = `http://127.0.0.1:${standIn.settings.port}/`;
+  const signIn = async () => {
+    const res = await fetch(`${url}api/auth/signin`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: '9876543210', password: standIn.settings.demoPassword }),
+    });
+    return (await res.json()) as { token: string; user: unknown };
+  };
+  return { url, signIn, close: () => app.close() };
+}
+
 async function main() {
+  const service = await startService();
+  process.env.VITE_SERVICE_BASE_URL = service.url;
   await buildBoth();
   const { url, server } = await serveStatic({ '/app/': `${out}/app`, '/baseline/': `${out}/baseline` });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-component-update'] });
-  const rows = { splash: [] as number[], form: [] as number[], base: [] as number[] };
+  const rows = { splash: [] as number[], form: [] as number[], base: [] as number[], home: [] as number[] };
   let appJs = 0;
   let baseJs = 0;
   try {
@@ -88,10 +119,17 @@ async function main() {
       rows.form.push(am.form - am['splash:gone']);
       appJs = gz(a.scripts);
       await a.context.close();
+
+      const h = await openThrottled(browser, await service.signIn());
+      await h.page.goto(`${url}/app/`);
+      const hm = await marks(h.page, ['splash:gone', 'grid', 'slider', 'menu']);
+      rows.home.push(Math.max(hm.grid, hm.slider, hm.menu) - hm['splash:gone']);
+      await h.context.close();
     }
   } finally {
     await browser.close();
     server.close();
+    await service.close();
   }
   const base = median(rows.base);
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
@@ -99,6 +137,7 @@ async function main() {
   console.log(`baseline React + MUI form usable:        ${base.toFixed(0)} ms, JS ${kb(baseJs)} gzipped`);
   console.log(`splash first paint:                       ${median(rows.splash).toFixed(0)} ms   ratio ${(median(rows.splash) / base).toFixed(2)} (target <= 1.30)`);
   console.log(`sign-in form usable after the hand-over:  ${median(rows.form).toFixed(0)} ms   ratio ${(median(rows.form) / base).toFixed(2)} (target <= 1.30)`);
+  console.log(`home usable (slider, grid, menu) after the hand-over: ${median(rows.home).toFixed(0)} ms   ratio ${(median(rows.home) / base).toFixed(2)} (target <= 1.30)`);
   console.log(`JS before the sign-in form is usable:     ${kb(appJs)} gzipped (target <= 160 KB), ratio ${(appJs / baseJs).toFixed(2)} to the baseline`);
 }
 
