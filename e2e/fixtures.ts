@@ -12,7 +12,8 @@ export interface StandInControl {
   post(path: string, body: unknown): Promise<unknown>;
 }
 
-function control(url: string): StandInControl {
+/** A control client that leaves the stand-in's state as it is (the `standIn` fixture resets it). */
+export function control(url = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:8787/'): StandInControl {
   const call = async (path: string, method: string, body?: unknown) => {
     const res = await fetch(`${url}__control/${path}`, {
       method,

@@ -28,7 +28,9 @@ async function main() {
   put(UrlLauncher, new UrlLauncher());
 
   lazyPut(ApiProvider, () => new ApiProvider());
-  setNavigator(new Navigator(new RouteTable(AppPages)));
+  const navigator = setNavigator(new Navigator(new RouteTable(AppPages)));
+  // browser tests open by name the screens whose doors are not built yet; absent from ordinary builds
+  if (import.meta.env.VITE_E2E_DOORS === '1') Object.assign(window, { __openRoute: (name: string) => void navigator.toNamed(name) });
 
   const root = createRoot(document.getElementById('root')!);
   root.render(

@@ -1,7 +1,7 @@
 import { Box, Button, Dialog, IconButton, MenuItem, TextField, Typography } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { observer } from 'mobx-react-lite';
-import { useState, type FormEvent } from 'react';
+import { useId, useState, type FormEvent } from 'react';
 import { find } from '../core/container';
 import { districtsOf, STATE_NAMES } from '../data/states_districts';
 import { firstError, required } from '../forms/validators';
@@ -47,6 +47,7 @@ export const AddressWidget = observer(function AddressWidget({ addressKey }: { a
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
   const [sending, setSending] = useState(false);
   const districts = districtsOf(c.selectedState);
+  const headingId = useId();
 
   const set = (field: Field, value: string) => {
     setRecord((r) => ({ ...r, [field]: value }));
@@ -87,13 +88,13 @@ export const AddressWidget = observer(function AddressWidget({ addressKey }: { a
   );
 
   return (
-    <Dialog open fullScreen transitionDuration={0} onClose={() => overlay.close()} aria-label="Update Address">
+    <Dialog open fullScreen transitionDuration={0} onClose={() => overlay.close()} aria-labelledby={headingId}>
       <Box component="form" noValidate onSubmit={(e) => void submit(e)} sx={{ height: '100%', overflowY: 'auto', bgcolor: '#fff', px: 2, pb: 4 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
           <IconButton aria-label="Back" onClick={() => overlay.close()}>
             <ArrowBack />
           </IconButton>
-          <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
+          <Typography id={headingId} component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
             Update Address
           </Typography>
         </Box>

@@ -15,7 +15,7 @@ export default function DobPickerDialog() {
   const [today] = useState(() => new Date());
   return (
     <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
-      <Dialog open onClose={() => overlay.close(undefined)} aria-label="Date of birth">
+      <Dialog open onClose={() => overlay.close(undefined)}>
         <StaticDatePicker
           displayStaticWrapperAs="mobile"
           defaultValue={today}

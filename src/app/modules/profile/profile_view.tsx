@@ -73,7 +73,7 @@ const NameDialog = observer(function NameDialog() {
     if (!ok) setSending(false);
   };
   return (
-    <Dialog open onClose={() => overlay.close()} aria-label="Edit name" slotProps={{ paper: { sx: { bgcolor: '#fff', width: '100%' } } }}>
+    <Dialog open onClose={() => overlay.close()} slotProps={{ paper: { sx: { bgcolor: '#fff', width: '100%' } } }}>
       <DialogContent>
         <Box component="form" noValidate onSubmit={(e) => void save(e)}>
           <TextField fullWidth margin="normal" name="firstName" label="First Name" autoComplete="given-name" value={firstName} onChange={(e) => setFirstName(e.target.value)} />

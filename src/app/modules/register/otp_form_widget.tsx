@@ -1,5 +1,6 @@
 import { Box, Button, Dialog, TextField, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
 import { find } from '../../core/container';
 import { asset } from '../../widgets/auth_layout';
 import { useOverlay } from '../../widgets/overlay_context';
@@ -10,13 +11,14 @@ import { RegisterController } from './register_controller';
 export const OtpFormWidget = observer(function OtpFormWidget() {
   const overlay = useOverlay();
   const c = find(RegisterController);
+  const lineId = useId();
   return (
-    <Dialog open fullScreen transitionDuration={0} onClose={() => overlay.close()} aria-label="Enter the code">
+    <Dialog open fullScreen transitionDuration={0} onClose={() => overlay.close()} aria-labelledby={lineId}>
       <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: '#fff', display: 'flex', flexDirection: 'column', justifyContent: 'center', px: 3, py: 4 }}>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <img src={asset('otp.png')} alt="" width={180} height={180} />
         </Box>
-        <Typography sx={{ mt: 3, color: '#424242', fontSize: 17 }} data-testid="otp-sent-to">
+        <Typography id={lineId} sx={{ mt: 3, color: '#424242', fontSize: 17 }}>
           {`OTP has been sen to ${c.mobileNumber}.`}
         </Typography>
         <Typography sx={{ mt: 1, color: 'grey.600', fontSize: 14, textAlign: 'center' }}>
