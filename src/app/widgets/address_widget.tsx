@@ -140,7 +140,7 @@ export const AddressWidget = observer(function AddressWidget({ addressKey }: { a
         {textField('country', 'Country')}
         {textField('postalCode', 'Postal Code')}
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>
-          <Button type="submit" variant="contained" disabled={sending} sx={{ bgcolor: BRAND, color: '#fff', px: 4, '&:hover': { bgcolor: '#e05700' } }}>
+          <Button type="submit" variant="contained" disabled={sending} sx={{ bgcolor: BRAND, color: '#fff', px: 4, textTransform: 'none', '&:hover': { bgcolor: '#e05700' } }}>
             Submit
           </Button>
         </Box>

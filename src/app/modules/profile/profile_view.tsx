@@ -28,7 +28,17 @@ import { addressLine, ProfileController } from './profile_controller';
 const DobPickerDialog = lazy(() => import('../../widgets/dob_picker_dialog'));
 const TAB_COLOUR = '#249CB7';
 
-function Row({ icon, label, value, onEdit, editLabel }: { icon: ReactNode; label: string; value?: string; onEdit?: () => void; editLabel?: string }) {
+interface RowProps {
+  icon: ReactNode;
+  label: string;
+  /** no field at all when absent */
+  value?: string;
+  onEdit?: () => void;
+  editLabel?: string;
+  multiline?: boolean;
+}
+
+function Row({ icon, label, value, onEdit, editLabel, multiline }: RowProps) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1 }}>
       <Box sx={{ color: 'grey.700', display: 'flex' }}>{icon}</Box>
@@ -38,6 +48,7 @@ function Row({ icon, label, value, onEdit, editLabel }: { icon: ReactNode; label
           <TextField
             fullWidth
             variant="standard"
+            multiline={multiline}
             label={label}
             value={value}
             slotProps={{ input: { readOnly: true, sx: { color: '#000' } }, inputLabel: { shrink: true, sx: { fontSize: 12 } } }}
@@ -91,7 +102,7 @@ const NameDialog = observer(function NameDialog() {
             error={Boolean(error)}
             helperText={error}
           />
-          <Button type="submit" variant="contained" disabled={sending} sx={{ mt: 2, bgcolor: BRAND, color: '#fff', '&:hover': { bgcolor: '#e05700' } }}>
+          <Button type="submit" variant="contained" disabled={sending} sx={{ mt: 2, bgcolor: BRAND, color: '#fff', textTransform: 'none', '&:hover': { bgcolor: '#e05700' } }}>
             Save
           </Button>
         </Box>
@@ -137,6 +148,7 @@ export const ProfileView = observer(function ProfileView() {
           <Row
             icon={<Home />}
             label="Permanent Address"
+            multiline
             value={c.hasAddress ? addressLine(c.address) : undefined}
             editLabel="Edit address"
             onEdit={editable ? () => void nav().dialog(() => <AddressWidget addressKey="permanantAddress" />) : undefined}

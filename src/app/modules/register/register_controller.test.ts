@@ -1,4 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDebugLogging } from '../../core/log';
 import { find } from '../../core/container';
 import { eventually, setupApp, startStandIn, type RunningStandIn, type TestApp } from '../../../test/app_fixture';
 import { openRoute, overlayCount, pageNames } from '../../../test/open_route';
@@ -93,6 +94,25 @@ describe('registration with a one-time code', () => {
     expect(app.basics.snack).toMatchObject({ message: 'This mobile number is already registered', title: '409' });
     expect(overlayCount(app.navigator)).toBe(0);
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
+  });
+
+  it('the code and the password never reach the debug log', async () => {
+    const printed = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    setDebugLogging(true);
+    let calls: unknown[][] = [];
+    try {
+      await c.register();
+      c.setOtp('9182');
+      await c.registerWithOtp();
+    } finally {
+      setDebugLogging(false);
+      calls = [...printed.mock.calls];
+      printed.mockRestore();
+    }
+    const text = JSON.stringify(calls);
+    expect(text).toContain('register-student-with-otp');
+    expect(text).not.toContain('9182');
+    expect(text).not.toContain(FORM.password);
   });
 
   it('a failing form sends nothing', async () => {
