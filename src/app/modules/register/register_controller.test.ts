@@ -140,3 +140,41 @@ describe('registration with a one-time code', () => {
     await eventually(() => expect(overlayCount(app.navigator)).toBe(0));
   });
 });
+
+describe('what the stand-in accepts as a registration', () => {
+  let server: RunningStandIn;
+  beforeAll(async () => (server = await startStandIn()));
+  afterAll(() => server.close());
+
+  const post = async (path: string, body: unknown) => {
+    const res = await fetch(`${server.baseUrl}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+  };
+
+  it.each([
+    ['the demo code', {}, 200],
+    ['another code', { otp: '0001' }, 400],
+    ['another number than the code was sent to', { username: '9000000999' }, 400],
+    ['no last name', { student: { firstName: 'A', lastName: ' ', mobile: '9000000555', email: 'a@b.c' } }, 400],
+    ['no password', { password: '' }, 400],
+  ])('%s answers %i', async (_case, change, status) => {
+    const mobile = '9000000555';
+    const code = await post('api/public/user/signup-with-otp', { mobile, sendOn: 'MOBILE' });
+    expect(code.status).toBe(200);
+    const body = {
+      otp: server.standIn.settings.otpCode, id: code.body.id, username: mobile, password: 'pw-1',
+      student: { firstName: 'A', lastName: 'B', mobile, email: 'a@b.c' }, ...change,
+    };
+    const answer = await post('api/public/user/register-student-with-otp', body);
+    expect(answer.status).toBe(status);
+    if (status === 200) {
+      expect(answer.body).toMatchObject({ token: expect.any(String), user: { username: mobile } });
+      expect(answer.body.user).not.toHaveProperty('password');
+      await server.control('reset');
+    }
+  });
+
+  it.each([['900000055'], ['90000005x5'], ['9876543210']])('a code for %j is refused', async (mobile) => {
+    expect((await post('api/public/user/signup-with-otp', { mobile, sendOn: 'MOBILE' })).status).toBeGreaterThanOrEqual(400);
+  });
+});
