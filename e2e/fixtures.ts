@@ -42,3 +42,13 @@ export async function signIn(page: Page, appUrl: string, who = DEMO): Promise<vo
   await page.getByLabel('Enter Password').fill(who.password);
   await page.getByRole('button', { name: 'Login' }).click();
 }
+
+/** Signs the demo student in and closes the service's pop-up, which opens once home has started. */
+export async function openHome(page: Page, appUrl: string, who = DEMO): Promise<void> {
+  await signIn(page, appUrl, who);
+  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+  const popup = page.getByRole('dialog', { name: 'Admissions open' });
+  await expect(popup).toBeVisible();
+  await popup.getByRole('button', { name: 'Close' }).click();
+  await expect(popup).toHaveCount(0);
+}

@@ -1,17 +1,7 @@
-import { expect, signIn, test, type StandInControl } from './fixtures';
+import { expect, openHome, test, type StandInControl } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const home = (page: Page) => page.locator('[data-route="/home"]');
-
-/** Signs in and closes the service's pop-up, which opens once home has started. */
-async function openHome(page: Page, appUrl: string) {
-  await signIn(page, appUrl);
-  await expect(home(page)).toBeVisible();
-  const popup = page.getByRole('dialog', { name: 'Admissions open' });
-  await expect(popup).toBeVisible();
-  await popup.getByRole('button', { name: 'Close' }).click();
-  await expect(popup).toHaveCount(0);
-}
 
 /** The device token of the app's development push channel, read from the stream's address. */
 function pushDevice(page: Page): Promise<string> {

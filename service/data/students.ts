@@ -3,7 +3,7 @@ import { hashPassword, newId, type PasswordHash } from './factories';
 
 export interface Address {
   address: string;
-  landmark: string;
+  landmark: string | null;
   city: string;
   state: string;
   district: string;

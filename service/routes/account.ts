@@ -4,13 +4,35 @@ import { coursesByStream, findCourse, findStream, streams } from '../data/catalo
 import { checkPassword, hashPassword, newId } from '../data/factories';
 import { person, publicUser, type Student } from '../data/students';
 import { newToken } from '../state';
+import { districtsOf } from '../../src/app/data/states_districts';
 
 type Body = Record<string, unknown>;
 const str = (v: unknown) => (typeof v === 'string' ? v : '');
 
-/** Fields a student may change in their own record. */
-const EDITABLE = ['firstName', 'lastName', 'email', 'gender', 'dob', 'personalImg', 'permanantAddress', 'majorStream', 'majorCourse'] as const;
+/** Fields a student may change in their own record: those the profile and stream screens send. */
+const EDITABLE = ['firstName', 'lastName', 'dob', 'permanantAddress', 'majorStream', 'majorCourse'] as const;
 const ADDRESS_KEYS = ['address', 'landmark', 'city', 'state', 'district', 'country', 'postalCode'] as const;
+const blank = (v: unknown) => typeof v !== 'string' || v.trim() === '';
+
+/** "dd/MM/yyyy" naming a real day. */
+export function isDob(value: unknown): value is string {
+  const m = typeof value === 'string' ? /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(value) : null;
+  if (!m) return false;
+  const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day && year >= 1900;
+}
+
+/** The reason an address cannot be kept, if any: every part but the landmark is needed. */
+function addressProblem(value: unknown): string | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'The address must be an object';
+  const given = value as Body;
+  const missing = ADDRESS_KEYS.filter((k) => k !== 'landmark' && blank(given[k]));
+  if (missing.length > 0) return `The address needs: ${missing.join(', ')}`;
+  if (!districtsOf(str(given.state)).includes(str(given.district))) return 'Choose a district of the chosen state';
+  if (given.landmark !== undefined && given.landmark !== null && typeof given.landmark !== 'string') return 'The landmark must be text';
+  return undefined;
+}
 
 export const accountArea: Area = (app, standIn) => {
   const byUsername = (username: string) => standIn.state.people.find((p) => p.user.username === username);
@@ -44,6 +66,9 @@ export const accountArea: Area = (app, standIn) => {
     if (username !== pending.subject) return fail(reply, 400, 'The mobile number does not match the code');
     if (byUsername(username)) return fail(reply, 409, 'This mobile number is already registered');
     const student = (body.student ?? {}) as Body;
+    if (str(body.password) === '' || ['firstName', 'lastName', 'email'].some((k) => blank(student[k]))) {
+      return fail(reply, 400, 'First name, last name, e-mail and password are needed');
+    }
     const created = person({
       firstName: str(student.firstName), lastName: str(student.lastName), mobile: username,
       email: str(student.email), password: str(body.password),
@@ -96,10 +121,27 @@ export const accountArea: Area = (app, standIn) => {
         if (!found) return fail(reply, 400, `Unknown ${key === 'majorStream' ? 'stream' : 'course'}`);
         next[key] = { id: found.id, value: found.value };
       } else if (key === 'permanantAddress') {
-        const given = (value ?? {}) as Body;
-        next.permanantAddress = Object.fromEntries(ADDRESS_KEYS.map((k) => [k, str(given[k])])) as unknown as Student['permanantAddress'];
+        const problem = addressProblem(value);
+        if (problem) return fail(reply, 400, problem);
+        const given = value as Body;
+        next.permanantAddress = {
+          address: str(given.address), landmark: typeof given.landmark === 'string' ? given.landmark : null,
+          city: str(given.city), state: str(given.state), district: str(given.district),
+          country: str(given.country), postalCode: str(given.postalCode),
+        };
+      } else if (key === 'dob') {
+        if (!isDob(value)) return fail(reply, 400, 'The date of birth must be written dd/MM/yyyy');
+        next.dob = value;
       } else {
-        next[key] = str(value);
+        if (typeof value !== 'string') return fail(reply, 400, `${key} must be text`);
+        if (key === 'lastName' && blank(value)) return fail(reply, 400, 'The last name cannot be empty');
+        next[key] = value;
+      }
+    }
+    if ('majorCourse' in changes && next.majorCourse) {
+      const streamId = next.majorStream?.id ?? '';
+      if (!(coursesByStream[streamId] ?? []).some((c) => c.id === next.majorCourse?.id)) {
+        return fail(reply, 400, 'The course does not belong to the chosen stream');
       }
     }
     me.student = next;

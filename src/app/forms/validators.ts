@@ -15,3 +15,29 @@ export function firstError(value: string | undefined | null, validators: Validat
   }
   return undefined;
 }
+
+export const NUMERIC_TEXT = 'Value must be numeric.';
+export const MISMATCH_TEXT = 'Passwords do not match';
+export const SELECT_TEXT = 'Please select an option';
+
+/** Fails a value that does not read as a number; an empty value is left to `required`. */
+export const numeric: Validator = (value) => {
+  if (value === undefined || value === null || value === '') return undefined;
+  return value.trim() !== '' && Number.isFinite(Number(value)) ? undefined : NUMERIC_TEXT;
+};
+
+export function exactLength(length: number): Validator {
+  return (value) =>
+    value === undefined || value === null || value === '' || value.length === length
+      ? undefined
+      : `Value must have a length equal to ${length}`;
+}
+
+/** Passes only a value equal to the other field's current text, read when the form is checked. */
+export function matches(other: () => string, message = MISMATCH_TEXT): Validator {
+  return (value) => ((value ?? '') === other() ? undefined : message);
+}
+
+/** A drop-down that has nothing chosen. */
+export const selected: Validator = (value) =>
+  value === undefined || value === null || value === '' ? SELECT_TEXT : undefined;

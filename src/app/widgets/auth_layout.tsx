@@ -1,0 +1,89 @@
+import { Box, Card, TextField, Typography, type TextFieldProps } from '@mui/material';
+import InputAdornment from '@mui/material/InputAdornment';
+import type { FormEvent, ReactNode } from 'react';
+import { BRAND } from './theme';
+
+/** Fades in while sliding up, as the account screens enter. */
+export const rise = (seconds: number) => ({
+  animation: `account-rise ${seconds}s ease-out both`,
+  '@keyframes account-rise': { from: { opacity: 0, transform: 'translateY(24px)' }, to: { opacity: 1, transform: 'none' } },
+});
+
+export const asset = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}`;
+
+export function LogoCircle({ size = 120 }: { size?: number }) {
+  return (
+    <Box sx={{ ...rise(1.6), width: size, height: size, borderRadius: '50%', bgcolor: '#fff', boxShadow: '0 2px 12px rgba(0,0,0,0.08)', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+      <img src={asset('logo.png')} alt="Logo" width={size * 0.8} height={size * 0.8} />
+    </Box>
+  );
+}
+
+export const brandButton = {
+  bgcolor: BRAND,
+  color: '#fff',
+  textTransform: 'none',
+  '&:hover': { bgcolor: '#e05700' },
+} as const;
+
+interface AuthPageProps {
+  heading: string;
+  onSubmit: () => void;
+  /** space above the logo */
+  top?: number | string;
+  children: ReactNode;
+}
+
+/** White page without app bar: logo, heading and the form in a brand-bordered card. */
+export function AuthPage({ heading, onSubmit, top = 48, children }: AuthPageProps) {
+  const submit = (e: FormEvent) => {
+    e.preventDefault();
+    onSubmit();
+  };
+  return (
+    <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: '#fff' }}>
+      <Box sx={{ maxWidth: 480, mx: 'auto', px: 2.5, pt: top, pb: 4, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <LogoCircle />
+        <Typography component="h1" sx={{ ...rise(1.6), mt: 3, mb: 3, color: '#000', fontSize: 22, fontWeight: 700 }}>
+          {heading}
+        </Typography>
+        <Card
+          component="form"
+          noValidate
+          onSubmit={submit}
+          sx={{ ...rise(1.8), width: '100%', p: 2.5, border: `1px solid ${BRAND}`, borderRadius: 3, boxShadow: '0 4px 16px rgba(252,98,0,0.12)' }}
+        >
+          {children}
+        </Card>
+      </Box>
+    </Box>
+  );
+}
+
+type FieldProps = Omit<TextFieldProps, 'onChange' | 'error'> & {
+  icon?: ReactNode;
+  end?: ReactNode;
+  error?: string;
+  onText: (value: string) => void;
+};
+
+/** An outlined form field with a leading icon and its error text under it. */
+export function FormField({ icon, end, error, onText, ...rest }: FieldProps) {
+  return (
+    <TextField
+      fullWidth
+      margin="normal"
+      {...rest}
+      onChange={(e) => onText(e.target.value)}
+      error={Boolean(error)}
+      helperText={error}
+      slotProps={{
+        input: {
+          startAdornment: icon ? <InputAdornment position="start">{icon}</InputAdornment> : undefined,
+          endAdornment: end ? <InputAdornment position="end">{end}</InputAdornment> : undefined,
+        },
+        htmlInput: { 'aria-invalid': Boolean(error) },
+      }}
+    />
+  );
+}
