@@ -18,7 +18,7 @@ describe('stand-in media', () => {
   it.each([
     ['/stand-in/media/sample.pdf', 'application/pdf', '%PDF'],
     ['/stand-in/media/hls/stream.m3u8', 'application/vnd.apple.mpegurl', '#EXTM3U'],
-    ['/stand-in/media/hls/segment-0.ts', 'video/mp2t', 'G'],
+    ['/stand-in/media/hls/segment-0.m2ts', 'video/mp2t', 'G'],
     ['/stand-in/media/photo.jpg', 'image/jpeg', '\u00ff'],
   ])('serves %s as %s to the app origin', async (path, type, start) => {
     const res = await fetch(`${base}${path}`, { headers: { origin: 'http://127.0.0.1:5173' } });

@@ -14,11 +14,11 @@ const TYPES: Record<string, string> = {
   svg: 'image/svg+xml',
   mp4: 'video/mp4',
   m3u8: 'application/vnd.apple.mpegurl',
-  ts: 'video/mp2t',
+  m2ts: 'video/mp2t',
 };
 
 // only plain names of known kinds, so a request can never reach outside the folder
-const FILE_NAME = /^[a-z0-9][a-z0-9-]*\.(pdf|jpg|png|svg|mp4|m3u8|ts)$/;
+const FILE_NAME = /^[a-z0-9][a-z0-9-]*\.(pdf|jpg|png|svg|mp4|m3u8|m2ts)$/;
 
 /** The message an own page posts to the app when it would close its window. */
 export const CLOSE_NOTICE = 'institute:close-window';
