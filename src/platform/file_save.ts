@@ -1,6 +1,7 @@
 // Saves downloaded bytes as a file: the browser's download, which asks where to save where the
 // student has chosen so in the browser.
 
+// eslint-disable-next-line no-control-regex -- control characters are what this removes
 const CONTROL = /[\u0000-\u001f\u007f-\u009f]/g;
 const SEPARATORS = /[/\\]/g;
 // characters that the common file systems refuse in a name
