@@ -40,7 +40,7 @@ async function main() {
   put(BasicService, new BasicService());
   if (import.meta.env.DEV || import.meta.env.VITE_DEV_VIEWERS === '1') {
     // the viewers' development page, opened from the console or by the browser tests
-    Object.assign(window, { openDevViewers: () => nav().toNamed('/dev-viewers') });
+    Object.assign(window, { openDevViewers: () => void nav().toNamed('/dev-viewers') });
   }
   // the one ApiProvider: created here, its onInit sets the base URL
   find(ApiProvider);
