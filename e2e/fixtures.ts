@@ -12,7 +12,7 @@ export interface StandInControl {
   post(path: string, body: unknown): Promise<unknown>;
 }
 
-function control(url: string): StandInControl {
+export function control(url: string): StandInControl {
   const call = async (path: string, method: string, body?: unknown) => {
     const res = await fetch(`${url}__control/${path}`, {
       method,

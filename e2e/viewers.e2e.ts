@@ -1,5 +1,28 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, test } from './fixtures';
+import { control, expect, signIn, test as base } from './fixtures';
+import { stopAll, type Started } from './servers';
+import { startViewerServers } from './viewer_servers';
+
+// these tests sign in and reset the stand-in, so they get a stand-in and a build of their own,
+// with the development page of the viewers
+const test = base.extend<object, { viewerServers: Started }>({
+  viewerServers: [
+    async ({}, use) => {
+      const started = await startViewerServers();
+      await use(started);
+      stopAll(started.children);
+    },
+    { scope: 'worker' },
+  ],
+  appUrl: async ({ viewerServers }, use) => {
+    await use(viewerServers.appUrl);
+  },
+  standIn: async ({ viewerServers }, use) => {
+    const c = control(viewerServers.serviceUrl);
+    await c.reset();
+    await use(c);
+  },
+});
 
 async function openViewers(page: Page, appUrl: string): Promise<void> {
   await signIn(page, appUrl);
