@@ -101,6 +101,12 @@ test.describe('document viewer', () => {
     });
     expect(inked).toBeGreaterThan(500);
     await page.screenshot({ path: 'test-results/pdf-viewer.png' });
+    const widthOf = async () => (await first.boundingBox())?.width ?? 0;
+    const fitted = await widthOf();
+    await page.getByRole('button', { name: 'Zoom in' }).click();
+    await expect.poll(widthOf).toBeCloseTo(fitted * 1.25, -1);
+    await page.getByRole('button', { name: 'Zoom out' }).click();
+    await expect.poll(widthOf).toBeCloseTo(fitted, -1);
 
     // a slow answer keeps the wait message up while the document is fetched
     await standIn.fault({ path: '/stand-in/media/sample.pdf', delayMs: 700, times: 1 });
@@ -116,6 +122,20 @@ test.describe('document viewer', () => {
     await page.getByRole('button', { name: 'Back' }).first().click();
     await expect(page.getByTestId('pdf-title')).toHaveCount(0);
     await expect(page.locator('[data-route="/dev-viewers"]')).toBeVisible();
+  });
+
+  test('dismissing the wait message closes only it, and the download still ends in a saved file', async ({ page, appUrl, standIn }) => {
+    await openViewers(page, appUrl);
+    await tap(page, 'Open the document');
+    await expect(page.locator('[data-page="1"]')).toHaveAttribute('data-rendered', 'true');
+    await standIn.fault({ path: '/stand-in/media/sample.pdf', delayMs: 1500, times: 1 });
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Download' }).click();
+    await expect(page.getByRole('dialog', { name: 'Wait...' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Downloading the document!')).toHaveCount(0);
+    expect((await download).suggestedFilename()).toBe('OMR MarkSheet.pdf');
+    await expect(page.getByTestId('pdf-title')).toHaveText('OMR MarkSheet');
   });
 
   test('a failed download saves nothing and says so', async ({ page, appUrl }) => {
