@@ -4,7 +4,7 @@ import { nav } from '../../core/app_navigator';
 import { text } from '../../core/json';
 import { orientation } from '../../../platform/orientation';
 import { attachHls, autoplay, type StreamHandle } from './hls_source';
-import { BackOverlay } from './player_chrome';
+import { BackOverlay, useScreenAwake } from './player_chrome';
 
 /** Something that knows the signed-in user, such as the lesson screen's controller. */
 export interface UserHolder {
@@ -149,6 +149,7 @@ export function PlayVideoFromNetwork({ vt, ve, vp, hlsUrl, controller }: Network
   const [failed, setFailed] = useState(false);
   const url = playableStream(hlsUrl, vt, ve, vp);
   useStream(video, url, () => setFailed(true));
+  useScreenAwake();
 
   useEffect(() => {
     const screen = orientation();

@@ -1,5 +1,6 @@
 import { IconButton } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
+import { useEffect } from 'react';
 import { nav } from '../../core/app_navigator';
 
 /** The light-grey back arrow over a full-screen player, 10 from the top and left. */
@@ -9,4 +10,28 @@ export function BackOverlay() {
       <ArrowBack />
     </IconButton>
   );
+}
+
+interface WakeLockHandle {
+  release(): Promise<void>;
+}
+
+/** Keeps the screen on while the player is shown, where the browser offers a wake lock. */
+export function useScreenAwake(): void {
+  useEffect(() => {
+    let handle: WakeLockHandle | undefined;
+    let gone = false;
+    const wakeLock = (navigator as Navigator & { wakeLock?: { request(type: 'screen'): Promise<WakeLockHandle> } }).wakeLock;
+    wakeLock?.request('screen').then(
+      (h) => {
+        if (gone) void h.release();
+        else handle = h;
+      },
+      () => undefined,
+    );
+    return () => {
+      gone = true;
+      void handle?.release().catch(() => undefined);
+    };
+  }, []);
 }

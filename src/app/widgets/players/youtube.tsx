@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { nav } from '../../core/app_navigator';
 import { settings } from '../../../settings';
-import { BackOverlay } from './player_chrome';
+import { BackOverlay, useScreenAwake } from './player_chrome';
 
 const ID = /^[A-Za-z0-9_-]{11}$/;
 
@@ -151,6 +151,7 @@ function YoutubeFrame({ videoId, options, chooseQuality }: { videoId: string; op
 
 /** The inline player of a lesson's YouTube block, 16:9 at the width it is given. */
 export function YoutubePlayerWidget({ videoId }: { videoId: string }) {
+  useScreenAwake();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ width: '100%', aspectRatio: '16 / 9', bgcolor: '#000' }} data-testid="youtube-inline">
