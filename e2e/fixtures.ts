@@ -8,7 +8,7 @@ export const NEW_STUDENT = { username: '9123456780', password: 'demo1234' };
 /** The stand-in's control API; `post` is kept for calls such as sending a push message. */
 export type StandInControl = ControlClient & { post(path: string, body: unknown): Promise<unknown> };
 
-function control(url: string): StandInControl {
+export function control(url: string): StandInControl {
   const client = controlClient(url);
   return { ...client, post: (path, body) => client.call(path, body) };
 }

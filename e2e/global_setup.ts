@@ -8,7 +8,8 @@ export default async function globalSetup() {
   for (let i = 0; i < workers; i++) {
     let started: Started;
     try {
-      started = await startAll({ outDir: `.e2e/dist-${i}` });
+      // test builds carry the development page of the viewers
+      started = await startAll({ outDir: `.e2e/dist-${i}`, env: { VITE_DEV_VIEWERS: '1' } });
     } catch (e) {
       stopAll(stacks.flatMap((s) => s.children));
       throw e;

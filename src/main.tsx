@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { setNavigator } from './app/core/app_navigator';
+import { nav, setNavigator } from './app/core/app_navigator';
 import { find, lazyPut, put } from './app/core/container';
 import { Navigator, RouteTable } from './app/core/navigator';
 import { ApiProvider } from './app/data/providers/api_provider';
@@ -41,6 +41,10 @@ async function main() {
   );
 
   put(BasicService, new BasicService());
+  if (import.meta.env.DEV || import.meta.env.VITE_DEV_VIEWERS === '1') {
+    // the viewers' development page, opened from the console or by the browser tests
+    Object.assign(window, { openDevViewers: () => void nav().toNamed('/dev-viewers') });
+  }
   // the one ApiProvider: created here, its onInit sets the base URL
   find(ApiProvider);
 }

@@ -1,6 +1,7 @@
 import type { Area } from '../context';
 import { accountArea } from './account';
 import { homeArea } from './home';
+import { mediaArea } from './media';
 
 /** Every area of the stand-in's endpoint table. */
-export const areas: Area[] = [accountArea, homeArea];
+export const areas: Area[] = [accountArea, homeArea, mediaArea];

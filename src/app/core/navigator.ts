@@ -91,6 +91,7 @@ export class Navigator {
       toNamed: action,
       offNamed: action,
       offAllNamed: action,
+      toPage: action,
       back: action,
       remove: action,
       overlay: action,
@@ -158,6 +159,28 @@ export class Navigator {
     const old = this.stack.splice(0, this.stack.length, entry);
     for (const e of old.reverse()) this.dispose(e, undefined);
     this.load(entry);
+    return done;
+  }
+
+  /**
+   * Pushes a page that is not a route (a viewer built by the screen that opens it):
+   * its view is ready at once and it registers nothing, so closing it disposes nothing.
+   */
+  toPage(render: () => ReactNode, name = 'page'): Promise<unknown> {
+    let resolve: (r: unknown) => void = () => {};
+    const done = new Promise<unknown>((r) => (resolve = r));
+    const view = () => render();
+    const entry: PageEntry = {
+      kind: 'page',
+      key: this.nextKey++,
+      name,
+      args: new Args(),
+      status: 'ready',
+      module: { view },
+      owned: [],
+      resolve,
+    };
+    this.stack.push(entry);
     return done;
   }
 

@@ -68,4 +68,8 @@ export const AppPages: RouteDef[] = [
   { name: '/online-test' },
   { name: '/store-classroom' },
   { name: '/kavrell-player-page' },
+  // development only: opens the shared viewers with the stand-in's samples
+  ...(import.meta.env.DEV || import.meta.env.VITE_DEV_VIEWERS === '1'
+    ? [{ name: '/dev-viewers', load: () => import('../modules/dev_viewers/dev_viewers_view').then((m) => m.route) }]
+    : []),
 ];

@@ -25,13 +25,13 @@ function PageBody({ entry }: { entry: PageEntry }): ReactNode {
   return <View />;
 }
 
-function PageLayer({ entry, visible }: { entry: PageEntry; visible: boolean }) {
+function PageLayer({ entry, visible, depth }: { entry: PageEntry; visible: boolean; depth: number }) {
   return (
     <div
       data-route={entry.route?.name ?? entry.name}
       aria-hidden={!visible}
       inert={!visible}
-      style={{ position: 'absolute', inset: 0, visibility: visible ? 'visible' : 'hidden', background: '#fff' }}
+      style={{ position: 'absolute', inset: 0, zIndex: depth, visibility: visible ? 'visible' : 'hidden', background: '#fff' }}
     >
       <PageNameContext.Provider value={entry.name}>
         <PageArgsContext.Provider value={entry.args}>
@@ -44,9 +44,14 @@ function PageLayer({ entry, visible }: { entry: PageEntry; visible: boolean }) {
   );
 }
 
-function OverlayLayer({ entry, navigator }: { entry: OverlayEntry; navigator: Navigator }) {
+/** An overlay covered by a page opened after it stays mounted, keeping what was typed, but inert. */
+function OverlayLayer({ entry, navigator, depth, covered }: { entry: OverlayEntry; navigator: Navigator; depth: number; covered: boolean }) {
   const control = useMemo(() => ({ close: (result?: unknown) => void navigator.remove(entry.key, result) }), [entry.key, navigator]);
-  return <OverlayContext.Provider value={control}>{entry.render()}</OverlayContext.Provider>;
+  return (
+    <div data-overlay={entry.type} aria-hidden={covered} inert={covered} style={{ position: 'relative', zIndex: depth, visibility: covered ? 'hidden' : undefined }}>
+      <OverlayContext.Provider value={control}>{entry.render()}</OverlayContext.Provider>
+    </div>
+  );
 }
 
 const NotBuiltView = lazyView(() => import('./not_built_view').then((m) => m.NotBuiltView));
@@ -55,13 +60,14 @@ const NotBuiltView = lazyView(() => import('./not_built_view').then((m) => m.Not
 export const NavigatorHost = observer(function NavigatorHost({ navigator }: { navigator: Navigator }) {
   const stack = navigator.stack;
   const topPage = navigator.topPage;
+  const topPageIndex = topPage ? stack.indexOf(topPage) : -1;
   return (
     <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-      {stack.map((entry) =>
+      {stack.map((entry, i) =>
         entry.kind === 'page' ? (
-          <PageLayer key={entry.key} entry={entry} visible={entry === topPage} />
+          <PageLayer key={entry.key} entry={entry} visible={entry === topPage} depth={i + 1} />
         ) : (
-          <OverlayLayer key={entry.key} entry={entry} navigator={navigator} />
+          <OverlayLayer key={entry.key} entry={entry} navigator={navigator} depth={i + 1} covered={i < topPageIndex} />
         ),
       )}
     </Box>

@@ -15,6 +15,8 @@ export const theme = createTheme({
       defaultProps: { elevation: 0, position: 'sticky' },
       styleOverrides: { root: { backgroundColor: BRAND, color: '#fff' } },
     },
+    // dialogs render inside their stack layer, so a page opened later covers them
+    MuiDialog: { defaultProps: { disablePortal: true } },
     MuiCard: { styleOverrides: { root: { backgroundColor: '#fff', backgroundImage: 'none' } } },
     MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
   },

@@ -1,0 +1,183 @@
+import { Box } from '@mui/material';
+import { useEffect, useRef } from 'react';
+import { nav } from '../../core/app_navigator';
+import { settings } from '../../../settings';
+import { BackOverlay, useScreenAwake } from './player_chrome';
+
+const ID = /^[A-Za-z0-9_-]{11}$/;
+
+/** The video id of a YouTube address of any usual form, or of a bare 11-character id; undefined otherwise. */
+export function youtubeVideoId(url: string): string | undefined {
+  const value = url.trim();
+  if (ID.test(value)) return value;
+  let address: URL;
+  try {
+    address = new URL(value.includes('://') ? value : `https://${value}`);
+  } catch {
+    return undefined;
+  }
+  const host = address.hostname.toLowerCase().replace(/^(www|m|music)\./, '');
+  const parts = address.pathname.split('/').filter(Boolean);
+  let id: string | undefined;
+  if (host === 'youtu.be') id = parts[0];
+  else if (host === 'youtube.com' || host === 'youtube-nocookie.com') {
+    if (parts[0] === 'watch') id = address.searchParams.get('v') ?? undefined;
+    else if (['embed', 'shorts', 'live', 'v', 'e'].includes(parts[0])) id = parts[1];
+  }
+  return id !== undefined && ID.test(id) ? id : undefined;
+}
+
+export interface YoutubeOptions {
+  /** the embed's own controls; they hide again by themselves while playing */
+  controls?: boolean;
+  captions?: boolean;
+}
+
+/** The embed address of a video on the configured host, with the player's JS interface on. */
+export function youtubeEmbedUrl(videoId: string, options: YoutubeOptions = {}, origin = window.location.origin, host = settings.youtubeEmbedHost): string {
+  const query = new URLSearchParams({
+    enablejsapi: '1',
+    origin,
+    autoplay: '1',
+    playsinline: '1',
+    rel: '0',
+    loop: '0',
+    start: '0',
+    controls: options.controls === false ? '0' : '1',
+    fs: '1',
+  });
+  if (options.captions) {
+    query.set('cc_load_policy', '1');
+    query.set('cc_lang_pref', 'en');
+  }
+  return `${host.replace(/\/+$/, '')}/embed/${encodeURIComponent(videoId)}?${query}`;
+}
+
+// start at the first of 1080, 720 and 360 lines that the video has
+const QUALITY_ORDER = ['hd1080', 'hd720', 'medium'];
+
+export function startQuality(available: unknown): string | undefined {
+  if (!Array.isArray(available)) return undefined;
+  return QUALITY_ORDER.find((q) => available.includes(q));
+}
+
+/**
+ * Drives one embed over the embed's message interface: it says it is listening until the
+ * player is ready, then starts playing and chooses the start quality.
+ */
+export class YoutubeFrameClient {
+  private ready = false;
+  private qualityChosen = false;
+  private listenTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly id = `yt-${Math.random().toString(36).slice(2)}`;
+
+  constructor(
+    private readonly frame: HTMLIFrameElement,
+    private readonly options: { chooseQuality: boolean },
+    private readonly win: Window = window,
+  ) {}
+
+  start(): () => void {
+    const origin = new URL(this.frame.src).origin;
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== this.frame.contentWindow || event.origin !== origin || typeof event.data !== 'string') return;
+      let data: { event?: string; info?: { availableQualityLevels?: unknown } };
+      try {
+        data = JSON.parse(event.data) as typeof data;
+      } catch {
+        return;
+      }
+      if (data.event === 'onReady' && !this.ready) {
+        this.ready = true;
+        this.stopListening();
+        this.command('playVideo');
+      } else if (data.event === 'infoDelivery' && this.options.chooseQuality && !this.qualityChosen) {
+        const quality = startQuality(data.info?.availableQualityLevels);
+        if (quality) {
+          this.qualityChosen = true;
+          this.command('setPlaybackQuality', [quality]);
+        }
+      }
+    };
+    this.win.addEventListener('message', onMessage);
+    const listen = () => this.post({ event: 'listening', id: this.id, channel: 'widget' });
+    this.frame.addEventListener('load', listen);
+    this.listenTimer = setInterval(listen, 250);
+    return () => {
+      this.command('stopVideo');
+      this.stopListening();
+      this.frame.removeEventListener('load', listen);
+      this.win.removeEventListener('message', onMessage);
+    };
+  }
+
+  command(func: string, args: unknown[] = []): void {
+    this.post({ event: 'command', func, args, id: this.id, channel: 'widget' });
+  }
+
+  private post(message: unknown): void {
+    try {
+      this.frame.contentWindow?.postMessage(JSON.stringify(message), new URL(this.frame.src).origin);
+    } catch {
+      // the frame is gone
+    }
+  }
+
+  private stopListening(): void {
+    if (this.listenTimer !== undefined) clearInterval(this.listenTimer);
+    this.listenTimer = undefined;
+  }
+}
+
+function YoutubeFrame({ videoId, options, chooseQuality }: { videoId: string; options: YoutubeOptions; chooseQuality: boolean }) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const src = youtubeEmbedUrl(videoId, options);
+  useEffect(() => {
+    if (!frame.current) return;
+    // the player is released with the view
+    return new YoutubeFrameClient(frame.current, { chooseQuality }).start();
+  }, [src, chooseQuality]);
+  return (
+    <iframe
+      ref={frame}
+      src={src}
+      title="YouTube video player"
+      allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
+      allowFullScreen
+      style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+    />
+  );
+}
+
+/** The inline player of a lesson's YouTube block, 16:9 at the width it is given. */
+export function YoutubePlayerWidget({ videoId }: { videoId: string }) {
+  useScreenAwake();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ width: '100%', aspectRatio: '16 / 9', bgcolor: '#000' }} data-testid="youtube-inline">
+        <YoutubeFrame videoId={videoId} options={{ controls: true }} chooseQuality />
+      </Box>
+    </Box>
+  );
+}
+
+/** The full-screen page of a solution video, given a YouTube address or a bare id. */
+export function VideoPlayerWidget({ url }: { url: string }) {
+  const videoId = youtubeVideoId(url);
+  return (
+    <Box data-testid="youtube-page" sx={{ position: 'relative', width: '100%', height: '100%', bgcolor: '#000', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      {videoId ? (
+        <Box sx={{ width: '100%', aspectRatio: '16 / 9' }}>
+          <YoutubeFrame videoId={videoId} options={{ controls: true, captions: true }} chooseQuality={false} />
+        </Box>
+      ) : (
+        <Box sx={{ color: '#fff', textAlign: 'center', p: 3 }}>This video cannot be played.</Box>
+      )}
+      <BackOverlay />
+    </Box>
+  );
+}
+
+export function openVideoPlayer(url: string): Promise<unknown> {
+  return nav().toPage(() => <VideoPlayerWidget url={url} />, 'VideoPlayerWidget');
+}
