@@ -1,4 +1,5 @@
 // `npm run bench`: what the first screens cost, as ratios against a minimal React + MUI page, in one run.
+import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { resolve } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
@@ -66,10 +67,13 @@ async function openThrottled(browser: import('@playwright/test').Browser, sessio
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const scripts: Buffer[] = [];
+  const names: string[] = [];
   page.on('response', async (res) => {
-    if (res.request().resourceType() === 'script') scripts.push(await res.body().catch(() => Buffer.alloc(0)));
+    if (res.request().resourceType() !== 'script') return;
+    names.push(new URL(res.url()).pathname.split('/').pop() ?? '');
+    scripts.push(await res.body().catch(() => Buffer.alloc(0)));
   });
-  return { context, page, scripts };
+  return { context, page, scripts, names };
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -96,12 +100,15 @@ async function startService() {
 async function main() {
   const service = await startService();
   process.env.VITE_SERVICE_BASE_URL = service.url;
+  // the viewers' development page makes their chunks part of the build, to be measured
+  process.env.VITE_DEV_VIEWERS = '1';
   await buildBoth();
   const { url, server } = await serveStatic({ '/app/': `${out}/app`, '/baseline/': `${out}/baseline` });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-component-update'] });
   const rows = { splash: [] as number[], form: [] as number[], base: [] as number[], home: [] as number[] };
   let appJs = 0;
   let baseJs = 0;
+  let firstScreenNames: string[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       // A and B in turn, so drift in the machine's speed hits both alike
@@ -118,6 +125,7 @@ async function main() {
       rows.splash.push(am.splash);
       rows.form.push(am.form - am['splash:gone']);
       appJs = gz(a.scripts);
+      firstScreenNames = a.names;
       await a.context.close();
 
       const h = await openThrottled(browser, await service.signIn());
@@ -139,6 +147,21 @@ async function main() {
   console.log(`sign-in form usable after the hand-over:  ${median(rows.form).toFixed(0)} ms   ratio ${(median(rows.form) / base).toFixed(2)} (target <= 1.30)`);
   console.log(`home usable (slider, grid, menu) after the hand-over: ${median(rows.home).toFixed(0)} ms   ratio ${(median(rows.home) / base).toFixed(2)} (target <= 1.30)`);
   console.log(`JS before the sign-in form is usable:     ${kb(appJs)} gzipped (target <= 160 KB), ratio ${(appJs / baseJs).toFixed(2)} to the baseline`);
+  console.log('chunks loaded only by their viewers:');
+  viewerChunks(firstScreenNames);
+}
+
+/** The heavy viewer libraries' own chunks, which only their viewers load. */
+function viewerChunks(loaded: string[]): void {
+  const dir = `${out}/app/assets`;
+  const heavy = /^(pdf_document|pdf\.worker|hls|player\.es|dob_picker)/;
+  for (const file of readdirSync(dir).filter((f) => heavy.test(f) && /\.m?js$/.test(f))) {
+    const bytes = readFileSync(`${dir}/${file}`);
+    const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+    console.log(`  ${file.padEnd(36)} ${kb(bytes.length).padStart(10)} raw ${kb(gzipSync(bytes, { level: 9 }).length).padStart(10)} gzipped`);
+  }
+  const early = loaded.filter((n) => heavy.test(n));
+  console.log(`viewer code loaded before the sign-in form is usable: ${early.length === 0 ? 'none' : early.join(', ')}`);
 }
 
 await main();
