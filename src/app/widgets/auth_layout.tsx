@@ -1,5 +1,4 @@
-import { Box, Card, TextField, Typography, type TextFieldProps } from '@mui/material';
-import InputAdornment from '@mui/material/InputAdornment';
+import { Box, Card, Typography } from '@mui/material';
 import type { FormEvent, ReactNode } from 'react';
 import { BRAND } from './theme';
 
@@ -57,33 +56,5 @@ export function AuthPage({ heading, onSubmit, top = 48, children }: AuthPageProp
         </Card>
       </Box>
     </Box>
-  );
-}
-
-type FieldProps = Omit<TextFieldProps, 'onChange' | 'error'> & {
-  icon?: ReactNode;
-  end?: ReactNode;
-  error?: string;
-  onText: (value: string) => void;
-};
-
-/** An outlined form field with a leading icon and its error text under it. */
-export function FormField({ icon, end, error, onText, ...rest }: FieldProps) {
-  return (
-    <TextField
-      fullWidth
-      margin="normal"
-      {...rest}
-      onChange={(e) => onText(e.target.value)}
-      error={Boolean(error)}
-      helperText={error}
-      slotProps={{
-        input: {
-          startAdornment: icon ? <InputAdornment position="start">{icon}</InputAdornment> : undefined,
-          endAdornment: end ? <InputAdornment position="end">{end}</InputAdornment> : undefined,
-        },
-        htmlInput: { 'aria-invalid': Boolean(error) },
-      }}
-    />
   );
 }

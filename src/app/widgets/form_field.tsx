@@ -1,4 +1,4 @@
-import { FormControl, FormHelperText, InputAdornment, InputLabel, OutlinedInput } from '@mui/material';
+import { FormControl, FormHelperText, InputAdornment, InputLabel, OutlinedInput, type SxProps, type Theme } from '@mui/material';
 import { useId, type HTMLInputTypeAttribute, type ReactNode } from 'react';
 
 interface FormFieldProps {
@@ -16,6 +16,7 @@ interface FormFieldProps {
   startIcon?: ReactNode;
   end?: ReactNode;
   disabled?: boolean;
+  sx?: SxProps<Theme>;
 }
 
 /**
@@ -26,7 +27,7 @@ export function FormField(props: FormFieldProps) {
   const id = useId();
   const helperId = `${id}-helper`;
   return (
-    <FormControl fullWidth margin="normal" variant="outlined" error={Boolean(props.error)} disabled={props.disabled}>
+    <FormControl fullWidth margin="normal" variant="outlined" error={Boolean(props.error)} disabled={props.disabled} sx={props.sx}>
       <InputLabel htmlFor={id} shrink>
         {props.label}
       </InputLabel>

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { FormEvent } from 'react';
 import type { RouteModule } from '../../core/navigator';
 import { useController } from '../../core/use_controller';
-import { FormField } from '../../widgets/auth_layout';
+import { FormField } from '../../widgets/form_field';
 import { Page } from '../../widgets/page';
 import { BRAND } from '../../widgets/theme';
 import { ChangePasswordBinding } from './change_password_binding';
@@ -38,11 +38,11 @@ export const ChangePasswordView = observer(function ChangePasswordView() {
             placeholder={f.hint}
             type="password"
             autoComplete={f.autoComplete}
-            icon={<Key />}
+            startIcon={<Key />}
             sx={outlined}
             value={c.form[f.name]}
             error={c.errors[f.name]}
-            onText={(v) => c.setField(f.name, v)}
+            onChange={(v) => c.setField(f.name, v)}
           />
         ))}
         <Button

@@ -4,7 +4,8 @@ import { observer } from 'mobx-react-lite';
 import type { FormEvent } from 'react';
 import type { RouteModule } from '../../core/navigator';
 import { useController } from '../../core/use_controller';
-import { asset, brandButton, FormField, LogoCircle, rise } from '../../widgets/auth_layout';
+import { asset, brandButton, LogoCircle, rise } from '../../widgets/auth_layout';
+import { FormField } from '../../widgets/form_field';
 import { BRAND } from '../../widgets/theme';
 import { ConfirmpasswordBinding } from './confirmpassword_binding';
 import { ConfirmpasswordController } from './confirmpassword_controller';
@@ -44,20 +45,20 @@ export const ConfirmpasswordView = observer(function ConfirmpasswordView() {
             label="Enter Password"
             type="password"
             autoComplete="new-password"
-            icon={<Key />}
+            startIcon={<Key />}
             value={c.form.newPassword}
             error={c.errors.newPassword}
-            onText={(v) => c.setField('newPassword', v)}
+            onChange={(v) => c.setField('newPassword', v)}
           />
           <FormField
             name="confirmPassword"
             label="Enter Password"
             type="password"
             autoComplete="new-password"
-            icon={<Key />}
+            startIcon={<Key />}
             value={c.form.confirmPassword}
             error={c.errors.confirmPassword}
-            onText={(v) => c.setField('confirmPassword', v)}
+            onChange={(v) => c.setField('confirmPassword', v)}
           />
           <Button type="submit" fullWidth variant="contained" sx={{ ...brandButton, mt: 2, py: 1.2 }}>
             Submit

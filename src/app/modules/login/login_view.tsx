@@ -8,15 +8,11 @@ import type { FormEvent } from 'react';
 import { nav } from '../../core/app_navigator';
 import type { RouteModule } from '../../core/navigator';
 import { useController } from '../../core/use_controller';
+import { LogoCircle, rise } from '../../widgets/auth_layout';
 import { FormField } from '../../widgets/form_field';
 import { BRAND } from '../../widgets/theme';
 import { LoginBinding } from './login_binding';
 import { LoginController } from './login_controller';
-
-const rise = (seconds: number) => ({
-  animation: `login-rise ${seconds}s ease-out both`,
-  '@keyframes login-rise': { from: { opacity: 0, transform: 'translateY(24px)' }, to: { opacity: 1, transform: 'none' } },
-});
 
 export const LoginView = observer(function LoginView() {
   const c = useController(LoginController);
@@ -27,9 +23,7 @@ export const LoginView = observer(function LoginView() {
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: '#fff' }}>
       <Box sx={{ maxWidth: 480, mx: 'auto', px: 2.5, pt: 6, pb: 4, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <Box sx={{ ...rise(1.6), width: 120, height: 120, borderRadius: '50%', bgcolor: '#fff', boxShadow: '0 2px 12px rgba(0,0,0,0.08)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <img src={`${import.meta.env.BASE_URL}assets/images/logo.png`} alt="Logo" width={96} height={96} />
-        </Box>
+        <LogoCircle />
         <Typography component="h1" sx={{ ...rise(1.6), mt: 3, mb: 3, color: BRAND, fontSize: 20, fontWeight: 600 }}>
           Login to continue
         </Typography>

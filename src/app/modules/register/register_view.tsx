@@ -9,7 +9,8 @@ import { observer } from 'mobx-react-lite';
 import { nav } from '../../core/app_navigator';
 import type { RouteModule } from '../../core/navigator';
 import { useController } from '../../core/use_controller';
-import { AuthPage, brandButton, FormField } from '../../widgets/auth_layout';
+import { AuthPage, brandButton } from '../../widgets/auth_layout';
+import { FormField } from '../../widgets/form_field';
 import { BRAND } from '../../widgets/theme';
 import { RegisterBinding } from './register_binding';
 import { RegisterController, type RegisterField } from './register_controller';
@@ -22,22 +23,22 @@ export const RegisterView = observer(function RegisterView() {
     name,
     value: c.form[name],
     error: c.errors[name],
-    onText: (v: string) => c.setField(name, v),
+    onChange: (v: string) => c.setField(name, v),
     sx: fill,
   });
   return (
     <AuthPage heading="Create New Account" onSubmit={() => void c.register()}>
-      <FormField {...field('firstName')} label="First Name" autoComplete="given-name" icon={<Person />} />
-      <FormField {...field('lastName')} label="Last Name" autoComplete="family-name" icon={<Person />} />
-      <FormField {...field('mobile')} label="Mobile Number" type="tel" autoComplete="tel-national" icon={<Phone />} />
-      <FormField {...field('email')} label="Email ID" type="email" autoComplete="email" icon={<Email />} />
+      <FormField {...field('firstName')} label="First Name" autoComplete="given-name" startIcon={<Person />} />
+      <FormField {...field('lastName')} label="Last Name" autoComplete="family-name" startIcon={<Person />} />
+      <FormField {...field('mobile')} label="Mobile Number" type="tel" autoComplete="tel-national" startIcon={<Phone />} />
+      <FormField {...field('email')} label="Email ID" type="email" autoComplete="email" startIcon={<Email />} />
       <FormField
         {...field('password')}
         sx={{ '& .MuiOutlinedInput-root': { bgcolor: '#fff' } }}
         label="Enter Password"
         autoComplete="new-password"
         type={c.passwordVisible ? 'text' : 'password'}
-        icon={<Key />}
+        startIcon={<Key />}
         end={
           <IconButton aria-label={c.passwordVisible ? 'Hide password' : 'Show password'} onClick={() => c.togglePassword()} edge="end">
             {c.passwordVisible ? <Visibility /> : <VisibilityOff />}

@@ -4,7 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { nav } from '../../core/app_navigator';
 import type { RouteModule } from '../../core/navigator';
 import { useController } from '../../core/use_controller';
-import { AuthPage, brandButton, FormField } from '../../widgets/auth_layout';
+import { AuthPage, brandButton } from '../../widgets/auth_layout';
+import { FormField } from '../../widgets/form_field';
 import { BRAND } from '../../widgets/theme';
 import { ResetPasswordBinding } from './reset_password_binding';
 import { ResetPasswordController } from './reset_password_controller';
@@ -18,10 +19,10 @@ export const ResetPasswordView = observer(function ResetPasswordView() {
         label="Enter Username"
         placeholder="Your Registered Mobile Number"
         autoComplete="username"
-        icon={<PhoneAndroid />}
+        startIcon={<PhoneAndroid />}
         value={c.username}
         error={c.error}
-        onText={(v) => c.setUsername(v)}
+        onChange={(v) => c.setUsername(v)}
         sx={{ '& .MuiOutlinedInput-root': { bgcolor: '#fff' } }}
       />
       <Button type="submit" fullWidth variant="contained" sx={{ ...brandButton, mt: 2, py: 1.2 }}>
