@@ -40,26 +40,19 @@ export const ConfirmpasswordView = observer(function ConfirmpasswordView() {
           onSubmit={submit}
           sx={{ ...rise(1.8), p: 2.5, border: `1px solid ${BRAND}`, borderRadius: 3, boxShadow: '0 4px 16px rgba(252,98,0,0.12)' }}
         >
-          <FormField
-            name="newPassword"
-            label="Enter Password"
-            type="password"
-            autoComplete="new-password"
-            startIcon={<Key />}
-            value={c.form.newPassword}
-            error={c.errors.newPassword}
-            onChange={(v) => c.setField('newPassword', v)}
-          />
-          <FormField
-            name="confirmPassword"
-            label="Enter Password"
-            type="password"
-            autoComplete="new-password"
-            startIcon={<Key />}
-            value={c.form.confirmPassword}
-            error={c.errors.confirmPassword}
-            onChange={(v) => c.setField('confirmPassword', v)}
-          />
+          {(['newPassword', 'confirmPassword'] as const).map((name) => (
+            <FormField
+              key={name}
+              name={name}
+              label="Enter Password"
+              type="password"
+              autoComplete="new-password"
+              startIcon={<Key />}
+              value={c.form[name]}
+              error={c.errors[name]}
+              onChange={(v) => c.setField(name, v)}
+            />
+          ))}
           <Button type="submit" fullWidth variant="contained" sx={{ ...brandButton, mt: 2, py: 1.2 }}>
             Submit
           </Button>

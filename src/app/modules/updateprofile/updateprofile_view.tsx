@@ -8,12 +8,28 @@ import { Page } from '../../widgets/page';
 import { UpdateprofileBinding } from './updateprofile_binding';
 import { UpdateprofileController } from './updateprofile_controller';
 
-function options(items: JsonMap[]) {
-  return items.map((item) => (
-    <MenuItem key={text(item, '_id')} value={text(item, '_id')}>
-      {text(item, 'value')}
-    </MenuItem>
-  ));
+interface ChoiceProps {
+  name: string;
+  label: string;
+  choices: JsonMap[];
+  /** the chosen `_id`; one that is not among the choices shows as nothing chosen */
+  value: string;
+  error?: string;
+  onChoose(id: string): void;
+}
+
+function ChoiceField({ name, label, choices, value, error, onChoose }: ChoiceProps) {
+  const known = choices.some((item) => text(item, '_id') === value);
+  return (
+    <TextField select fullWidth margin="normal" name={name} label={label} value={known ? value : ''}
+      onChange={(e) => onChoose(e.target.value)} error={Boolean(error)} helperText={error}>
+      {choices.map((item) => (
+        <MenuItem key={text(item, '_id')} value={text(item, '_id')}>
+          {text(item, 'value')}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
 }
 
 export const UpdateprofileView = observer(function UpdateprofileView() {
@@ -22,37 +38,13 @@ export const UpdateprofileView = observer(function UpdateprofileView() {
     e.preventDefault();
     void c.updateProfile();
   };
-  const streamKnown = c.streams.some((s) => text(s, '_id') === c.form.majorStream);
-  const courseKnown = c.courses.some((s) => text(s, '_id') === c.form.majorCourse);
   return (
     <Page title="Update Profile">
       <Box component="form" noValidate onSubmit={submit} sx={{ p: 2.5, maxWidth: 520, mx: 'auto' }}>
-        <TextField
-          select
-          fullWidth
-          margin="normal"
-          name="majorStream"
-          label="Stream"
-          value={streamKnown ? c.form.majorStream : ''}
-          onChange={(e) => c.chooseStream(e.target.value)}
-          error={Boolean(c.errors.majorStream)}
-          helperText={c.errors.majorStream}
-        >
-          {options(c.streams)}
-        </TextField>
-        <TextField
-          select
-          fullWidth
-          margin="normal"
-          name="majorCourse"
-          label="Course"
-          value={courseKnown ? c.form.majorCourse : ''}
-          onChange={(e) => c.chooseCourse(e.target.value)}
-          error={Boolean(c.errors.majorCourse)}
-          helperText={c.errors.majorCourse}
-        >
-          {options(c.courses)}
-        </TextField>
+        <ChoiceField name="majorStream" label="Stream" choices={c.streams} value={c.form.majorStream}
+          error={c.errors.majorStream} onChoose={(id) => c.chooseStream(id)} />
+        <ChoiceField name="majorCourse" label="Course" choices={c.courses} value={c.form.majorCourse}
+          error={c.errors.majorCourse} onChoose={(id) => c.chooseCourse(id)} />
         <Button type="submit" variant="contained" sx={{ mt: 2 }} disabled={c.studentId === '' || c.saving}>
           Submit
         </Button>
