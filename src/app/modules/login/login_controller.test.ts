@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { container, find, put } from '../../core/container';
 import { eventually, setupApp, startStandIn, type RunningStandIn, type TestApp } from '../../../test/app_fixture';
 import { DeviceInfo } from '../../../platform/device';
-import { LoginController, NO_CONNECTION, SIGN_IN_FAILED } from './login_controller';
+import { NO_CONNECTION } from '../../forms/answer_text';
+import { LoginController, SIGN_IN_FAILED } from './login_controller';
 
 let server: RunningStandIn;
 let app: TestApp;

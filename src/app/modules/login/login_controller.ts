@@ -7,12 +7,12 @@ import { ApiProvider } from '../../data/providers/api_provider';
 import { AuthProvider } from '../../data/providers/auth_provider';
 import { isOk, type Answer } from '../../data/providers/rest_client';
 import { BasicService } from '../../data/services/basics_service';
+import { failureCode, failureText } from '../../forms/answer_text';
 import { firstError, required } from '../../forms/validators';
 import { DeviceInfo } from '../../../platform/device';
 import { KeyValueStore, StoreKeys } from '../../../platform/key_value_store';
 
 export const SIGN_IN_FAILED = 'Something went wrong, try again later!';
-export const NO_CONNECTION = 'Could not reach the server. Check the connection and try again.';
 
 type Field = 'username' | 'password';
 
@@ -113,8 +113,7 @@ export class LoginController extends Controller {
   async studentProfile(): Promise<void> {
     const answer = await this.api.getProfile();
     if (!isOk(answer)) {
-      const message = isObject(answer.body) && typeof answer.body.message === 'string' ? answer.body.message : undefined;
-      this.basics.showSnackbar({ message: message ?? (answer.status === undefined ? NO_CONNECTION : SIGN_IN_FAILED) });
+      this.basics.showSnackbar({ message: failureText(answer, SIGN_IN_FAILED) });
     }
     const profile = isObject(answer.body) ? answer.body : {};
     runInAction(() => (this.profile = profile));
@@ -123,7 +122,6 @@ export class LoginController extends Controller {
   }
 
   private reportFailure(answer: Answer): void {
-    if (answer.status === undefined) this.basics.showSnackbar({ message: NO_CONNECTION });
-    else this.basics.showFailure(answer, SIGN_IN_FAILED);
+    this.basics.showSnackbar({ message: failureText(answer, SIGN_IN_FAILED), title: failureCode(answer) });
   }
 }
