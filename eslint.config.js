@@ -18,7 +18,7 @@ export default tseslint.config(
   },
   {
     // Playwright fixtures take `{}` and call `use`, which is not a React hook
-    files: ['e2e/**/*.ts'],
+    files: ['e2e/**/*.ts', 'src/test/fixtures.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {

@@ -1,10 +1,15 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { nav, setNavigator } from './app/core/app_navigator';
-import { find, lazyPut, put } from './app/core/container';
+import { put } from './app/core/container';
 import { Navigator, RouteTable } from './app/core/navigator';
+import { PendingLink } from './app/core/pending_link';
 import { ApiProvider } from './app/data/providers/api_provider';
+import { AuthProvider } from './app/data/providers/auth_provider';
+import { CcProvider } from './app/data/providers/cc_provider';
+import { GameProvider } from './app/data/providers/game_provider';
 import { BasicService } from './app/data/services/basics_service';
+import { Session } from './app/data/services/session';
 import { INITIAL_ROUTE, MyApp } from './app/my_app';
 import { AppPages } from './app/routes/app_pages';
 import { DeviceInfo } from './platform/device';
@@ -18,6 +23,7 @@ async function main() {
   // the session store opens before anything reads it; a store that fails still leaves a working app
   const store = put(KeyValueStore, browserStore());
   await store.open();
+  const session = put(Session, new Session(store));
 
   const push = createPush();
   try {
@@ -28,25 +34,32 @@ async function main() {
   put(DeviceInfo, new DeviceInfo());
   put(UrlLauncher, new UrlLauncher());
   const notifications = put(BrowserNotifications, new BrowserNotifications());
+  put(BasicService, new BasicService());
 
-  lazyPut(ApiProvider, () => new ApiProvider());
+  // the clients hold no state of their own: one of each for the whole run
+  const token = () => session.token;
+  put(ApiProvider, new ApiProvider(token));
+  put(CcProvider, new CcProvider(token));
+  put(GameProvider, new GameProvider(token));
+  put(AuthProvider, new AuthProvider());
+
   // the first route is opened before the first frame, so the splash shows in that frame
-  setNavigator(new Navigator(new RouteTable(AppPages))).offAllNamed(INITIAL_ROUTE);
+  const navigator = setNavigator(new Navigator(new RouteTable(AppPages)));
+  navigator.offAllNamed(INITIAL_ROUTE);
+  const pending = put(PendingLink, new PendingLink(nav, () => session.isSignedIn));
+  session.onSignOut(() => pending.drop());
 
   const root = createRoot(document.getElementById('root')!);
   root.render(
     <StrictMode>
-      <MyApp push={push} notifications={notifications} />
+      <MyApp push={push} notifications={notifications} pending={pending} />
     </StrictMode>,
   );
 
-  put(BasicService, new BasicService());
   if (import.meta.env.DEV || import.meta.env.VITE_DEV_VIEWERS === '1') {
     // the viewers' development page, opened from the console or by the browser tests
     Object.assign(window, { openDevViewers: () => void nav().toNamed('/dev-viewers') });
   }
-  // the one ApiProvider: created here, its onInit sets the base URL
-  find(ApiProvider);
 }
 
 void main();

@@ -7,6 +7,8 @@ import { attachBrowserBack } from './core/history_bridge';
 import { BasicService } from './data/services/basics_service';
 import { FirebaseApi } from './data/services/firebaseapi';
 import { NavigatorHost } from './widgets/navigator_host';
+import type { PendingLink } from './core/pending_link';
+import { pushLinks } from './routes/app_pages';
 import { lazyView } from './widgets/lazy_view';
 import { theme } from './widgets/theme';
 import type { PushService } from '../platform/push';
@@ -23,8 +25,8 @@ const Snacks = observer(function Snacks({ basics }: { basics: BasicService }) {
 export const INITIAL_ROUTE = '/splashscreen';
 
 /** The root view: wires push messages once, then shows the route table from the splash. */
-export function MyApp({ push, notifications }: { push: PushService; notifications: BrowserNotifications }) {
-  const [firebase] = useState(() => new FirebaseApi(push, notifications));
+export function MyApp({ push, notifications, pending }: { push: PushService; notifications: BrowserNotifications; pending: PendingLink }) {
+  const [firebase] = useState(() => new FirebaseApi(push, notifications, pushLinks, pending));
 
   useEffect(() => {
     void firebase.notiPermission();

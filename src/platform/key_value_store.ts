@@ -92,10 +92,3 @@ export function browserStore(): KeyValueStore {
   return new KeyValueStore(typeof localStorage !== 'undefined' ? localStorage : new MemoryBackend());
 }
 
-/** The session keys. */
-export const StoreKeys = {
-  token: 'token',
-  user: 'user',
-  did: 'did',
-  deviceType: 'deviceType',
-} as const;

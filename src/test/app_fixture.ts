@@ -1,9 +1,14 @@
-// A fresh app core for a test: container, session store, navigator, services, and optionally the stand-in.
+// A fresh app core for a test: app scope, session store, navigator, clients, services, and optionally the stand-in.
 import { setNavigator } from '../app/core/app_navigator';
 import { container, put } from '../app/core/container';
 import { Navigator, RouteTable, type RouteDef } from '../app/core/navigator';
+import { PendingLink } from '../app/core/pending_link';
 import { ApiProvider } from '../app/data/providers/api_provider';
+import { AuthProvider } from '../app/data/providers/auth_provider';
+import { CcProvider } from '../app/data/providers/cc_provider';
+import { GameProvider } from '../app/data/providers/game_provider';
 import { BasicService } from '../app/data/services/basics_service';
+import { Session } from '../app/data/services/session';
 import { AppPages } from '../app/routes/app_pages';
 import { DeviceInfo } from '../platform/device';
 import { KeyValueStore, MemoryBackend } from '../platform/key_value_store';
@@ -16,20 +21,34 @@ import { controlClient, type ControlClient } from '../../service/control_client'
 
 export interface TestApp {
   store: KeyValueStore;
+  session: Session;
   basics: BasicService;
   api: ApiProvider;
+  auth: AuthProvider;
+  cc: CcProvider;
+  pending: PendingLink;
   navigator: Navigator;
 }
 
-export function setupApp(routes: RouteDef[] = AppPages): TestApp {
+/** The app scope as start-up fills it, over an in-memory store that may already hold values. */
+export function setupApp(routes: RouteDef[] = AppPages, stored: Record<string, unknown> = {}): TestApp {
   container.reset();
-  const store = put(KeyValueStore, new KeyValueStore(new MemoryBackend()));
+  const backend = new MemoryBackend();
+  for (const [key, value] of Object.entries(stored)) backend.setItem(`app.${key}`, JSON.stringify(value));
+  const store = put(KeyValueStore, new KeyValueStore(backend));
+  const session = put(Session, new Session(store));
   const navigator = setNavigator(new Navigator(new RouteTable(routes)));
   put(DeviceInfo, new DeviceInfo());
   put(UrlLauncher, new UrlLauncher());
   const basics = put(BasicService, new BasicService());
-  const api = put(ApiProvider, new ApiProvider());
-  return { store, basics, api, navigator };
+  const token = () => session.token;
+  const api = put(ApiProvider, new ApiProvider(token));
+  const cc = put(CcProvider, new CcProvider(token));
+  put(GameProvider, new GameProvider(token));
+  const auth = put(AuthProvider, new AuthProvider());
+  const pending = put(PendingLink, new PendingLink(() => navigator, () => session.isSignedIn));
+  session.onSignOut(() => pending.drop());
+  return { store, session, basics, api, auth, cc, pending, navigator };
 }
 
 export interface RunningStandIn extends ControlClient {
@@ -63,16 +82,15 @@ export async function startStandIn(): Promise<RunningStandIn> {
   };
 }
 
-/** Signs the demo student in on the stand-in and stores the session as sign-in does. */
+/** Signs the demo student in on the stand-in and keeps the session as sign-in does. */
 export async function signInDemo(app: TestApp, server: RunningStandIn, username = '9876543210'): Promise<string> {
   const res = await fetch(`${server.baseUrl}api/auth/signin`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ username, password: server.standIn.settings.demoPassword }),
   });
-  const body = (await res.json()) as { token: string; user: unknown };
-  await app.store.write('token', body.token);
-  await app.store.write('user', body.user);
+  const body = (await res.json()) as { token: string; user: Record<string, unknown> };
+  await app.session.signIn(body);
   return body.token;
 }
 

@@ -1,11 +1,17 @@
 // Opening routes in a test as the app does, waiting until the route's module and binding are in place.
+import type { Type } from '../app/core/container';
 import type { Navigator } from '../app/core/navigator';
 import { eventually } from './app_fixture';
 
 export async function openRoute(navigator: Navigator, name: string, args: Record<string, unknown> = {}, how: 'push' | 'all' = 'push'): Promise<void> {
-  if (how === 'all') void navigator.offAllNamed(name, args);
-  else void navigator.toNamed(name, args);
+  void navigator.open(how, name, args);
   await topReady(navigator);
+}
+
+/** Opens a route and returns its page's controller, as its view would find it. */
+export async function openController<T>(navigator: Navigator, type: Type<T>, name: string, args: Record<string, unknown> = {}, how: 'push' | 'all' = 'push'): Promise<T> {
+  await openRoute(navigator, name, args, how);
+  return navigator.topPage!.scope.find(type);
 }
 
 /** Waits until the top page's module has loaded and its binding has run. */

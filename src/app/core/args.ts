@@ -1,14 +1,22 @@
 import { isObject, type JsonMap } from './json';
+import type { RouteArgs, RouteName } from './routes';
 
-/** A route's arguments and path parameters, read by key with a typed fallback. */
-export class Args {
-  constructor(
-    readonly values: Readonly<Record<string, unknown>> = {},
-    readonly params: Readonly<Record<string, string>> = {},
-  ) {}
+type Values<R extends RouteName> = Exclude<RouteArgs[R], undefined> extends never ? JsonMap : Exclude<RouteArgs[R], undefined>;
+
+/**
+ * A page's arguments and path parameters. `values` is typed by the route map; the readers
+ * (`text`, `map`, `list`) give a typed fallback, since names and values can also come from outside.
+ */
+export class Args<R extends RouteName = RouteName> {
+  readonly values: Readonly<Values<R>>;
+
+  constructor(values?: RouteArgs[R] | JsonMap, readonly params: Readonly<Record<string, string>> = {}) {
+    this.values = (values ?? {}) as Values<R>;
+  }
 
   raw(key: string): unknown {
-    return key in this.values ? this.values[key] : this.params[key];
+    const values = this.values as JsonMap;
+    return key in values ? values[key] : this.params[key];
   }
 
   text(key: string, fallback = ''): string {

@@ -1,4 +1,5 @@
-// Services and controllers looked up by their class, created on first use.
+// Services and controllers looked up by their class, created on first use, in scopes:
+// the app scope holds the clients and services; each page owns a child scope for its controller.
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Type<T> = abstract new (...args: any[]) => T;
@@ -29,16 +30,20 @@ function runHook(target: unknown, hook: 'onInit' | 'onClose'): void {
   }
 }
 
-export class Container {
+// the scope whose factory is running, so a factory's own `find` calls look there first
+let building: Scope | undefined;
+
+export class Scope {
   private readonly entries = new Map<Type<unknown>, Registration>();
-  private tracking: Type<unknown>[][] = [];
+  private disposed = false;
+
+  constructor(readonly parent?: Scope) {}
 
   /** Registers a ready instance; an existing live instance of the type is kept. */
   put<T>(type: Type<T>, instance: T): T {
     const existing = this.entries.get(type);
     if (existing?.instance !== undefined) return existing.instance as T;
     this.entries.set(type, { instance, fenix: existing?.fenix ?? false, factory: existing?.factory });
-    this.track(type);
     runHook(instance, 'onInit');
     return instance;
   }
@@ -51,30 +56,42 @@ export class Container {
     const existing = this.entries.get(type);
     if (existing && (existing.instance !== undefined || !existing.fenix)) return;
     this.entries.set(type, { factory, fenix: options.fenix ?? false });
-    this.track(type);
   }
 
+  /** This scope's instance, else its parent's; creates it through the factory on first use. */
   find<T>(type: Type<T>): T {
     const entry = this.entries.get(type);
-    if (!entry) throw new Error(`${type.name} is not registered`);
+    if (!entry) {
+      if (this.parent) return this.parent.find(type);
+      throw new Error(`${type.name} is not registered`);
+    }
     if (entry.instance === undefined) {
       if (!entry.factory) throw new Error(`${type.name} has no factory`);
-      entry.instance = entry.factory();
+      const before = building;
+      // eslint-disable-next-line @typescript-eslint/no-this-alias
+      building = this;
+      try {
+        entry.instance = entry.factory();
+      } finally {
+        building = before;
+      }
       runHook(entry.instance, 'onInit');
     }
     return entry.instance as T;
   }
 
   isRegistered<T>(type: Type<T>): boolean {
-    return this.entries.has(type);
+    return this.entries.has(type) || (this.parent?.isRegistered(type) ?? false);
   }
 
   /** True when find would return an existing instance without creating one. */
   hasInstance<T>(type: Type<T>): boolean {
-    return this.entries.get(type)?.instance !== undefined;
+    const entry = this.entries.get(type);
+    if (entry) return entry.instance !== undefined;
+    return this.parent?.hasInstance(type) ?? false;
   }
 
-  /** Disposes the instance (onClose) and removes the registration, unless its factory is kept. */
+  /** Disposes this scope's instance (onClose) and removes the registration, unless its factory is kept. */
   delete<T>(type: Type<T>): void {
     const entry = this.entries.get(type);
     if (!entry) return;
@@ -84,31 +101,31 @@ export class Container {
     if (instance !== undefined) runHook(instance, 'onClose');
   }
 
-  /** Runs fn and returns the types it registered anew, so their owner can delete them later. */
-  collect(fn: () => void): Type<unknown>[] {
-    const made: Type<unknown>[] = [];
-    this.tracking.push(made);
-    try {
-      fn();
-    } finally {
-      this.tracking.pop();
-    }
-    return made;
-  }
-
-  reset(): void {
-    for (const type of [...this.entries.keys()]) this.delete(type);
+  /** Disposes everything registered here, newest first; onClose runs once per instance. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    for (const type of [...this.entries.keys()].reverse()) this.delete(type);
     this.entries.clear();
   }
 
-  private track(type: Type<unknown>): void {
-    this.tracking[this.tracking.length - 1]?.push(type);
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** Empties the scope for a fresh start (tests). */
+  reset(): void {
+    for (const type of [...this.entries.keys()].reverse()) this.delete(type);
+    this.entries.clear();
+    this.disposed = false;
   }
 }
 
-export const container = new Container();
+/** The app scope: clients and services, put once at start. */
+export const container = new Scope();
 
-export const find = <T>(type: Type<T>): T => container.find(type);
+/** Looks in the scope whose factory is running (a page's), then in the app scope. */
+export const find = <T>(type: Type<T>): T => (building ?? container).find(type);
 export const put = <T>(type: Type<T>, instance: T): T => container.put(type, instance);
 export const lazyPut = <T>(type: Type<T>, factory: () => T, options?: { fenix?: boolean }): void =>
   container.lazyPut(type, factory, options);

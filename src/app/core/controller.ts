@@ -1,10 +1,19 @@
-import type { Args } from './args';
-import { nav } from './app_navigator';
+import { find } from './container';
+import type { Answer } from '../data/providers/rest_client';
+import { BasicService, type FailureOptions } from '../data/services/basics_service';
+import { isOk } from '../data/providers/rest_client';
 
-/** Base of every screen controller: created on first look-up, disposed with its route. */
+export interface RequestOptions<T> {
+  /** the shared loader shows while the request is out */
+  loader?: boolean;
+  /** the body's accepted shape; anything else is reported as bad data */
+  accept: (body: unknown) => body is T;
+  /** how a failure is reported; false reports nothing (a section that stays as it was) */
+  report?: FailureOptions | false;
+}
+
+/** Base of every screen controller: built with its page's arguments, disposed with its page. */
 export abstract class Controller {
-  /** the arguments of the route the controller was created for */
-  readonly args: Args = nav().currentArgs;
   private ready = false;
   /** true once disposed: an answer that arrives later must not act on the screen */
   closed = false;
@@ -22,5 +31,33 @@ export abstract class Controller {
 
   markClosed(): void {
     this.closed = true;
+  }
+
+  protected get basics(): BasicService {
+    return find(BasicService);
+  }
+
+  /**
+   * Sends one request. Resolves to the body when the answer is a success of the accepted
+   * shape and the page is still open; otherwise to undefined, the failure reported once.
+   */
+  protected async request<T>(send: () => Promise<Answer>, options: RequestOptions<T>): Promise<T | undefined> {
+    const answer = await this.send(send, options);
+    if (!answer) return undefined;
+    if (isOk(answer) && options.accept(answer.body)) return answer.body;
+    if (options.report !== false) this.basics.showFailure(answer, options.report);
+    return undefined;
+  }
+
+  /** Sends one request for a flow that reads the status itself; undefined once the page has closed. */
+  protected async send(send: () => Promise<Answer>, options: { loader?: boolean } = {}): Promise<Answer | undefined> {
+    const loader = options.loader ? this.basics.showLoader() : undefined;
+    let answer: Answer;
+    try {
+      answer = await send();
+    } finally {
+      loader?.close();
+    }
+    return this.closed ? undefined : answer;
   }
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { Container } from './container';
+import { Scope } from './container';
 import { attachBrowserBack } from './history_bridge';
 import { Navigator, RouteTable } from './navigator';
 
@@ -10,7 +10,7 @@ let detach = () => {};
 afterEach(() => detach());
 
 function setup() {
-  const nav = new Navigator(new RouteTable([{ name: '/home' }, { name: '/post' }]), new Container());
+  const nav = new Navigator(new RouteTable([{ name: '/home' }, { name: '/post' }]), new Scope());
   nav.toNamed('/home');
   detach = attachBrowserBack(nav);
   return nav;
@@ -20,7 +20,7 @@ describe('the back key', () => {
   it('closes the top entry, one per press, and the address never changes', async () => {
     const nav = setup();
     const address = window.location.href;
-    nav.toNamed('/post');
+    nav.open('push', '/post');
     nav.dialog(() => null);
     let pop = popped();
     window.history.back();

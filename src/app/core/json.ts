@@ -34,3 +34,9 @@ export function num(record: unknown, key: string, fallback = 0): number {
 export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
+
+/** Shape checks for request answers. */
+export const isRecord = isObject;
+export function isList(value: unknown): value is unknown[] {
+  return Array.isArray(value);
+}

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Container } from './container';
-import { Navigator, RouteTable, type RouteDef } from './navigator';
+import { Args } from './args';
+import { Scope } from './container';
+import { Navigator, RouteTable, type PageEntry, type RouteDef } from './navigator';
 import { Controller } from './controller';
 import { setNavigator } from './app_navigator';
 
@@ -14,8 +15,12 @@ class Tracked extends Controller {
   }
 }
 class StoreController extends Tracked {}
-class LessonController extends Tracked {}
 class SharedClient extends Tracked {}
+class DetailController extends Tracked {
+  constructor(readonly args: Args<'/doubtdetail'>) {
+    super();
+  }
+}
 
 const View = () => null;
 const routes = (): RouteDef[] => [
@@ -24,25 +29,27 @@ const routes = (): RouteDef[] => [
     name: '/store',
     load: async () => ({
       view: View,
-      binding: { dependencies: (k) => { k.lazyPut(StoreController, () => new StoreController()); k.lazyPut(SharedClient, () => new SharedClient()); } },
+      binding: (scope) => scope.lazyPut(StoreController, () => new StoreController()),
     }),
   },
   {
-    name: '/lesson',
-    load: async () => ({ view: View, binding: { dependencies: (k) => k.lazyPut(LessonController, () => new LessonController(), { fenix: true }) } }),
+    name: '/doubtdetail',
+    load: async () => ({ view: View, binding: (scope, args) => scope.lazyPut(DetailController, () => new DetailController(args)) }),
   },
   { name: '/video-course/:productId', load: async () => ({ view: View }) },
   { name: '/later' },
 ];
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
+const pageAt = (i: number) => nav.stack.filter((e): e is PageEntry => e.kind === 'page')[i];
 
-let c: Container;
+let app: Scope;
 let nav: Navigator;
 beforeEach(() => {
   closed.length = 0;
-  c = new Container();
-  nav = setNavigator(new Navigator(new RouteTable(routes()), c));
+  app = new Scope();
+  app.put(SharedClient, new SharedClient());
+  nav = setNavigator(new Navigator(new RouteTable(routes()), app));
 });
 
 describe('route names', () => {
@@ -60,14 +67,14 @@ describe('route names', () => {
   });
 
   it('a name without a screen opens a page marked missing, not nothing', async () => {
-    nav.toNamed('/later');
-    nav.toNamed('/no-such');
+    nav.open('push', '/later');
+    nav.open('push', '/no-such');
     await settle();
     expect(nav.stack.map((e) => e.kind === 'page' && e.status)).toEqual(['missing', 'missing']);
   });
 
   it('path parameters and arguments reach the page', async () => {
-    nav.toNamed('video-course/P 9', { from: 'store' });
+    nav.open('push', 'video-course/P 9', { from: 'store' });
     await settle();
     const page = nav.topPage!;
     expect(page.args.text('productId')).toBe('P 9');
@@ -75,70 +82,79 @@ describe('route names', () => {
   });
 });
 
-describe('bindings and disposal', () => {
+describe('page scopes', () => {
   it('runs the binding on open, creates lazily, disposes with onClose on leave', async () => {
     nav.toNamed('/home');
-    nav.toNamed('store');
+    nav.open('push', 'store');
     await settle();
-    expect(c.isRegistered(StoreController)).toBe(true);
-    expect(c.hasInstance(StoreController)).toBe(false);
-    const first = c.find(StoreController);
-    expect(c.find(StoreController)).toBe(first);
+    const scope = nav.topPage!.scope;
+    expect(scope.isRegistered(StoreController)).toBe(true);
+    expect(scope.hasInstance(StoreController)).toBe(false);
+    const first = scope.find(StoreController);
+    expect(scope.find(StoreController)).toBe(first);
     nav.back();
     expect(closed).toEqual([`StoreController#${first.serial}`]);
-    expect(c.isRegistered(StoreController)).toBe(false);
-    expect(() => c.find(StoreController)).toThrow(/not registered/);
+    expect(() => scope.find(StoreController)).toThrow(/not registered/);
+    expect(app.isRegistered(StoreController)).toBe(false);
 
     nav.toNamed('/store');
     await settle();
-    expect(c.find(StoreController)).not.toBe(first);
+    expect(nav.topPage!.scope.find(StoreController)).not.toBe(first);
   });
 
-  it('a kept factory survives its route: a later look-up makes a new controller', async () => {
-    nav.toNamed('/home');
-    nav.toNamed('/lesson');
+  it('the same screen opened over itself has its own controller with its own arguments', async () => {
+    nav.toNamed('/doubtdetail', { id: 'd1' });
+    nav.toNamed('/doubtdetail', { id: 'd2' });
     await settle();
-    const first = c.find(LessonController);
+    const lower = pageAt(0).scope.find(DetailController);
+    const upper = pageAt(1).scope.find(DetailController);
+    expect(upper).not.toBe(lower);
+    expect(upper.args.text('id')).toBe('d2');
     nav.back();
-    expect(closed).toEqual([`LessonController#${first.serial}`]);
-    const again = c.find(LessonController);
-    expect(again).not.toBe(first);
+    expect(closed).toEqual([`DetailController#${upper.serial}`]);
+    expect(nav.topPage!.scope.find(DetailController)).toBe(lower);
+    expect(lower.args.text('id')).toBe('d1');
   });
 
-  it('a second route that registers an existing live client keeps it, and only the owner disposes it', async () => {
-    nav.toNamed('/home');
+  it('a lower page keeps its controller under a dialog and an upper page; app clients are shared', async () => {
     nav.toNamed('/store');
     await settle();
-    const client = c.find(SharedClient);
-    nav.toNamed('/store');
+    const store = pageAt(0).scope.find(StoreController);
+    nav.dialog(() => null);
+    nav.toNamed('/doubtdetail', { id: 'd1' });
     await settle();
-    expect(c.find(SharedClient)).toBe(client);
-    nav.back(); // the upper store page did not register the client
-    expect(c.find(SharedClient)).toBe(client);
+    expect(pageAt(1).scope.find(SharedClient)).toBe(app.find(SharedClient));
+    pageAt(1).scope.find(DetailController);
+    nav.back();
+    nav.back();
+    expect(closed).toHaveLength(1);
+    expect(pageAt(0).scope.find(StoreController)).toBe(store);
   });
 
   it('replace and replace-all dispose what the left pages registered', async () => {
     nav.toNamed('/store');
     await settle();
-    c.find(StoreController);
+    pageAt(0).scope.find(StoreController);
     nav.offNamed('/home');
-    expect(c.isRegistered(StoreController)).toBe(false);
-    nav.toNamed('/lesson');
+    expect(closed).toHaveLength(1);
+    nav.toNamed('/doubtdetail', { id: 'x' });
     nav.toNamed('/store');
     await settle();
-    c.find(StoreController);
-    c.find(LessonController);
+    pageAt(1).scope.find(DetailController);
+    pageAt(2).scope.find(StoreController);
     nav.offAllNamed('/home');
     expect(nav.stack).toHaveLength(1);
     expect(closed).toHaveLength(3);
+    expect(closed).not.toContain(expect.stringMatching(/SharedClient/));
   });
 
   it('a page removed before its code loaded runs no binding', async () => {
     nav.toNamed('/home');
     nav.toNamed('/store');
+    const scope = nav.topPage!.scope;
     nav.back();
     await settle();
-    expect(c.isRegistered(StoreController)).toBe(false);
+    expect(scope.isRegistered(StoreController)).toBe(false);
   });
 });
 
@@ -148,7 +164,7 @@ describe('overlays share the stack', () => {
     nav.toNamed('/store');
     await settle();
     const dialog = nav.dialog(() => null);
-    nav.overlay('loader', () => null);
+    nav.overlay('loader');
     nav.back();
     expect(nav.stack.map((e) => (e.kind === 'page' ? e.name : e.type))).toEqual(['/home', '/store', 'dialog']);
     nav.back('chosen');
@@ -158,7 +174,7 @@ describe('overlays share the stack', () => {
 
   it('removing an entry by key removes only it, once', async () => {
     nav.toNamed('/home');
-    const { key } = nav.overlay('loader', () => null);
+    const { key } = nav.overlay('loader');
     nav.dialog(() => null);
     expect(nav.remove(key)).toBe(true);
     expect(nav.remove(key)).toBe(false);
@@ -169,18 +185,5 @@ describe('overlays share the stack', () => {
     nav.toNamed('/home');
     nav.back();
     expect(nav.stack).toHaveLength(1);
-  });
-});
-
-describe('controllers read the arguments of their own page', () => {
-  class ArgsController extends Controller {}
-  it('uses the arguments of the page it is created for, else the top page', async () => {
-    nav.toNamed('/home', { id: 'lower' });
-    nav.toNamed('/store', { id: 'top' });
-    await settle();
-    expect(new ArgsController().args.text('id')).toBe('top');
-    const lowerPage = nav.stack[0];
-    if (lowerPage.kind !== 'page') throw new Error('expected a page');
-    expect(nav.withArgs(lowerPage.args, () => new ArgsController()).args.text('id')).toBe('lower');
   });
 });

@@ -1,23 +1,28 @@
 import type { ComponentType, ReactNode } from 'react';
 import { action, makeObservable, observableShallow } from 'mobx';
 import { Args } from './args';
-import { container as defaultContainer, type Container, type Type } from './container';
+import { container as appScope, Scope } from './container';
+import type { JsonMap } from './json';
+import type { ArgsParam, RouteEntry, RouteName } from './routes';
 
-export interface Binding {
-  dependencies(c: Container): void;
-}
+/** Registers a page's controller in the page's own scope, with the page's arguments. */
+export type Binding<R extends RouteName = RouteName> = (scope: Scope, args: Args<R>) => void;
 
-export interface RouteModule {
+export interface RouteModule<R extends RouteName = RouteName> {
   view: ComponentType;
-  binding?: Binding;
+  binding?: Binding<R>;
 }
 
 export interface RouteDef {
   /** begins with "/"; a ":name" segment matches any one segment */
   name: string;
   /** absent while the screen is not built yet */
-  load?: () => Promise<RouteModule>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  load?: () => Promise<RouteModule<any>>;
 }
+
+/** An area's route entries, named by the route map. */
+export type AreaRoutes = readonly (RouteDef & { name: RouteName })[];
 
 export interface RouteMatch {
   route: RouteDef;
@@ -60,8 +65,8 @@ export interface PageEntry {
   args: Args;
   status: PageStatus;
   module?: RouteModule;
-  /** what this page's binding registered, deleted when the page leaves the stack */
-  owned: Type<unknown>[];
+  /** holds what the page's binding registered; disposed when the page leaves the stack */
+  scope: Scope;
   resolve: (result: unknown) => void;
 }
 
@@ -80,17 +85,14 @@ export type Entry = PageEntry | OverlayEntry;
 export class Navigator {
   stack: Entry[] = [];
   private nextKey = 1;
-  private creatingArgs: Args | undefined;
 
   constructor(
     private table: RouteTable,
-    private readonly c: Container = defaultContainer,
+    private readonly scope: Scope = appScope,
   ) {
     makeObservable<Navigator, 'replaceEntry'>(this, {
       stack: observableShallow,
-      toNamed: action,
-      offNamed: action,
-      offAllNamed: action,
+      open: action,
       toPage: action,
       back: action,
       remove: action,
@@ -115,49 +117,47 @@ export class Navigator {
     return this.stack[this.stack.length - 1];
   }
 
-  /** The arguments a controller sees while it is created: its page's, else the top page's. */
-  get currentArgs(): Args {
-    return this.creatingArgs ?? this.topPage?.args ?? new Args();
-  }
-
-  withArgs<T>(args: Args, fn: () => T): T {
-    const before = this.creatingArgs;
-    this.creatingArgs = args;
-    try {
-      return fn();
-    } finally {
-      this.creatingArgs = before;
-    }
-  }
-
   /** Loads a route's code ahead of opening it. */
   prefetch(name: string): void {
     this.table.match(name)?.route.load?.().catch(() => undefined);
   }
 
   /** push */
-  toNamed(name: string, args: Record<string, unknown> = {}): Promise<unknown> {
-    const { entry, done } = this.makePage(name, args);
-    this.stack.push(entry);
-    this.load(entry);
-    return done;
+  toNamed<R extends RouteName>(name: R, ...args: ArgsParam<R>): Promise<unknown> {
+    return this.open('push', name, args[0]);
   }
 
   /** replace the top entry */
-  offNamed(name: string, args: Record<string, unknown> = {}): Promise<unknown> {
-    const { entry, done } = this.makePage(name, args);
-    const old = this.stack.pop();
-    this.stack.push(entry);
-    if (old) this.dispose(old, undefined);
-    this.load(entry);
-    return done;
+  offNamed<R extends RouteName>(name: R, ...args: ArgsParam<R>): Promise<unknown> {
+    return this.open('replace', name, args[0]);
   }
 
   /** empty the stack and open the route as its only page */
-  offAllNamed(name: string, args: Record<string, unknown> = {}): Promise<unknown> {
-    const { entry, done } = this.makePage(name, args);
-    const old = this.stack.splice(0, this.stack.length, entry);
-    for (const e of old.reverse()) this.dispose(e, undefined);
+  offAllNamed<R extends RouteName>(name: R, ...args: ArgsParam<R>): Promise<unknown> {
+    return this.open('all', name, args[0]);
+  }
+
+  /** Pushes a route and its arguments as a door or push link names them. */
+  toEntry(entry: RouteEntry): Promise<unknown> {
+    return this.open('push', entry[0], entry[1]);
+  }
+
+  /**
+   * Opens a route by a name that may come from outside (push data, the service):
+   * with or without the leading "/", ":param" segments filled from the name.
+   */
+  open(how: 'push' | 'replace' | 'all', name: string, values?: unknown): Promise<unknown> {
+    const { entry, done } = this.makePage(name, (values ?? {}) as JsonMap);
+    if (how === 'push') {
+      this.stack.push(entry);
+    } else if (how === 'replace') {
+      const old = this.stack.pop();
+      this.stack.push(entry);
+      if (old) this.dispose(old, undefined);
+    } else {
+      const old = this.stack.splice(0, this.stack.length, entry);
+      for (const e of old.reverse()) this.dispose(e, undefined);
+    }
     this.load(entry);
     return done;
   }
@@ -177,7 +177,7 @@ export class Navigator {
       args: new Args(),
       status: 'ready',
       module: { view },
-      owned: [],
+      scope: new Scope(this.scope),
       resolve,
     };
     this.stack.push(entry);
@@ -205,7 +205,8 @@ export class Navigator {
     return this.stack.some((e) => e.key === key);
   }
 
-  overlay(type: OverlayKind, render: () => ReactNode): { key: number; done: Promise<unknown> } {
+  /** A loader overlay needs no view of its own: the host draws it. */
+  overlay(type: OverlayKind, render: () => ReactNode = () => null): { key: number; done: Promise<unknown> } {
     let resolve: (r: unknown) => void = () => {};
     const done = new Promise<unknown>((r) => (resolve = r));
     const entry: OverlayEntry = { kind: 'overlay', key: this.nextKey++, type, render, resolve };
@@ -232,7 +233,7 @@ export class Navigator {
       route: match?.route,
       args: new Args(values, match?.params ?? {}),
       status: match?.route.load ? 'loading' : 'missing',
-      owned: [],
+      scope: new Scope(this.scope),
       resolve,
     };
     return { entry, done };
@@ -245,8 +246,8 @@ export class Navigator {
       (module) => {
         if (!this.has(entry.key)) return;
         // the binding runs each time the route opens; what it registers belongs to this page
-        const owned = this.c.collect(() => module.binding?.dependencies(this.c));
-        this.replaceEntry(entry.key, { ...entry, module, owned, status: 'ready' });
+        module.binding?.(entry.scope, entry.args);
+        this.replaceEntry(entry.key, { ...entry, module, status: 'ready' });
       },
       (error: unknown) => {
         console.error(`could not load ${entry.name}`, error);
@@ -261,9 +262,7 @@ export class Navigator {
   }
 
   private dispose(entry: Entry, result: unknown): void {
-    if (entry.kind === 'page') {
-      for (const type of [...entry.owned].reverse()) this.c.delete(type);
-    }
+    if (entry.kind === 'page') entry.scope.dispose();
     entry.resolve(result);
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Container } from './container';
+import { Scope } from './container';
 import { Navigator, RouteTable, type PageEntry } from './navigator';
 
 class ScreenController {
@@ -13,23 +13,24 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('toPage', () => {
   it('pushes a ready page over a route, and closing it disposes nothing of the route beneath', async () => {
-    const c = new Container();
+    const c = new Scope();
     const navigator = new Navigator(
       new RouteTable([
         {
           name: '/screen',
-          load: async () => ({ view: () => null, binding: { dependencies: (k) => k.lazyPut(ScreenController, () => new ScreenController()) } }),
+          load: async () => ({ view: () => null, binding: (scope) => scope.lazyPut(ScreenController, () => new ScreenController()) }),
         },
       ]),
       c,
     );
-    navigator.toNamed('/screen');
+    navigator.open('push', '/screen');
     await settle();
-    const screen = c.find(ScreenController);
+    const screenScope = navigator.topPage!.scope;
+    const screen = screenScope.find(ScreenController);
 
     const done = navigator.toPage(() => 'viewer body', 'viewer');
     const top = navigator.top as PageEntry;
-    expect(top).toMatchObject({ kind: 'page', name: 'viewer', status: 'ready', owned: [] });
+    expect(top).toMatchObject({ kind: 'page', name: 'viewer', status: 'ready' });
     expect(top.route).toBeUndefined();
     expect((top.module?.view as () => unknown)()).toBe('viewer body');
     expect(navigator.topPage).toBe(top);
@@ -37,14 +38,14 @@ describe('toPage', () => {
     navigator.back('closed by the student');
     await expect(done).resolves.toBe('closed by the student');
     expect(navigator.stack.map((e) => (e as PageEntry).name)).toEqual(['/screen']);
-    expect(c.hasInstance(ScreenController)).toBe(true);
+    expect(screenScope.hasInstance(ScreenController)).toBe(true);
     expect(screen.closed).toBe(0);
   });
 
   it('is removed by a second back together with the page beneath when both are left', async () => {
-    const navigator = new Navigator(new RouteTable([{ name: '/a' }, { name: '/b' }]), new Container());
-    navigator.toNamed('/a');
-    navigator.toNamed('/b');
+    const navigator = new Navigator(new RouteTable([{ name: '/a' }, { name: '/b' }]), new Scope());
+    navigator.open('push', '/a');
+    navigator.open('push', '/b');
     navigator.toPage(() => null, 'browser');
     navigator.back();
     navigator.back();

@@ -1,19 +1,25 @@
 import { createContext, useContext, useEffect, useState } from 'react';
-import { Args } from './args';
-import { nav } from './app_navigator';
-import { find, type Type } from './container';
+import { container, type Scope, type Type } from './container';
 import type { Controller } from './controller';
 
-/** The arguments of the page a view is rendered in. */
-export const PageArgsContext = createContext<Args>(new Args());
+/** The scope of the page a view is rendered in. */
+export const PageScopeContext = createContext<Scope>(container);
 
 /** The name a page was opened with. */
 export const PageNameContext = createContext('');
 
-/** Finds the screen's controller (creating it for this page) and runs its onReady after the first render. */
+/** Whether the page a view is rendered in is the top page. */
+export const PageVisibleContext = createContext(true);
+
+/** Finds the screen's controller in its page's scope (creating it) and runs its onReady after the first render. */
 export function useController<T extends Controller>(type: Type<T>): T {
-  const args = useContext(PageArgsContext);
-  const [controller] = useState(() => nav().withArgs(args, () => find(type)));
+  const scope = useContext(PageScopeContext);
+  const [controller] = useState(() => scope.find(type));
   useEffect(() => controller.markReady(), [controller]);
   return controller;
+}
+
+/** True while the view's page is on top of the stack (a covered page pauses its timers). */
+export function usePageVisible(): boolean {
+  return useContext(PageVisibleContext);
 }

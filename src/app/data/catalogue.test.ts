@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
-  categoryOf, isFree, isOwnedExpired, PRODUCT_PLACEHOLDER, priceLine, ProductCategory, productThumb,
+  categoryOf, isFree, isOwnedExpired, PRODUCT_PLACEHOLDER, priceLine, productThumb,
   recommendedIn, refId, refValue,
 } from './catalogue';
+import { ProductCategory } from './constants';
 
 describe('priceLine', () => {
   it.each([
@@ -32,7 +33,7 @@ describe('priceLine', () => {
 describe('references', () => {
   it.each([
     [{ category: { id: ProductCategory.videoCourse, name: 'Video' } }, ProductCategory.videoCourse],
-    [{ category: ProductCategory.postal }, ProductCategory.postal],
+    [{ category: ProductCategory.postalStudy }, ProductCategory.postalStudy],
     [{ category: null }, ''],
     [{}, ''],
     [null, ''],
@@ -79,11 +80,11 @@ describe('references', () => {
 
   it.each([
     [{}, 0],
-    [{ [ProductCategory.postal]: {} }, 0],
-    [{ [ProductCategory.postal]: { products: [] } }, 0],
-    [{ [ProductCategory.postal]: { products: 'oops' } }, 0],
-    [{ [ProductCategory.postal]: { products: [{ id: 'a' }, { id: 'b' }] } }, 2],
+    [{ [ProductCategory.postalStudy]: {} }, 0],
+    [{ [ProductCategory.postalStudy]: { products: [] } }, 0],
+    [{ [ProductCategory.postalStudy]: { products: 'oops' } }, 0],
+    [{ [ProductCategory.postalStudy]: { products: [{ id: 'a' }, { id: 'b' }] } }, 2],
   ])('recommended products of one category in %j', (answer, count) => {
-    expect(recommendedIn(answer, ProductCategory.postal)).toHaveLength(count);
+    expect(recommendedIn(answer, ProductCategory.postalStudy)).toHaveLength(count);
   });
 });

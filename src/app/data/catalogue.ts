@@ -1,5 +1,6 @@
 // The catalogue as the service sends it: product categories, reading references, and the price rule.
 import { isObject, list, obj, text, type JsonMap } from '../core/json';
+import { ProductCategory, type ProductCategoryId } from './constants';
 
 export interface ProductCategoryInfo {
   id: string;
@@ -11,15 +12,6 @@ export interface ProductCategoryInfo {
   emptyText: string;
 }
 
-export const ProductCategory = {
-  videoCourse: '5cf0cfc4e6636f4d815ccb0a',
-  classroom: '3030707264637463636c7370',
-  onlineTestSeries: '5b47f7ef1e899567332d1d0a',
-  conventional: '5b267b05851670048a6820a9',
-  postal: '5b47f7ef1e899567332d1d0c',
-} as const;
-
-export type ProductCategoryId = (typeof ProductCategory)[keyof typeof ProductCategory];
 
 const info = (id: string, tabLabel: string, kind: string, ownHeader: string | undefined, emptyText: string): ProductCategoryInfo =>
   ({ id, tabLabel, kind, ownHeader, emptyText });
@@ -30,14 +22,14 @@ export const CATEGORY_INFO: Readonly<Record<ProductCategoryId, ProductCategoryIn
   [ProductCategory.onlineTestSeries]: info(ProductCategory.onlineTestSeries, 'Online Test Series', 'Test Series', 'My Online Test Products', 'No Online Test Series Available'),
   // the store has always spelt this header so
   [ProductCategory.conventional]: info(ProductCategory.conventional, 'Conventional Program', 'Conventional', 'My Convetional Products', 'No Conventional Program Available'),
-  [ProductCategory.postal]: info(ProductCategory.postal, 'Postal Study Package', 'Postal', undefined, 'No Postal Study Program Available'),
+  [ProductCategory.postalStudy]: info(ProductCategory.postalStudy, 'Postal Study Package', 'Postal', undefined, 'No Postal Study Program Available'),
 };
 
 /** The three fixed orders in which categories are used. */
 export const CategoryOrder = {
-  storeTabs: [ProductCategory.videoCourse, ProductCategory.classroom, ProductCategory.onlineTestSeries, ProductCategory.conventional, ProductCategory.postal],
-  recommendedRequest: [ProductCategory.videoCourse, ProductCategory.conventional, ProductCategory.onlineTestSeries, ProductCategory.classroom, ProductCategory.postal],
-  ownProductRequests: [ProductCategory.videoCourse, ProductCategory.classroom, ProductCategory.postal, ProductCategory.onlineTestSeries, ProductCategory.conventional],
+  storeTabs: [ProductCategory.videoCourse, ProductCategory.classroom, ProductCategory.onlineTestSeries, ProductCategory.conventional, ProductCategory.postalStudy],
+  recommendedRequest: [ProductCategory.videoCourse, ProductCategory.conventional, ProductCategory.onlineTestSeries, ProductCategory.classroom, ProductCategory.postalStudy],
+  ownProductRequests: [ProductCategory.videoCourse, ProductCategory.classroom, ProductCategory.postalStudy, ProductCategory.onlineTestSeries, ProductCategory.conventional],
 } as const;
 
 /** The app's own picture for a product without one. */

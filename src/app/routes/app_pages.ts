@@ -1,75 +1,34 @@
+// Joins the areas' route tables and push links; each area keeps its own.
 import type { RouteDef } from '../core/navigator';
-// the first screen ships with the entry, saving a round trip before anything shows
-import { route as splashscreen } from '../modules/splashscreen/splashscreen_view';
+import type { PushHandler } from '../core/pending_link';
+import { accountRoutes } from '../modules/account/routes';
+import { campusRoutes } from '../modules/campus/routes';
+import { coursesLinks } from '../modules/courses/push';
+import { coursesRoutes } from '../modules/courses/routes';
+import { devRoutes } from '../modules/dev/routes';
+import { forumLinks } from '../modules/forum/push';
+import { forumRoutes } from '../modules/forum/routes';
+import { homeRoutes } from '../modules/home/routes';
+import { liveRoutes } from '../modules/live/routes';
+import { quizRoutes } from '../modules/quiz/routes';
+import { startRoutes } from '../modules/start/routes';
+import { storeRoutes } from '../modules/store/routes';
+import { testsRoutes } from '../modules/tests/routes';
 
 /** Every screen of the app by route name; a route without `load` shows the "not built yet" page. */
 export const AppPages: RouteDef[] = [
-  { name: '/home', load: () => import('../modules/home/home_view').then((m) => m.route) },
-  { name: '/splashscreen', load: async () => splashscreen },
-  { name: '/intro', load: () => import('../modules/intro/intro_view').then((m) => m.route) },
-  { name: '/login', load: () => import('../modules/login/login_view').then((m) => m.route) },
-  { name: '/register', load: () => import('../modules/register/register_view').then((m) => m.route) },
-  { name: '/reset-password', load: () => import('../modules/reset_password/reset_password_view').then((m) => m.route) },
-  { name: '/profile', load: () => import('../modules/profile/profile_view').then((m) => m.route) },
-  { name: '/contact-us' },
-  { name: '/change-password', load: () => import('../modules/change_password/change_password_view').then((m) => m.route) },
-  { name: '/wins' },
-  { name: '/video-courses' },
-  { name: '/video-course/:productId' },
-  { name: '/lessons' },
-  { name: '/lesson' },
-  { name: '/vid-course' },
-  { name: '/store' },
-  { name: '/onlinetestseries' },
-  { name: '/resultanalysis' },
-  { name: '/maintestseries' },
-  { name: '/maintestdetailedpage' },
-  { name: '/liveclassproduct' },
-  { name: '/liveclassdetailedproducts' },
-  { name: '/resetpasswordotp', load: () => import('../modules/resetpasswordotp/resetpasswordotp_view').then((m) => m.route) },
-  { name: '/confirmpassword', load: () => import('../modules/confirmpassword/confirmpassword_view').then((m) => m.route) },
-  { name: '/solution' },
-  { name: '/doubtforum' },
-  { name: '/doubtcreate' },
-  { name: '/doubtdetail' },
-  { name: '/blog' },
-  { name: '/blogdetailed' },
-  { name: '/livecurriculums' },
-  { name: '/enquiry' },
-  { name: '/storedetailed' },
-  { name: '/store-summary' },
-  { name: '/myorder' },
-  { name: '/quiz' },
-  { name: '/quizdetailed' },
-  { name: '/quizviewresult' },
-  { name: '/quizattempt' },
-  { name: '/attendance' },
-  { name: '/updateprofile', load: () => import('../modules/updateprofile/updateprofile_view').then((m) => m.route) },
-  { name: '/testreport' },
-  { name: '/newsnotice' },
-  { name: '/timetable' },
-  { name: '/classtestresultoverview' },
-  { name: '/noticeboard' },
-  { name: '/downloads' },
-  { name: '/onlinetestproduct' },
-  { name: '/feedback' },
-  { name: '/downloadcenter' },
-  { name: '/videosection' },
-  { name: '/storefreepurchase' },
-  { name: '/youtubelive' },
-  { name: '/maintestproduct' },
-  { name: '/storetestseries' },
-  { name: '/storeconventional' },
-  { name: '/storelessons' },
-  { name: '/storetestseriesdetails' },
-  { name: '/studynotesgs' },
-  { name: '/studynotesdetaile' },
-  { name: '/directliveclass' },
-  { name: '/online-test' },
-  { name: '/store-classroom' },
-  { name: '/kavrell-player-page' },
-  // development only: opens the shared viewers with the stand-in's samples
-  ...(import.meta.env.DEV || import.meta.env.VITE_DEV_VIEWERS === '1'
-    ? [{ name: '/dev-viewers', load: () => import('../modules/dev_viewers/dev_viewers_view').then((m) => m.route) }]
-    : []),
+  ...homeRoutes,
+  ...startRoutes,
+  ...accountRoutes,
+  ...coursesRoutes,
+  ...liveRoutes,
+  ...storeRoutes,
+  ...testsRoutes,
+  ...quizRoutes,
+  ...forumRoutes,
+  ...campusRoutes,
+  ...devRoutes,
 ];
+
+/** The notifications the app opens screens for. */
+export const pushLinks: readonly PushHandler[] = [...coursesLinks, ...forumLinks];

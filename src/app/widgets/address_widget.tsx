@@ -2,10 +2,8 @@ import { Box, Button, Dialog, IconButton, MenuItem, TextField, Typography } from
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { observer } from 'mobx-react-lite';
 import { useId, useState, type FormEvent } from 'react';
-import { find } from '../core/container';
 import { districtsOf, STATE_NAMES } from '../data/states_districts';
 import { firstError, required } from '../forms/validators';
-import { ProfileController } from '../modules/profile/profile_controller';
 import { useOverlay } from './overlay_context';
 import { BRAND } from './theme';
 
@@ -39,14 +37,24 @@ const box = {
   '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: '#1976d2' },
 };
 
+interface AddressWidgetProps {
+  /** the key the record is sent under */
+  addressKey: string;
+  /** the state chosen when the form was last open: its districts are offered first */
+  lastState: string;
+  onStateChosen: (name: string) => void;
+  /** sends the changes; true when they were taken, after `close` has closed the form */
+  onSave: (changes: Record<string, AddressRecord>, close: () => void) => Promise<boolean>;
+}
+
 /** The permanent-address form, a full-screen dialog that sends its record under `addressKey`. */
-export const AddressWidget = observer(function AddressWidget({ addressKey }: { addressKey: string }) {
+export const AddressWidget = observer(function AddressWidget({ addressKey, lastState, onStateChosen, onSave }: AddressWidgetProps) {
   const overlay = useOverlay();
-  const c = find(ProfileController);
   const [record, setRecord] = useState<AddressRecord>(EMPTY);
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
   const [sending, setSending] = useState(false);
-  const districts = districtsOf(c.selectedState);
+  const [districtState, setDistrictState] = useState(lastState);
+  const districts = districtsOf(districtState);
   const headingId = useId();
 
   const set = (field: Field, value: string) => {
@@ -54,7 +62,8 @@ export const AddressWidget = observer(function AddressWidget({ addressKey }: { a
     setErrors((e) => ({ ...e, [field]: undefined }));
   };
   const chooseState = (name: string) => {
-    c.setSelectedState(name);
+    setDistrictState(name);
+    onStateChosen(name);
     // the district list changed, so the old choice no longer applies
     setRecord((r) => ({ ...r, state: name, district: '' }));
     setErrors((e) => ({ ...e, state: undefined, district: undefined }));
@@ -70,7 +79,7 @@ export const AddressWidget = observer(function AddressWidget({ addressKey }: { a
       district: record.district, country: record.country, postalCode: record.postalCode,
     };
     setSending(true);
-    const ok = await c.updatestudent({ [addressKey]: sent }, () => overlay.close(true));
+    const ok = await onSave({ [addressKey]: sent }, () => overlay.close(true));
     if (!ok) setSending(false);
   };
   const textField = (field: Field, label: string) => (

@@ -11,12 +11,11 @@ afterAll(() => server.close());
 
 it('after sign-out no request carries the token and the service refuses the student records', async () => {
   const app = setupApp(AppPages.map((r) => ({ name: r.name })));
-  app.api.onInit();
   const token = await signInDemo(app, server);
   app.navigator.offAllNamed('/home');
   expect((await app.api.getProfile()).status).toBe(200);
 
-  await signOut(app.store);
+  await signOut(app.session);
   const after = await app.api.getProfile();
 
   const seen = (await server.requests()).filter((r) => r.url.startsWith('/api/student-manager/student/me'));

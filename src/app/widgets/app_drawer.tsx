@@ -13,10 +13,11 @@ import PeopleOutlined from '@mui/icons-material/PeopleOutlined';
 import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
 import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
 import { nav } from '../core/app_navigator';
 import { find } from '../core/container';
 import { text } from '../core/json';
-import { KeyValueStore, StoreKeys } from '../../platform/key_value_store';
+import type { Session } from '../data/services/session';
 import { UrlLauncher } from '../../platform/url_launcher';
 import { settings } from '../../settings';
 import { BRAND } from './theme';
@@ -26,12 +27,12 @@ interface Entry {
   icon: ReactNode;
   /** whether the menu closes before the action */
   closeFirst: boolean;
-  act: (store: KeyValueStore) => unknown;
+  act: (session: Session) => unknown;
 }
 
 /** Signs out: the token goes, and the whole stack is replaced so back cannot return to signed-in pages. */
-export async function signOut(store: KeyValueStore): Promise<void> {
-  await store.remove(StoreKeys.token);
+export async function signOut(session: Session): Promise<void> {
+  await session.signOut();
   // the promise settles only when the page leaves the stack
   void nav().offAllNamed('/login');
 }
@@ -41,7 +42,7 @@ export function aboutUsAddress(portal = settings.portalSiteUrl): string {
 }
 
 const ENTRIES: readonly (Entry | 'divider')[] = [
-  { label: 'Home', icon: <HomeOutlined />, closeFirst: false, act: () => nav().offAllNamed('home') },
+  { label: 'Home', icon: <HomeOutlined />, closeFirst: false, act: () => nav().offAllNamed('/home') },
   { label: 'Video Courses', icon: <OndemandVideo />, closeFirst: true, act: () => nav().toNamed('/video-courses') },
   { label: 'Online Live Classes', icon: <LiveTvOutlined />, closeFirst: true, act: () => nav().toNamed('/directliveclass') },
   { label: 'Online Test', icon: <AssignmentOutlined />, closeFirst: true, act: () => nav().toNamed('/onlinetestproduct') },
@@ -49,23 +50,22 @@ const ENTRIES: readonly (Entry | 'divider')[] = [
   { label: 'My Orders', icon: <ShoppingBagOutlined />, closeFirst: true, act: () => nav().toNamed('/myorder') },
   { label: 'Change Password', icon: <LockReset />, closeFirst: true, act: () => nav().toNamed('/change-password') },
   // the menu stays open underneath, so back returns to it
-  { label: 'Notice Board', icon: <NotificationsNoneOutlined />, closeFirst: false, act: () => nav().toNamed('noticeboard') },
+  { label: 'Notice Board', icon: <NotificationsNoneOutlined />, closeFirst: false, act: () => nav().toNamed('/noticeboard') },
   'divider',
   { label: 'About Us', icon: <PeopleOutlined />, closeFirst: false, act: () => find(UrlLauncher).launch(aboutUsAddress()) },
   { label: 'Contact Us', icon: <Call />, closeFirst: true, act: () => nav().toNamed('/contact-us') },
-  { label: 'Logout', icon: <Logout />, closeFirst: true, act: (store) => signOut(store) },
+  { label: 'Logout', icon: <Logout />, closeFirst: true, act: (session) => signOut(session) },
 ];
 
 interface AppDrawerProps {
-  store: KeyValueStore;
+  session: Session;
   open: boolean;
   onClose: () => void;
 }
 
 /** The side menu of home, the store and the test-series pages. */
-export function AppDrawer({ store, open, onClose }: AppDrawerProps) {
-  // read each time the menu draws, so a changed user shows at the next opening
-  const user = store.read(StoreKeys.user);
+export const AppDrawer = observer(function AppDrawer({ session, open, onClose }: AppDrawerProps) {
+  const user = session.user;
   const name = [text(user, 'firstName'), text(user, 'lastName')].join(' ');
   return (
     <Drawer
@@ -95,7 +95,7 @@ export function AppDrawer({ store, open, onClose }: AppDrawerProps) {
                 key={entry.label}
                 onClick={() => {
                   if (entry.closeFirst) onClose();
-                  void entry.act(store);
+                  void entry.act(session);
                 }}
               >
                 <ListItemIcon sx={{ minWidth: 40, color: BRAND }}>{entry.icon}</ListItemIcon>
@@ -111,4 +111,4 @@ export function AppDrawer({ store, open, onClose }: AppDrawerProps) {
       </Box>
     </Drawer>
   );
-}
+});

@@ -11,8 +11,8 @@ const small = { fontSize: 20 };
 const ITEMS = [
   { label: 'Home', icon: <Home />, go: () => nav().offAllNamed('/home') },
   { label: 'Online Classes', icon: <PlayCircleOutlined sx={small} />, go: () => nav().toNamed('/video-courses') },
-  { label: 'Test Series', icon: <Quiz sx={small} />, go: () => nav().toNamed('onlinetestproduct') },
-  { label: 'Courses', icon: <DashboardCustomizeOutlined />, go: () => nav().toNamed('store') },
+  { label: 'Test Series', icon: <Quiz sx={small} />, go: () => nav().toNamed('/onlinetestproduct') },
+  { label: 'Courses', icon: <DashboardCustomizeOutlined />, go: () => nav().toNamed('/store') },
 ];
 
 /** The bottom bar of home and the store; "Home" is always the marked item. */

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupApp, type TestApp } from '../../test/app_fixture';
 import { AppPages } from '../routes/app_pages';
 import { UrlLauncher } from '../../platform/url_launcher';
 import { find } from '../core/container';
+import { Session } from '../data/services/session';
 import { AppDrawer, aboutUsAddress } from './app_drawer';
 import { BottomNav } from './bottom_nav';
 import { GridBuilderView, tileLines } from './gride';
@@ -50,8 +51,8 @@ describe('the bottom bar', () => {
   it.each([
     ['Home', ALONE('/home')],
     ['Online Classes', PUSHED('/video-courses')],
-    ['Test Series', PUSHED('onlinetestproduct')],
-    ['Courses', PUSHED('store')],
+    ['Test Series', PUSHED('/onlinetestproduct')],
+    ['Courses', PUSHED('/store')],
   ])('"%s" leaves the stack %j', (label, stack) => {
     render(<BottomNav />);
     fireEvent.click(screen.getByRole('button', { name: label }));
@@ -66,23 +67,22 @@ describe('the bottom bar', () => {
 
 describe('the side menu', () => {
   beforeEach(async () => {
-    await app.store.write('user', { id: 'u-1', firstName: 'Asha', lastName: 'Verma', username: '9876543210' });
-    await app.store.write('token', 'secret-token');
+    await app.session.signIn({ token: 'secret-token', user: { id: 'u-1', firstName: 'Asha', lastName: 'Verma', username: '9876543210' } });
   });
 
   it.each([
-    ['Home', ALONE('home'), false],
+    ['Home', ALONE('/home'), false],
     ['Video Courses', PUSHED('/video-courses'), true],
     ['Online Live Classes', PUSHED('/directliveclass'), true],
     ['Online Test', PUSHED('/onlinetestproduct'), true],
     ['Conventional Exam', PUSHED('/maintestproduct'), true],
     ['My Orders', PUSHED('/myorder'), true],
     ['Change Password', PUSHED('/change-password'), true],
-    ['Notice Board', PUSHED('noticeboard'), false],
+    ['Notice Board', PUSHED('/noticeboard'), false],
     ['Contact Us', PUSHED('/contact-us'), true],
   ])('"%s" leaves the stack %j (menu closed first: %s)', (label, stack, closes) => {
     const onClose = vi.fn();
-    render(<AppDrawer store={app.store} open onClose={onClose} />);
+    render(<AppDrawer session={app.session} open onClose={onClose} />);
     fireEvent.click(screen.getByRole('button', { name: label }));
     expect(pages()).toEqual(stack);
     expect(app.navigator.topPage?.args.values).toEqual({});
@@ -90,20 +90,22 @@ describe('the side menu', () => {
     expect(app.store.read('token')).toBe('secret-token');
   });
 
-  it('shows the stored user as it is when drawn', async () => {
-    const { rerender } = render(<AppDrawer store={app.store} open onClose={() => {}} />);
+  it("shows the session's user, and a changed name at once and after a restart", async () => {
+    render(<AppDrawer session={app.session} open onClose={() => {}} />);
     expect(screen.getByTestId('drawer-name').textContent).toBe('Asha Verma');
     expect(screen.getByText('9876543210')).toBeTruthy();
-    await app.store.write('user', { firstName: 'Asha', lastName: 'Rao', username: '9876543210' });
-    rerender(<AppDrawer store={app.store} open={false} onClose={() => {}} />);
-    rerender(<AppDrawer store={app.store} open onClose={() => {}} />);
+    await act(() => app.session.setUser({ ...app.session.user, lastName: 'Rao' }));
+    expect(screen.getByTestId('drawer-name').textContent).toBe('Asha Rao');
+    cleanup();
+    // a new start reads the stored user
+    render(<AppDrawer session={new Session(app.store)} open onClose={() => {}} />);
     expect(screen.getByTestId('drawer-name').textContent).toBe('Asha Rao');
   });
 
   it('"About Us" opens the portal page through the launcher, keeping the menu', () => {
     const launch = vi.spyOn(find(UrlLauncher), 'launch').mockReturnValue(true);
     const onClose = vi.fn();
-    render(<AppDrawer store={app.store} open onClose={onClose} />);
+    render(<AppDrawer session={app.session} open onClose={onClose} />);
     fireEvent.click(screen.getByRole('button', { name: 'About Us' }));
     expect(launch).toHaveBeenCalledWith(aboutUsAddress());
     expect(aboutUsAddress('https://portal.example/')).toBe('https://portal.example/about-us');
@@ -114,7 +116,7 @@ describe('the side menu', () => {
 
   it('"Logout" removes the token, keeps the user and leaves only the sign-in page', async () => {
     const onClose = vi.fn();
-    render(<AppDrawer store={app.store} open onClose={onClose} />);
+    render(<AppDrawer session={app.session} open onClose={onClose} />);
     fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
     expect(onClose).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(pages()).toEqual(['/login']));

@@ -8,6 +8,7 @@ import PlayCircleOutlined from '@mui/icons-material/PlayCircleOutlined';
 import Quiz from '@mui/icons-material/Quiz';
 import { useState } from 'react';
 import { nav } from '../core/app_navigator';
+import type { RouteName } from '../core/routes';
 
 export interface Tile {
   text: string;
@@ -16,7 +17,7 @@ export interface Tile {
   bg: string;
   color: string;
   secondColor: string;
-  route: string;
+  route: RouteName;
 }
 
 const rings = 'radial-gradient(circle at 85% 20%, rgba(255,255,255,0.22) 0 18%, transparent 19%), radial-gradient(circle at 100% 100%, rgba(255,255,255,0.16) 0 30%, transparent 31%)';

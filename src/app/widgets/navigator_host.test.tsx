@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Dialog, DialogTitle, TextField, ThemeProvider } from '@mui/material';
 import { describe, expect, it } from 'vitest';
-import { Container } from '../core/container';
+import { Scope } from '../core/container';
 import { Navigator, RouteTable } from '../core/navigator';
 import { NavigatorHost } from './navigator_host';
 import { theme } from './theme';
@@ -17,7 +17,7 @@ describe('a page opened over a dialog', () => {
         { name: '/home', load: async () => ({ view: Home }) },
         { name: '/post', load: async () => ({ view: Post }) },
       ]),
-      new Container(),
+      new Scope(),
     );
     nav.toNamed('/home');
     render(
@@ -36,7 +36,7 @@ describe('a page opened over a dialog', () => {
     const note = screen.getByLabelText('Note') as HTMLInputElement;
     await act(async () => {
       note.value = 'typed';
-      nav.toNamed('/post'); // a push message opening its post
+      nav.open('push', '/post'); // a push message opening its post
       await new Promise((r) => setTimeout(r, 0));
     });
     const layer = document.querySelector('[data-overlay="dialog"]') as HTMLElement;

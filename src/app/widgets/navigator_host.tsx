@@ -2,7 +2,7 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactNode } from 'react';
 import type { Navigator, OverlayEntry, PageEntry } from '../core/navigator';
-import { PageArgsContext, PageNameContext } from '../core/use_controller';
+import { PageNameContext, PageScopeContext, PageVisibleContext } from '../core/use_controller';
 import { OverlayContext } from './overlay_context';
 import { lazyView } from './lazy_view';
 import { ErrorBoundary } from './error_boundary';
@@ -34,11 +34,13 @@ function PageLayer({ entry, visible, depth }: { entry: PageEntry; visible: boole
       style={{ position: 'absolute', inset: 0, zIndex: depth, visibility: visible ? 'visible' : 'hidden', background: '#fff' }}
     >
       <PageNameContext.Provider value={entry.name}>
-        <PageArgsContext.Provider value={entry.args}>
-          <ErrorBoundary>
-            <PageBody entry={entry} />
-          </ErrorBoundary>
-        </PageArgsContext.Provider>
+        <PageScopeContext.Provider value={entry.scope}>
+          <PageVisibleContext.Provider value={visible}>
+            <ErrorBoundary>
+              <PageBody entry={entry} />
+            </ErrorBoundary>
+          </PageVisibleContext.Provider>
+        </PageScopeContext.Provider>
       </PageNameContext.Provider>
     </div>
   );
@@ -49,11 +51,12 @@ function OverlayLayer({ entry, navigator, depth, covered }: { entry: OverlayEntr
   const control = useMemo(() => ({ close: (result?: unknown) => void navigator.remove(entry.key, result) }), [entry.key, navigator]);
   return (
     <div data-overlay={entry.type} aria-hidden={covered} inert={covered} style={{ position: 'relative', zIndex: depth, visibility: covered ? 'hidden' : undefined }}>
-      <OverlayContext.Provider value={control}>{entry.render()}</OverlayContext.Provider>
+      <OverlayContext.Provider value={control}>{entry.type === 'loader' ? <LoaderDialog /> : entry.render()}</OverlayContext.Provider>
     </div>
   );
 }
 
+const LoaderDialog = lazyView(() => import('./loader_dialog').then((m) => m.LoaderDialog));
 const NotBuiltView = lazyView(() => import('./not_built_view').then((m) => m.NotBuiltView));
 
 /** Renders the stack: lower pages stay mounted and hidden, keeping their state and scroll. */

@@ -44,14 +44,14 @@ describe('openPdf', () => {
   };
 
   it('with a stored token opens the viewer with "tkn" on an own document', async () => {
-    await app.store.write('token', 'session-42');
+    await app.session.signIn({ token: 'session-42', user: {} });
     void openPdf(`${own}/stand-in/media/sample.pdf`, 'Study Notes');
     expect(viewerProps()).toEqual({ url: `${own}/stand-in/media/sample.pdf?tkn=session-42`, title: 'Study Notes' });
     expect(app.navigator.stack.filter((e) => e.kind === 'page').map((e) => (e as PageEntry).name)).toEqual(['/home']);
   });
 
   it('with a stored token keeps it off a document elsewhere', async () => {
-    await app.store.write('token', 'session-42');
+    await app.session.signIn({ token: 'session-42', user: {} });
     void openPdf('https://cdn.example.org/notes.pdf', 'Notes');
     expect(viewerProps()).toEqual({ url: 'https://cdn.example.org/notes.pdf', title: 'Notes' });
   });

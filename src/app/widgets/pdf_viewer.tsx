@@ -8,7 +8,7 @@ import { nav } from '../core/app_navigator';
 import { container, find } from '../core/container';
 import { BasicService } from '../data/services/basics_service';
 import { FileSaver } from '../../platform/file_save';
-import { KeyValueStore, StoreKeys } from '../../platform/key_value_store';
+import { Session } from '../data/services/session';
 import { isOwnHost } from '../../settings';
 import { useOverlay } from './overlay_context';
 import { BRAND } from './theme';
@@ -36,8 +36,8 @@ export function openPdfViewer(url: string, title?: string): Promise<unknown> {
 
 /** A document that needs the session: with a stored token it opens with "tkn", else sign-in replaces the screen. */
 export function openPdf(url: string, title?: string): Promise<unknown> {
-  const token = find(KeyValueStore).read<unknown>(StoreKeys.token);
-  if (typeof token !== 'string' || token === '') return nav().offNamed('/login');
+  const token = find(Session).token;
+  if (token === undefined) return nav().offNamed('/login');
   return openPdfViewer(withSessionToken(url, token), title);
 }
 

@@ -1,5 +1,4 @@
 import type { JsonMap } from '../../core/json';
-import { serviceBaseUrl } from '../../../settings';
 import {
   LIVE_CLASS_PRODUCT_TYPE,
   ProductCategory,
@@ -116,7 +115,7 @@ export class ApiProvider extends RestClient {
 
   /** The payment page's address for an order; sends nothing. */
   createPaymentUrl(nodeId: string, orderId: string, orderNo: string, storeId: string, totalAmount: string): string {
-    return createPaymentUrl(this.currentBaseUrl(), nodeId, orderId, orderNo, storeId, totalAmount);
+    return createPaymentUrl(this.base, nodeId, orderId, orderNo, storeId, totalAmount);
   }
 
   getOrders(): Promise<Answer> {
@@ -309,7 +308,7 @@ export class ApiProvider extends RestClient {
 
   getRankSheetPDF(userId: string): Promise<Answer> {
     return this.get(
-      reportPdfPath(this.currentBaseUrl(), 'api/rirezezo/data/student-test-report?classtest=true&u=', userId),
+      reportPdfPath(this.base, 'api/rirezezo/data/student-test-report?classtest=true&u=', userId),
     );
   }
 
@@ -389,7 +388,7 @@ export class ApiProvider extends RestClient {
   }
 
   attendancePDF(userId: string): Promise<Answer> {
-    return this.get(reportPdfPath(this.currentBaseUrl(), 'api/public2/data/student-attendance-report?u=', userId));
+    return this.get(reportPdfPath(this.base, 'api/public2/data/student-attendance-report?u=', userId));
   }
 
   timtable(batchId: string, from: string, to: string): Promise<Answer> {
@@ -419,9 +418,5 @@ export class ApiProvider extends RestClient {
 
   submitEnquiry(enquiry: JsonMap): Promise<Answer> {
     return this.post('api/enquiry/enquiry', enquiry);
-  }
-
-  private currentBaseUrl(): string {
-    return this.baseUrl || serviceBaseUrl();
   }
 }

@@ -2,7 +2,9 @@ import { RestClient, type Answer } from './rest_client';
 
 /** Sign-in, sign-up and password reset: the client that never sends the session token. */
 export class AuthProvider extends RestClient {
-  protected override readonly sendsToken = false;
+  constructor() {
+    super(() => undefined);
+  }
 
   login(form: { username: string; password: string }): Promise<Answer> {
     return this.post('api/auth/signin', form);

@@ -300,8 +300,8 @@ describe.each([
   beforeEach(async () => {
     seen = [];
     app = setupApp();
-    if (token !== undefined) await app.store.write('token', token);
-    clients = { api: app.api, cc: new CcProvider(), auth: new AuthProvider() };
+    if (token !== undefined) await app.session.signIn({ token, user: {} });
+    clients = { api: app.api, cc: app.cc, auth: app.auth };
   });
 
   it.each(rows)('%s', async (_name, kind, call, sent) => {

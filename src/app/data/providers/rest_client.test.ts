@@ -166,21 +166,21 @@ describe('addresses', () => {
 
 describe('the token header', () => {
   it('carries the session token read at send time, and none after sign-out', async () => {
-    const cc = client(new CcProvider()); // made before the sign-in, as a long-lived client would be
+    const cc = client(new CcProvider(() => app.session.token)); // made before the sign-in, as a long-lived client would be
     await app.api.getSlider();
-    await app.store.write('token', 'first');
-    await app.api.getSlider();
-    await cc.get('api/x');
-    await app.store.write('token', 'second');
+    await app.session.signIn({ token: 'first', user: {} });
     await app.api.getSlider();
     await cc.get('api/x');
-    await app.store.remove('token');
+    await app.session.signIn({ token: 'second', user: {} });
+    await app.api.getSlider();
+    await cc.get('api/x');
+    await app.session.signOut();
     await app.api.getSlider();
     expect(srv.seen.map((r) => r.headers.token)).toEqual([undefined, 'first', 'first', 'second', 'second', undefined]);
   });
 
   it('the sign-in client never sends it', async () => {
-    await app.store.write('token', 'kept');
+    await app.session.signIn({ token: 'kept', user: {} });
     const auth = client(new AuthProvider());
     await auth.login({ username: 'u', password: 'p' });
     expect(srv.seen[0].headers.token).toBeUndefined();

@@ -1,8 +1,6 @@
 // The one HTTP layer under the four clients. A request never throws: it always resolves to an Answer.
 
-import { find } from '../../core/container';
 import { debugLog } from '../../core/log';
-import { KeyValueStore, StoreKeys } from '../../../platform/key_value_store';
 import { serviceBaseUrl } from '../../../settings';
 
 export interface Answer {
@@ -72,15 +70,19 @@ export function decodeBody(contentType: string, text: string): unknown {
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 
+/** The session's current token; read when each request is sent, so sign-in and sign-out take effect at once. */
+export type TokenSource = () => string | undefined;
+
 export class RestClient {
-  baseUrl = '';
+  /** a fixed base URL (tests); otherwise the service base URL in force when each request is sent */
+  baseUrl: string | undefined;
   /** how long the answer's head may take */
   headTimeoutMs = HEAD_TIMEOUT_MS;
-  /** whether requests carry the session's `token` header */
-  protected readonly sendsToken: boolean = true;
 
-  onInit(): void {
-    this.baseUrl = serviceBaseUrl();
+  constructor(private readonly token: TokenSource = () => undefined) {}
+
+  protected get base(): string {
+    return this.baseUrl ?? serviceBaseUrl();
   }
 
   get(pathText: string, query?: Query): Promise<Answer> {
@@ -106,24 +108,10 @@ export class RestClient {
     return this.send('POST', pathText, form);
   }
 
-  /** The current session token, read at send time, so sign-in and sign-out take effect at once. */
-  protected currentToken(): string | undefined {
-    if (!this.sendsToken) return undefined;
-    let store: KeyValueStore;
-    try {
-      store = find(KeyValueStore);
-    } catch {
-      return undefined;
-    }
-    const token = store.read(StoreKeys.token);
-    if (token === undefined || token === null) return undefined;
-    return typeof token === 'string' ? token : JSON.stringify(token);
-  }
-
   protected async send(method: string, pathText: string, body?: unknown, query?: Query): Promise<Answer> {
     let address: string;
     try {
-      address = buildAddress(this.baseUrl || serviceBaseUrl(), pathText, query);
+      address = buildAddress(this.base, pathText, query);
     } catch (e) {
       return failure(e);
     }
@@ -135,7 +123,7 @@ export class RestClient {
       headers['content-type'] = JSON_TYPE;
       if (body !== undefined) payload = JSON.stringify(body); // observable maps and lists stringify as plain JSON
     }
-    const token = this.currentToken();
+    const token = this.token();
     if (token !== undefined) headers.token = token;
 
     const abort = new AbortController();

@@ -4,7 +4,7 @@ import { setupApp, type TestApp } from '../../../test/app_fixture';
 let app: TestApp;
 beforeEach(() => {
   app = setupApp();
-  app.navigator.toNamed('/later-screen');
+  app.navigator.open('push', '/later-screen');
 });
 
 const kinds = () => app.navigator.stack.map((e) => (e.kind === 'page' ? 'page' : e.type));
@@ -23,7 +23,7 @@ describe('the loader', () => {
     let finish: (v: string) => void = () => {};
     const pending = app.basics.withLoader(() => new Promise<string>((r) => (finish = r)));
     app.navigator.back(); // the student taps outside the loader
-    app.navigator.toNamed('/other');
+    app.navigator.open('push', '/other');
     finish('done');
     await expect(pending).resolves.toBe('done');
     expect(app.navigator.stack.map((e) => e.kind === 'page' && e.name)).toEqual(['/later-screen', '/other']);
@@ -61,9 +61,18 @@ describe('the snack bar', () => {
   it.each([
     [{ status: 400, body: { message: 'Bad mobile', code: 400 } }, 'Bad mobile', '400'],
     [{ status: 500, body: 'oops' }, 'Something Went Wrong', undefined],
-    [{ status: undefined, body: undefined }, 'Something Went Wrong', undefined],
   ])('a failure %j reports %s under %s', (answer, message, title) => {
     app.basics.showFailure({ ...answer, statusText: '', headers: {}, bodyText: '' });
     expect(app.basics.snack).toMatchObject({ message, title });
   });
+});
+
+it.each([
+  [{}, 'Saved', 'Saved', 'T'],
+  [{ fallback: 'Could not save', title: undefined }, undefined, 'Could not save', '409'],
+  [{ title: '' }, 'Saved', 'Saved', undefined],
+])('options %j: the title and fallback the caller gives win over the answer', (options, message, text, title) => {
+  const body = message === undefined ? { code: 409 } : { message, code: 409 };
+  app.basics.showFailure({ status: 409, statusText: '', headers: {}, body, bodyText: '' }, { title: 'T', ...options });
+  expect(app.basics.snack).toMatchObject({ message: text, title });
 });

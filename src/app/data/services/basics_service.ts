@@ -1,11 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { createElement } from 'react';
 import { nav } from '../../core/app_navigator';
-import { isObject } from '../../core/json';
 import type { Answer } from '../providers/rest_client';
-import { lazyView } from '../../widgets/lazy_view';
-
-const LoaderDialog = lazyView(() => import('../../widgets/loader_dialog').then((m) => m.LoaderDialog));
+import { problemOf } from './problem';
 
 export interface SnackMessage {
   id: number;
@@ -20,6 +16,14 @@ export interface LoaderHandle {
   close(): void;
 }
 
+export interface FailureOptions {
+  /** the text when the answer carries no message of its own */
+  fallback?: string;
+  /** the snack bar's title; the answer's `code` when absent, none when "" */
+  title?: string;
+  seconds?: number;
+}
+
 /** The shared loader and snack bar. */
 export class BasicService {
   snack: SnackMessage | null = null;
@@ -29,8 +33,9 @@ export class BasicService {
     makeObservable(this, { snack: observableRef, showSnackbar: action, showToast: action, hide: action });
   }
 
+  /** The loader is an overlay of the stack, drawn by the navigator's host. */
   showLoader(): LoaderHandle {
-    const { key } = nav().overlay('loader', () => createElement(LoaderDialog));
+    const { key } = nav().overlay('loader');
     let open = true;
     return {
       close() {
@@ -58,7 +63,7 @@ export class BasicService {
       id: this.nextId++,
       kind: 'snack',
       message,
-      title: title === undefined || title === null ? undefined : String(title),
+      title: title === undefined || title === null || title === '' ? undefined : String(title),
       seconds: Math.max(1, Math.round(duration)),
     };
   }
@@ -72,10 +77,9 @@ export class BasicService {
     if (this.snack?.id === id) this.snack = null;
   }
 
-  /** The usual failure report: the body's message under its code, or the given text. */
-  showFailure(answer: Answer, fallback = 'Something Went Wrong', duration = 3): void {
-    const body = isObject(answer.body) ? answer.body : {};
-    const message = typeof body.message === 'string' && body.message !== '' ? body.message : fallback;
-    this.showSnackbar({ message, title: body.code, duration });
+  /** The one way a failed answer is reported: its problem's text, under the title or the answer's code. */
+  showFailure(answer: Answer, options: FailureOptions = {}): void {
+    const problem = problemOf(answer, options.fallback);
+    this.showSnackbar({ message: problem.text, title: options.title ?? problem.code, duration: options.seconds ?? 3 });
   }
 }

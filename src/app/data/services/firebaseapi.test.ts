@@ -3,14 +3,18 @@ import { setupApp, type TestApp } from '../../../test/app_fixture';
 import { AppPages } from '../../routes/app_pages';
 import type { PushMessage, PushService } from '../../../platform/push';
 import { BrowserNotifications } from '../../../platform/local_notifications';
-import { FirebaseApi, messageRoute, randomChannelId } from './firebaseapi';
+import { linkOf } from '../../core/pending_link';
+import { pushLinks } from '../../routes/app_pages';
+import { FirebaseApi, randomChannelId } from './firebaseapi';
 
 let app: TestApp;
+const firebase = (push: PushService, notifications: BrowserNotifications) => new FirebaseApi(push, notifications, pushLinks, app.pending);
 
 beforeEach(() => {
-  // every route as not built, so opening one loads no screen code
-  app = setupApp(AppPages.map((r) => ({ name: r.name })));
+  // every route as not built, so opening one loads no screen code; signed in and at home
+  app = setupApp(AppPages.map((r) => ({ name: r.name })), { token: 't1', user: { id: 'u1' } });
   app.navigator.offAllNamed('/home');
+  app.pending.reachedHome();
 });
 
 class FakePush implements PushService {
@@ -50,16 +54,16 @@ describe('handleMessage', () => {
     ],
     // the capital-I spelling is not the key the service sends
     [{ page: 'video-lecture', productId: 'P1', lesson: 'L1' }, '/lesson', { productId: undefined, curriculumId: undefined, subjectId: undefined, lessonId: 'L1', lessonTitle: undefined }],
-    [{ page: 'BlogPage', postId: 'post-2' }, 'blogdetailed', { id: 'post-2' }],
-    [{ page: 'doubt-detail', id: 'q/1?x' }, 'doubtdetail', { id: 'q/1?x' }],
+    [{ page: 'BlogPage', postId: 'post-2' }, '/blogdetailed', { id: 'post-2' }],
+    [{ page: 'doubt-detail', id: 'q/1?x' }, '/doubtdetail', { id: 'q/1?x' }],
     [{ page: 'blogpage', postId: 'post-2' }, undefined, undefined],
     [{ page: 'BlogPage ', postId: 'post-2' }, undefined, undefined],
     [{ page: 'toString' }, undefined, undefined],
     [{ postId: 'post-2' }, undefined, undefined],
   ])('%j opens %s with %j', (data, name, args) => {
-    const api = new FirebaseApi(new FakePush(), new BrowserNotifications(() => undefined));
+    const api = firebase(new FakePush(), new BrowserNotifications(() => undefined));
     api.handleMessage({ data });
-    expect(messageRoute(data)?.name).toBe(name);
+    expect(linkOf(pushLinks, data)?.[0]).toBe(name);
     if (name === undefined) {
       expect(pages()).toEqual(['/home']);
     } else {
@@ -75,7 +79,7 @@ describe('foreground and opened messages', () => {
   it('shows the latest of two messages as the one notification; a tap opens that one', async () => {
     const push = new FakePush();
     const notifications = new BrowserNotifications(() => undefined); // no system notifications: the banner
-    const api = new FirebaseApi(push, notifications);
+    const api = firebase(push, notifications);
     api.firebaseInit();
     push.foreground.forEach((l) => l({ title: 'New post', body: 'Read it', data: { page: 'BlogPage', postId: 'p1' } }));
     push.foreground.forEach((l) => l({ title: 'Answered', body: 'Your doubt', data: { page: 'doubt-detail', id: 'd9' } }));
@@ -85,14 +89,14 @@ describe('foreground and opened messages', () => {
     expect(notifications.banner).toMatchObject({ id: 0, title: 'Answered', body: 'Your doubt' });
     notifications.tap();
     expect(notifications.banner).toBeNull();
-    expect(pages()).toEqual(['/home', 'doubtdetail']);
+    expect(pages()).toEqual(['/home', '/doubtdetail']);
     expect(top()?.args.values).toEqual({ id: 'd9' });
   });
 
   it('posts nothing for a message without title and body', async () => {
     const push = new FakePush();
     const notifications = new BrowserNotifications(() => undefined);
-    new FirebaseApi(push, notifications).firebaseInit();
+    firebase(push, notifications).firebaseInit();
     push.foreground.forEach((l) => l({ data: { page: 'BlogPage', postId: 'p1' } }));
     await wait();
     expect(notifications.banner).toBeNull();
@@ -114,7 +118,7 @@ describe('foreground and opened messages', () => {
     }
     const push = new FakePush();
     const notifications = new BrowserNotifications(() => FakeNotification);
-    new FirebaseApi(push, notifications).firebaseInit();
+    firebase(push, notifications).firebaseInit();
     push.foreground.forEach((l) => l({ title: 'One', data: { page: 'BlogPage', postId: 'p1' } }));
     await wait();
     push.foreground.forEach((l) => l({ title: 'Two', body: 'b', data: { page: 'BlogPage', postId: 'p2' } }));
@@ -127,11 +131,11 @@ describe('foreground and opened messages', () => {
 
   it('opens the message that opened the app, then those opened from the tray', async () => {
     const push = new FakePush({ data: { page: 'BlogPage', postId: 'first' } });
-    const api = new FirebaseApi(push, new BrowserNotifications(() => undefined));
+    const api = firebase(push, new BrowserNotifications(() => undefined));
     await api.setupIneractMessage();
     expect(top()?.args.values).toEqual({ id: 'first' });
     push.opened.forEach((l) => l({ data: { page: 'doubt-detail', id: 'd2' } }));
-    expect(pages()).toEqual(['/home', 'blogdetailed', 'doubtdetail']);
+    expect(pages()).toEqual(['/home', '/blogdetailed', '/doubtdetail']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { nav } from '../../core/app_navigator';
+import { linkOf, type PendingLink, type PushHandler } from '../../core/pending_link';
 import { debugLog } from '../../core/log';
 import type { PushMessage, PushService } from '../../../platform/push';
 import type { LocalNotifications, NotificationDetails } from '../../../platform/local_notifications';
@@ -30,36 +30,6 @@ export function notificationDetails(): NotificationDetails {
   };
 }
 
-export interface RouteRequest {
-  name: string;
-  args: Record<string, unknown>;
-}
-
-/** The screen a message names; an unknown or absent `page` names none. Pages compare exactly. */
-export function messageRoute(data: Readonly<Record<string, string>>): RouteRequest | undefined {
-  const value = (key: string) => (Object.prototype.hasOwnProperty.call(data, key) ? data[key] : undefined);
-  switch (value('page')) {
-    case 'video-lecture':
-      return {
-        name: '/lesson',
-        args: {
-          // the service spells it "productld", with a small L
-          productId: value('productld'),
-          curriculumId: value('curriculum'),
-          subjectId: value('subject'),
-          lessonId: value('lesson'),
-          lessonTitle: value('lessonTitle'),
-        },
-      };
-    case 'BlogPage':
-      return { name: 'blogdetailed', args: { id: value('postId') } };
-    case 'doubt-detail':
-      return { name: 'doubtdetail', args: { id: value('id') } };
-    default:
-      return undefined;
-  }
-}
-
 /** Push-message handling of the root view: permission, device token, foreground and opened-app messages. */
 export class FirebaseApi {
   private stopOpened: (() => void) | undefined;
@@ -67,6 +37,8 @@ export class FirebaseApi {
   constructor(
     readonly messaging: PushService,
     readonly notifications: LocalNotifications,
+    private readonly links: readonly PushHandler[],
+    private readonly pending: PendingLink,
   ) {}
 
   notiPermission(): Promise<unknown> {
@@ -115,7 +87,8 @@ export class FirebaseApi {
 
   handleMessage(message: PushMessage): void {
     debugLog('push', 'opened message', message.data);
-    const target = messageRoute(message.data);
-    if (target) void nav().toNamed(target.name, target.args);
+    // a page the app has no handler for opens nothing; one it has waits for home if need be
+    const link = linkOf(this.links, message.data);
+    if (link) this.pending.offer(link);
   }
 }

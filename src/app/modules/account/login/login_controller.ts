@@ -1,0 +1,95 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { nav } from '../../../core/app_navigator';
+import { Controller } from '../../../core/controller';
+import { isObject, isPresent, obj, type JsonMap } from '../../../core/json';
+import type { ApiProvider } from '../../../data/providers/api_provider';
+import type { AuthProvider } from '../../../data/providers/auth_provider';
+import { isOk } from '../../../data/providers/rest_client';
+import type { Session } from '../../../data/services/session';
+import { FormModel } from '../../../forms/form_model';
+import { required } from '../../../forms/validators';
+import type { DeviceInfo } from '../../../../platform/device';
+
+export const SIGN_IN_FAILED = 'Something went wrong, try again later!';
+
+export class LoginController extends Controller {
+  readonly form = new FormModel({ username: '', password: '' });
+  passwordVisible = false;
+  profile: JsonMap = {};
+  deviceModel = '';
+  deviceId = '';
+
+  constructor(
+    private readonly auth: AuthProvider,
+    private readonly api: ApiProvider,
+    private readonly session: Session,
+    private readonly device: DeviceInfo,
+  ) {
+    super();
+    makeObservable(this, {
+      passwordVisible: observable,
+      profile: observableRef,
+      deviceModel: observable,
+      deviceId: observable,
+      togglePassword: action,
+    });
+  }
+
+  override onReady(): void {
+    void this.getDeviceDetails();
+  }
+
+  async getDeviceDetails(): Promise<void> {
+    try {
+      const details = await this.device.details();
+      runInAction(() => {
+        this.deviceModel = details.model;
+        this.deviceId = details.buildId;
+      });
+    } catch {
+      // both keep their values; sign-in works without them
+    }
+  }
+
+  togglePassword(): void {
+    this.passwordVisible = !this.passwordVisible;
+  }
+
+  validate(): boolean {
+    return this.form.validate({ username: [required], password: [required] });
+  }
+
+  async login(): Promise<void> {
+    if (!this.validate()) return;
+    const body = { username: this.form.values.username, password: this.form.values.password };
+    void this.session.setDevice(this.deviceId, this.deviceModel);
+
+    const answer = await this.send(() => this.auth.login(body), { loader: true });
+    if (!answer) return;
+    if (!isOk(answer)) {
+      this.basics.showFailure(answer, { fallback: SIGN_IN_FAILED });
+      return;
+    }
+    const token = isObject(answer.body) ? answer.body.token : undefined;
+    const user = obj(answer.body, 'user');
+    // a session needs both; storing half of one would leave the app signed in without a user
+    if (!isPresent(token) || !isPresent(user.id)) {
+      this.basics.showSnackbar({ message: SIGN_IN_FAILED });
+      return;
+    }
+    await this.session.signIn({ token, user });
+    this.form.reset();
+    await this.studentProfile();
+  }
+
+  async studentProfile(): Promise<void> {
+    const answer = await this.send(() => this.api.getProfile());
+    if (!answer) return;
+    if (!isOk(answer)) this.basics.showFailure(answer, { fallback: SIGN_IN_FAILED, title: '' });
+    const profile = isObject(answer.body) ? answer.body : {};
+    runInAction(() => (this.profile = profile));
+    const ready = isPresent(profile.majorCourse) && isPresent(profile.majorStream);
+    if (ready) void nav().offNamed('/home');
+    else void nav().offNamed('/updateprofile');
+  }
+}

@@ -1,0 +1,89 @@
+import { format } from 'date-fns';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Controller } from '../../../core/controller';
+import { isObject, isRecord, obj, text, type JsonMap } from '../../../core/json';
+import type { ApiProvider } from '../../../data/providers/api_provider';
+import type { Session } from '../../../data/services/session';
+
+export const STUDENT_UPDATED = 'Student Updated Successfully';
+export const DOB_PATTERN = 'dd/MM/yyyy';
+
+/** The five parts of an address the profile shows, each followed by a blank; missing parts are left out. */
+export function addressLine(address: unknown): string {
+  return ['address', 'landmark', 'city', 'state', 'postalCode']
+    .map((key) => text(address, key))
+    .filter((part) => part !== '')
+    .map((part) => `${part} `)
+    .join('');
+}
+
+export class ProfileController extends Controller {
+  profile: JsonMap = {};
+  /** the state chosen last in the address form, kept while the profile page lives */
+  selectedState = '';
+
+  constructor(
+    private readonly api: ApiProvider,
+    private readonly session: Session,
+  ) {
+    super();
+    makeObservable(this, { profile: observableRef, selectedState: observable, setSelectedState: action });
+  }
+
+  override onReady(): void {
+    void this.loadUserData();
+  }
+
+  get loaded(): boolean {
+    return text(this.profile, 'id') !== '';
+  }
+
+  get hasAddress(): boolean {
+    return this.loaded && isObject(this.profile.permanantAddress);
+  }
+
+  get address(): JsonMap {
+    return obj(this.profile, 'permanantAddress');
+  }
+
+  setSelectedState(name: string): void {
+    this.selectedState = name;
+  }
+
+  async loadUserData(): Promise<void> {
+    const profile = await this.request(() => this.api.getProfile(), { loader: true, accept: isRecord });
+    if (profile) runInAction(() => (this.profile = profile));
+  }
+
+  /**
+   * Sends the changed keys. Only a 200 counts: then `closeDialog` runs and the page
+   * reloads; otherwise the reason is shown and whatever dialog sent it stays open.
+   */
+  async updatestudent(changes: JsonMap, closeDialog?: () => void): Promise<boolean> {
+    const id = text(this.profile, 'id');
+    if (id === '') return false;
+    const answer = await this.send(() => this.api.updateStudent(id, changes));
+    if (!answer) return false;
+    if (answer.status !== 200) {
+      this.basics.showFailure(answer);
+      return false;
+    }
+    this.basics.showToast(STUDENT_UPDATED);
+    closeDialog?.();
+    // the side menu shows the stored user's name
+    if ('firstName' in changes || 'lastName' in changes) {
+      const user = { ...this.session.user };
+      for (const key of ['firstName', 'lastName'] as const) if (key in changes) user[key] = changes[key];
+      await this.session.setUser(user);
+    }
+    await this.loadUserData();
+    return true;
+  }
+
+  /** Opens the picker through `pick`; a confirmed date is sent as "dd/MM/yyyy", a cancel sends nothing. */
+  async selectDate(pick: () => Promise<Date | undefined>): Promise<void> {
+    const date = await pick();
+    if (!(date instanceof Date) || Number.isNaN(date.getTime())) return;
+    await this.updatestudent({ dob: format(date, DOB_PATTERN) });
+  }
+}

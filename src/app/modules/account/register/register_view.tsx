@@ -1,0 +1,58 @@
+import { Button, IconButton } from '@mui/material';
+import Email from '@mui/icons-material/Email';
+import Key from '@mui/icons-material/Key';
+import Person from '@mui/icons-material/Person';
+import Phone from '@mui/icons-material/Phone';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import { observer } from 'mobx-react-lite';
+import { nav } from '../../../core/app_navigator';
+import type { RouteModule } from '../../../core/navigator';
+import { useController } from '../../../core/use_controller';
+import { AuthPage, brandButton } from '../../../widgets/auth_layout';
+import { FormField } from '../../../widgets/form_field';
+import { BRAND } from '../../../widgets/theme';
+import { RegisterBinding } from './register_binding';
+import { RegisterController, type RegisterField } from './register_controller';
+
+const fill = { '& .MuiOutlinedInput-root': { bgcolor: 'rgba(255,255,255,0.6)' } };
+
+export const RegisterView = observer(function RegisterView() {
+  const c = useController(RegisterController);
+  const field = (name: RegisterField) => ({
+    name,
+    value: c.form.values[name],
+    error: c.form.errors[name],
+    onChange: (v: string) => c.form.set(name, v),
+    sx: fill,
+  });
+  return (
+    <AuthPage heading="Create New Account" onSubmit={() => void c.register()}>
+      <FormField {...field('firstName')} label="First Name" autoComplete="given-name" startIcon={<Person />} />
+      <FormField {...field('lastName')} label="Last Name" autoComplete="family-name" startIcon={<Person />} />
+      <FormField {...field('mobile')} label="Mobile Number" type="tel" autoComplete="tel-national" startIcon={<Phone />} />
+      <FormField {...field('email')} label="Email ID" type="email" autoComplete="email" startIcon={<Email />} />
+      <FormField
+        {...field('password')}
+        sx={{ '& .MuiOutlinedInput-root': { bgcolor: '#fff' } }}
+        label="Enter Password"
+        autoComplete="new-password"
+        type={c.passwordVisible ? 'text' : 'password'}
+        startIcon={<Key />}
+        end={
+          <IconButton aria-label={c.passwordVisible ? 'Hide password' : 'Show password'} onClick={() => c.togglePassword()} edge="end">
+            {c.passwordVisible ? <Visibility /> : <VisibilityOff />}
+          </IconButton>
+        }
+      />
+      <Button type="submit" fullWidth variant="contained" sx={{ ...brandButton, mt: 2, py: 1.2, fontSize: 18, fontWeight: 700 }}>
+        Register
+      </Button>
+      <Button fullWidth variant="text" sx={{ mt: 1, color: BRAND, fontSize: 16, textTransform: 'none' }} onClick={() => nav().back()}>
+        Already Have an Account?
+      </Button>
+    </AuthPage>
+  );
+});
+
+export const route: RouteModule<'/register'> = { view: RegisterView, binding: RegisterBinding };

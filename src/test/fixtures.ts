@@ -1,0 +1,41 @@
+// Vitest fixtures: one stand-in per test file, a fresh app core per test, and a signed-in student.
+import { test as base } from 'vitest';
+import { container } from '../app/core/container';
+import type { ApiProvider } from '../app/data/providers/api_provider';
+import { setupApp, signInDemo, startStandIn, type RunningStandIn, type TestApp } from './app_fixture';
+
+interface Fixtures {
+  /** the stand-in, reset before the test */
+  standIn: RunningStandIn;
+  /** the app scope as start-up fills it */
+  app: TestApp;
+  api: ApiProvider;
+  /** the demo student's token, the session kept as sign-in keeps it */
+  signedIn: string;
+}
+
+interface FileFixtures {
+  server: RunningStandIn;
+}
+
+export const test = base.extend<Fixtures & FileFixtures>({
+  server: [async ({}, use) => {
+    const server = await startStandIn();
+    await use(server);
+    await server.close();
+  }, { scope: 'file' }],
+  standIn: async ({ server }, use) => {
+    await server.reset();
+    await use(server);
+  },
+  app: async ({}, use) => {
+    const app = setupApp();
+    await use(app);
+    container.reset();
+  },
+  api: async ({ app }, use) => use(app.api),
+  signedIn: async ({ app, standIn }, use) => use(await signInDemo(app, standIn)),
+});
+
+export { describe, expect, vi } from 'vitest';
+export const it = test;
