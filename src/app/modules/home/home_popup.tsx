@@ -1,6 +1,7 @@
 import { Box, Button, ButtonBase, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { useState } from 'react';
 import { text, type JsonMap } from '../../core/json';
+import { imageSrc } from '../../widgets/image_src';
 import { useOverlay } from '../../widgets/overlay_context';
 import { BRAND } from '../../widgets/theme';
 import type { PopupPosition } from './home_controller';
@@ -26,7 +27,7 @@ interface HomePopupProps {
 export function HomePopup({ popup, position, onLink, onAction }: HomePopupProps) {
   const overlay = useOverlay();
   const [image, setImage] = useState<'loading' | 'shown' | 'failed'>('loading');
-  const imageUrl = text(popup, 'image');
+  const imageUrl = imageSrc(text(popup, 'image'), '');
   return (
     <Dialog
       open
