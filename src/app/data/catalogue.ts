@@ -62,7 +62,7 @@ export function isFree(product: unknown): boolean {
   return text(product, 'cost') === '0';
 }
 
-/** An image address, or the fallback when the key is absent or empty. */
+/** An image address as sent, or the fallback when the key is absent or empty; shown only through ServiceImage or imageSrc, which check the scheme. */
 export function imageOr(record: unknown, key: string, fallback: string): string {
   const value = text(record, key);
   return value === '' ? fallback : value;

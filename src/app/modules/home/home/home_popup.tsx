@@ -11,6 +11,7 @@ export function popupPosition(popup: unknown): PopupPosition {
   const position = text(popup, 'position');
   return position === 'center' || position === 'top-left' || position === 'top-right' || position === 'bottom-left' ? position : 'bottom-right';
 }
+import { imageSrc } from '../../../widgets/image_src';
 
 const PLACE: Record<PopupPosition, { alignItems: string; justifyContent: string }> = {
   center: { alignItems: 'center', justifyContent: 'center' },
@@ -33,7 +34,7 @@ interface HomePopupProps {
 export function HomePopup({ popup, position, onLink, onAction }: HomePopupProps) {
   const overlay = useOverlay();
   const [image, setImage] = useState<'loading' | 'shown' | 'failed'>('loading');
-  const imageUrl = text(popup, 'image');
+  const imageUrl = imageSrc(text(popup, 'image'), '');
   return (
     <Dialog
       open

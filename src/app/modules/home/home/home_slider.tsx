@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { nav } from '../../../core/app_navigator';
 import { text, type JsonMap } from '../../../core/json';
 import { usePageVisible } from '../../../core/use_controller';
+import { imageSrc } from '../../../widgets/image_src';
 
 export const ADVANCE_MS = 2000;
 
@@ -56,18 +57,21 @@ export const HomeSlider = observer(function HomeSlider({ slides }: HomeSliderPro
 
   if (slides.length === 0) return null;
   const dots = slides.length >= 2;
+  const srcs = slides.map((slide) => imageSrc(text(slide, 'imgUrl'), ''));
+  // a first slide without a picture to load holds the others back no longer
+  const firstDone = firstLoaded || srcs[0] === '';
   return (
     <Box sx={{ width: '100%', aspectRatio: '16 / 7', display: 'flex', flexDirection: 'column', pt: 1 }} aria-roledescription="carousel" aria-label="Slides" data-testid="slider" data-selected={selected}>
       <Box ref={viewportRef} sx={{ overflow: 'hidden', flex: 1, minHeight: 0 }}>
         <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
-          {slides.map((slide, i) => {
-            const load = i === 0 || (firstLoaded && i <= reached + 1);
+          {slides.map((_slide, i) => {
+            const load = srcs[i] !== '' && (i === 0 || (firstDone && i <= reached + 1));
             return (
               <Box key={i} sx={{ flex: '0 0 90%', minWidth: 0, height: '100%', px: 0.75 }} aria-roledescription="slide" aria-label={`${i + 1} of ${slides.length}`} aria-current={i === selected}>
                 <Box sx={{ height: '100%', borderRadius: 2, overflow: 'hidden', bgcolor: '#e6e6e6' }}>
                   {load && (
                     <img
-                      src={text(slide, 'imgUrl')}
+                      src={srcs[i]}
                       alt=""
                       width={960}
                       height={420}

@@ -11,17 +11,17 @@ import { find } from '../../../core/container';
 import { list, text, type JsonMap } from '../../../core/json';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
-import { imageOr, NO_IMAGE, refValue } from '../../../data/catalogue';
+import { NO_IMAGE, refValue } from '../../../data/catalogue';
+import { Session } from '../../../data/services/session';
 import { AppDrawer } from '../../../widgets/app_drawer';
 import { BottomNav } from '../../../widgets/bottom_nav';
 import { GridBuilderView } from '../../../widgets/gride';
+import { ServiceImage } from '../../../widgets/service_image';
 import { BRAND } from '../../../widgets/theme';
-import { Session } from '../../../data/services/session';
 import { HomeBinding } from './home_binding';
 import { HomeController } from './home_controller';
 import { HomeSlider } from './home_slider';
 
-const asset = (path: string) => (/^[a-z]+:/i.test(path) ? path : `${import.meta.env.BASE_URL}${path}`);
 const heading = { color: '#616161', fontSize: 18, fontWeight: 600 };
 const PULL_TRIGGER = 64;
 
@@ -34,14 +34,15 @@ function ArticleRow({ article }: { article: JsonMap }) {
       data-testid="article-row"
     >
       <Box sx={{ width: 110, flexShrink: 0, aspectRatio: '16 / 9', borderRadius: 1, overflow: 'hidden', bgcolor: '#f0f0f0' }}>
-        <img
-          src={asset(imageOr(article, 'featureImg', NO_IMAGE))}
-          alt=""
+        <ServiceImage
+          src={article.featureImg}
+          fallback={NO_IMAGE}
           loading="lazy"
           decoding="async"
           width={110}
           height={62}
-          style={{ display: 'block', width: '100%', height: '100%', objectFit: text(article, 'featureImg') === '' ? 'contain' : 'cover' }}
+          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+          fallbackStyle={{ objectFit: 'contain' }}
         />
       </Box>
       <Box sx={{ minWidth: 0, flex: 1 }}>
@@ -70,9 +71,9 @@ function ProductCard({ product, onOpen }: { product: JsonMap; onOpen: () => void
       data-testid="product-card"
       sx={{ flex: '0 0 auto', width: '66.67vw', maxWidth: 340, display: 'block', textAlign: 'left', bgcolor: '#fff', borderRadius: 2, overflow: 'hidden', boxShadow: '0 2px 8px rgba(0,0,0,0.12)' }}
     >
-      <img
-        src={asset(imageOr(product, 'featureImg', NO_IMAGE))}
-        alt=""
+      <ServiceImage
+        src={product.featureImg}
+        fallback={NO_IMAGE}
         loading="lazy"
         decoding="async"
         height={160}

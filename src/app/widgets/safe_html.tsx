@@ -1,0 +1,13 @@
+import { lazyView } from './lazy_view';
+import type { SafeHtmlProps } from './safe_html_view';
+
+export type { SafeHtmlProps };
+
+// DOMPurify and the view load with the first screen that shows service HTML, not with the app
+const SafeHtmlLazy = lazyView(() => import('./safe_html_view').then((m) => m.SafeHtmlView));
+
+/** The app's one view of HTML from the service (plain and rich alike). */
+export function SafeHtml(props: SafeHtmlProps) {
+  if (typeof props.html !== 'string' || props.html.trim() === '') return null;
+  return <SafeHtmlLazy {...props} />;
+}
