@@ -1,24 +1,16 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { stubLayout } from '../../test/layout';
 import { VirtualList } from './virtual_list';
 
-// jsdom lays nothing out: the page body is 600 high, and rows are 40, 60 or 80 high by index
+// the page body is 600 high, and rows are 40, 60 or 80 high by index
 const rowHeight = (index: number) => 40 + (index % 3) * 20;
-const stubs: [string, (el: HTMLElement) => number][] = [
-  ['clientHeight', (el) => (el.hasAttribute('data-scroll') ? 600 : 0)],
-  ['clientWidth', (el) => (el.hasAttribute('data-scroll') ? 390 : 0)],
-  ['offsetHeight', (el) => (el.dataset.index === undefined ? 0 : rowHeight(Number(el.dataset.index)))],
-];
-const saved = stubs.map(([name]) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const);
+let restore = () => {};
 beforeAll(() => {
-  for (const [name, get] of stubs) {
-    Object.defineProperty(HTMLElement.prototype, name, { configurable: true, get(this: HTMLElement) { return get(this); } });
-  }
+  restore = stubLayout({ scrollerHeight: 600, rowHeight });
 });
-afterAll(() => {
-  for (const [name, descriptor] of saved) if (descriptor) Object.defineProperty(HTMLElement.prototype, name, descriptor);
-});
+afterAll(() => restore());
 
 const ITEMS = Array.from({ length: 5000 }, (_, i) => ({ id: `r${i}`, title: `Row ${i}` }));
 
