@@ -8,6 +8,7 @@ import { BasicService } from './app/data/services/basics_service';
 import { INITIAL_ROUTE, MyApp } from './app/my_app';
 import { AppPages } from './app/routes/app_pages';
 import { DeviceInfo } from './platform/device';
+import { FilePicker } from './platform/file_pick';
 import { browserStore, KeyValueStore } from './platform/key_value_store';
 import { BrowserNotifications } from './platform/local_notifications';
 import { createPush } from './platform/push_factory';
@@ -27,6 +28,7 @@ async function main() {
   }
   put(DeviceInfo, new DeviceInfo());
   put(UrlLauncher, new UrlLauncher());
+  put(FilePicker, new FilePicker());
   const notifications = put(BrowserNotifications, new BrowserNotifications());
 
   lazyPut(ApiProvider, () => new ApiProvider());
