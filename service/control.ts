@@ -1,6 +1,7 @@
-// The development-only control API: reset, the request log, per-path faults and push messages.
+// The development-only control API: reset, the request log, per-path faults, hostile data and push messages.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandIn } from './context';
+import { hostileCopy } from './hostile';
 
 export interface Fault {
   path: string;
@@ -31,9 +32,11 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 export function installControl(app: FastifyInstance, standIn: StandIn): void {
   let log: LoggedRequest[] = [];
   let faults: Fault[] = [];
+  let hostile = false;
   standIn.onReset(() => {
     log = [];
     faults = [];
+    hostile = false;
   });
 
   const isControl = (request: FastifyRequest) => request.url.startsWith(CONTROL_PREFIX);
@@ -59,6 +62,17 @@ export function installControl(app: FastifyInstance, standIn: StandIn): void {
     }
   });
 
+  // while hostile, the JSON replies of the service's own paths carry hostile text; pages and media do not
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!hostile || !pathname(request.url).startsWith('/api/') || typeof payload !== 'string') return payload;
+    if (!String(reply.getHeader('content-type') ?? '').includes('json')) return payload;
+    try {
+      return JSON.stringify(hostileCopy(JSON.parse(payload)));
+    } catch {
+      return payload;
+    }
+  });
+
   app.post(`${CONTROL_PREFIX}/reset`, async () => {
     standIn.reset();
     return { ok: true };
@@ -78,5 +92,11 @@ export function installControl(app: FastifyInstance, standIn: StandIn): void {
   app.delete(`${CONTROL_PREFIX}/faults`, async () => {
     faults = [];
     return { ok: true };
+  });
+  app.post<{ Body: { on?: unknown } }>(`${CONTROL_PREFIX}/hostile`, async (request, reply) => {
+    const on = request.body?.on;
+    if (typeof on !== 'boolean') return reply.code(400).send({ message: 'hostile needs { on: true | false }', code: 400 });
+    hostile = on;
+    return { ok: true, on };
   });
 }

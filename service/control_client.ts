@@ -6,6 +6,8 @@ export interface ControlClient {
   reset(): Promise<void>;
   requests(): Promise<(LoggedRequest & { headers: Record<string, string> })[]>;
   fault(fault: Fault): Promise<void>;
+  /** hostile text in every reply of the service's paths while on; reset turns it off */
+  hostile(on: boolean): Promise<void>;
   /** any other control call, such as sending a push message */
   call(path: string, body?: unknown, method?: string): Promise<unknown>;
 }
@@ -25,5 +27,6 @@ export function controlClient(serviceUrl: string): ControlClient {
     reset: async () => void (await call('reset')),
     requests: () => call('requests', undefined, 'GET') as ReturnType<ControlClient['requests']>,
     fault: async (fault) => void (await call('faults', fault)),
+    hostile: async (on) => void (await call('hostile', { on })),
   };
 }

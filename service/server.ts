@@ -23,7 +23,8 @@ export async function buildServer(settings: StandInSettings): Promise<{ app: Fas
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['content-type', 'token'],
   });
-  await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 1 } });
+  const largestUpload = Math.max(settings.maxUploadPdfBytes, settings.maxUploadImageBytes);
+  await app.register(multipart, { limits: { fileSize: largestUpload, files: 1 } });
 
   // the app sends a JSON content type on every request, bodiless ones too
   app.removeContentTypeParser('application/json');

@@ -9,6 +9,17 @@ export interface StandInSettings {
   otpCode: string;
   /** origins allowed by CORS; empty means any http origin on this machine */
   appOrigins: string[];
+  /** the largest file the upload endpoint keeps, by kind */
+  maxUploadPdfBytes: number;
+  maxUploadImageBytes: number;
+}
+
+const MB = 1024 * 1024;
+
+/** A positive whole number of bytes, or the default. */
+function bytes(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && value !== '' && Number.isSafeInteger(n) && n > 0 ? n : fallback;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): StandInSettings {
@@ -18,5 +29,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): StandInSetti
     demoPassword: env.STANDIN_DEMO_PASSWORD || 'demo1234',
     otpCode: env.STANDIN_OTP || '1234',
     appOrigins: (env.STANDIN_APP_ORIGINS || '').split(',').map((o) => o.trim()).filter(Boolean),
+    maxUploadPdfBytes: bytes(env.STANDIN_MAX_PDF_BYTES, 20 * MB),
+    maxUploadImageBytes: bytes(env.STANDIN_MAX_IMAGE_BYTES, 5 * MB),
   };
 }

@@ -10,17 +10,24 @@ export interface PendingCode {
   subject: string;
 }
 
+export interface Upload {
+  bytes: Buffer;
+  contentType: string;
+}
+
 export interface State {
   people: Person[];
   /** session token to user id */
   sessions: Map<string, string>;
   codes: Map<string, PendingCode>;
+  /** uploaded files by their random id */
+  uploads: Map<string, Upload>;
   /** room for the other areas' records */
   areas: Record<string, unknown>;
 }
 
 export function createState(settings: StandInSettings): State {
-  return { people: demoPeople(settings.demoPassword), sessions: new Map(), codes: new Map(), areas: {} };
+  return { people: demoPeople(settings.demoPassword), sessions: new Map(), codes: new Map(), uploads: new Map(), areas: {} };
 }
 
 export function newToken(): string {

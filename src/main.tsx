@@ -13,6 +13,7 @@ import { Session } from './app/data/services/session';
 import { INITIAL_ROUTE, MyApp } from './app/my_app';
 import { AppPages } from './app/routes/app_pages';
 import { DeviceInfo } from './platform/device';
+import { FilePicker } from './platform/file_pick';
 import { browserStore, KeyValueStore } from './platform/key_value_store';
 import { BrowserNotifications } from './platform/local_notifications';
 import { createPush } from './platform/push_factory';
@@ -33,6 +34,7 @@ async function main() {
   }
   put(DeviceInfo, new DeviceInfo());
   put(UrlLauncher, new UrlLauncher());
+  put(FilePicker, new FilePicker());
   const notifications = put(BrowserNotifications, new BrowserNotifications());
   put(BasicService, new BasicService());
 

@@ -14,6 +14,14 @@ function withSlash(url: string): string {
 const baseUrl = withSlash(setting('VITE_SERVICE_BASE_URL', 'http://127.0.0.1:8787/'));
 const serviceOrigin = new URL(baseUrl).origin;
 
+/** A byte count setting; anything but a positive whole number keeps the default. */
+function byteSetting(key: string, fallback: number): number {
+  const n = Number(setting(key, String(fallback)));
+  return Number.isSafeInteger(n) && n > 0 ? n : fallback;
+}
+
+const MB = 1024 * 1024;
+
 function hostList(value: string): string[] {
   return value
     .split(',')
@@ -42,6 +50,10 @@ export const settings = {
   },
   /** the stand-in's development push channel, used when the push project is not configured */
   devPushUrl: setting('VITE_DEV_PUSH_URL', `${baseUrl}__control/push/stream`),
+  /** the largest picture the app sends (a doubt's pictures) */
+  maxImageBytes: byteSetting('VITE_MAX_IMAGE_BYTES', 5 * MB),
+  /** the largest PDF the app sends (an answer sheet) */
+  maxPdfBytes: byteSetting('VITE_MAX_PDF_BYTES', 20 * MB),
   /** shown in the side menu after " V :- " */
   appVersion: setting('VITE_APP_VERSION', '0.1.0'),
   contact: {

@@ -1,0 +1,154 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startStandIn, type RunningStandIn } from '../src/test/app_fixture';
+import { HOSTILE_ADDRESSES, HOSTILE_LONG, HOSTILE_MARKUP, HOSTILE_RTL, HOSTILE_TEXTS, hostileCopy } from './hostile';
+
+const isHostileText = (v: unknown) => typeof v === 'string' && HOSTILE_TEXTS.includes(v);
+const isHostileAddress = (v: unknown) => typeof v === 'string' && HOSTILE_ADDRESSES.includes(v);
+
+describe('hostileCopy', () => {
+  it.each([
+    ['id', 'p-1', 'kept'],
+    ['_id', '5cf0cfc4e6636f4d815ccb0a', 'kept'],
+    ['userId', 'u-asha', 'kept'],
+    ['productid', 'p-1', 'kept'],
+    ['sourceIds', 'x', 'kept'],
+    ['token', 'abc.def', 'kept'],
+    ['status', 'ACTIVE', 'kept'],
+    ['paymentStatus', 'PAID', 'kept'],
+    ['code', 'E42', 'kept'],
+    ['type', 'pt-standard', 'kept'],
+    ['contentTypes', 'video', 'kept'],
+    ['popupFor', 'APP', 'kept'],
+    ['position', 'center', 'kept'],
+    ['page', 'blog', 'kept'],
+    ['cost', '8999', 'kept'],
+    ['createdAt', '2026-12-18T05:30:00.000Z', 'kept'],
+    ['publishDate', '2026-12-01', 'kept'],
+    ['title', '2026-13-45', 'text'],
+    ['dob', '14/08/2002', 'text'],
+    ['title', 'Prelims Video Course', 'text'],
+    ['description', '<p>x</p>', 'text'],
+    ['message', 'Not found', 'text'],
+    ['imgUrl', 'http://127.0.0.1/a.svg', 'address'],
+    ['thumb', 'https://cdn.example/a.png', 'address'],
+    ['featureImg', '', 'address'],
+    ['personalImg', 'me.jpg', 'address'],
+    ['link', 'somewhere', 'address'],
+    ['pdfFile', 'sheet', 'address'],
+    ['avatar', 'x', 'address'],
+    ['note', 'http://elsewhere.example/', 'address'],
+  ])('%s = %j is %s', (key, value, expected) => {
+    const out = (hostileCopy({ [key]: value }) as Record<string, unknown>)[key];
+    const became = out === value ? 'kept' : isHostileText(out) ? 'text' : isHostileAddress(out) ? 'address' : out;
+    expect(became).toBe(expected);
+  });
+
+  it('cycles through the texts and the addresses in field order, the same each time', () => {
+    const reply = {
+      items: Array.from({ length: HOSTILE_TEXTS.length + 1 }, (_v, i) => ({ id: `i${i}`, title: `t${i}`, image: `i${i}.png`, order: i, open: true })),
+    };
+    const out = hostileCopy(reply) as typeof reply;
+    expect(out.items.map((item) => item.title)).toEqual([...HOSTILE_TEXTS, HOSTILE_TEXTS[0]]);
+    expect(out.items.map((item) => item.image)).toEqual(out.items.map((_v, i) => HOSTILE_ADDRESSES[i % 2]));
+    expect(out.items.map((item) => [item.id, item.order, item.open])).toEqual(reply.items.map((item) => [item.id, item.order, item.open]));
+    expect(hostileCopy(reply)).toEqual(out);
+  });
+
+  it('reaches strings in lists and nested records, and leaves keys and other values alone', () => {
+    const out = hostileCopy({ tags: ['a', 'b'], course: { id: 'co-1', value: 'Prelims' }, empty: null, n: 3, list: [1, false] });
+    expect(out).toEqual({
+      tags: [HOSTILE_TEXTS[0], HOSTILE_TEXTS[1]],
+      course: { id: 'co-1', value: HOSTILE_TEXTS[2] },
+      empty: null,
+      n: 3,
+      list: [1, false],
+    });
+  });
+
+  it('offers a long text, right-to-left text and markup', () => {
+    expect(HOSTILE_LONG).toHaveLength(10000);
+    expect(HOSTILE_RTL).toMatch(/^\u202E/);
+    expect(HOSTILE_MARKUP.every((m) => m.includes('__hostile=1'))).toBe(true);
+  });
+});
+
+describe('the hostile switch', () => {
+  let s: RunningStandIn;
+  let token: string;
+  beforeAll(async () => {
+    s = await startStandIn();
+  });
+  afterAll(() => s.close());
+  beforeEach(async () => {
+    await s.reset();
+    const res = await fetch(`${s.baseUrl}api/auth/signin`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: '9876543210', password: s.standIn.settings.demoPassword }),
+    });
+    token = ((await res.json()) as { token: string }).token;
+  });
+
+  const get = async (path: string) => {
+    const res = await fetch(`${s.baseUrl}${path}`, { headers: { token } });
+    return { status: res.status, type: res.headers.get('content-type'), body: (await res.json()) as Record<string, unknown> };
+  };
+  const popup = async () => ((await get('api/zureva/popup')).body as unknown as Record<string, unknown>[])[0];
+
+  it('puts hostile text in a pop-up and a profile, and keeps ids, codes, numbers and dates', async () => {
+    await s.hostile(true);
+    const first = await popup();
+    expect(first).toMatchObject({ id: 'popup-admissions', popupFor: 'APP', position: 'center', actionData: { page: 'blog' } });
+    expect([first.title, first.text].every(isHostileText)).toBe(true);
+    expect([first.image, first.link].every(isHostileAddress)).toBe(true);
+
+    const me = (await get('api/student-manager/student/me')).body;
+    expect(me).toMatchObject({ id: 's-asha', user: expect.any(String), mobile: '9876543210' });
+    expect([me.firstName, me.lastName, me.email, me.dob, (me.majorStream as Record<string, unknown>).value].every(isHostileText)).toBe(true);
+    expect((me.majorStream as Record<string, unknown>).id).toBe('st-civil');
+    expect(isHostileAddress(me.personalImg)).toBe(true);
+
+    const slider = (await get('api/public/data/slider/appSlider')).body.slides as Record<string, unknown>[];
+    expect(slider.map((slide) => [slide.id, slide.order])).toEqual([['slide-1', 1], ['slide-2', 2], ['slide-3', 3]]);
+    expect(slider.every((slide) => isHostileAddress(slide.imgUrl))).toBe(true);
+
+    const posts = (await get('api/public/data/posts')).body as unknown as Record<string, unknown>[];
+    expect(posts[0].createdAt).toBe('2026-12-18T05:30:00.000Z');
+  });
+
+  it('reaches refusals too, and keeps their code', async () => {
+    await s.hostile(true);
+    const res = await fetch(`${s.baseUrl}api/student-manager/student/me`);
+    const body = (await res.json()) as Record<string, unknown>;
+    expect(res.status).toBe(401);
+    expect(body.code).toBe(401);
+    expect(isHostileText(body.message)).toBe(true);
+  });
+
+  it('leaves the control API and the stand-in pages alone', async () => {
+    await s.hostile(true);
+    await get('api/zureva/popup');
+    const log = await s.requests();
+    expect(log.at(-1)?.url).toBe('/api/zureva/popup');
+    expect(await get('stand-in/uploads/none')).toMatchObject({ status: 404, body: { message: 'No such file', code: 404 } });
+  });
+
+  it('is off again after switching it off and after reset', async () => {
+    await s.hostile(true);
+    expect(isHostileText((await popup()).title)).toBe(true);
+    await s.hostile(false);
+    expect((await popup()).title).toBe('Admissions open');
+    await s.hostile(true);
+    await s.reset();
+    // reset ends the session too
+    const res = await fetch(`${s.baseUrl}api/public/data/slider/appSlider`);
+    const slides = ((await res.json()) as { slides: { imgUrl: string }[] }).slides;
+    expect(slides[0].imgUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/stand-in\/images\/home\/slide-1\.svg$/);
+  });
+
+  it('refuses a switch without a boolean', async () => {
+    const res = await fetch(`${s.baseUrl}__control/hostile`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"on":"yes"}' });
+    expect(res.status).toBe(400);
+    expect((await popup()).title).toBe('Admissions open');
+  });
+});
