@@ -7,6 +7,7 @@ import { ApiProvider } from './app/data/providers/api_provider';
 import { BasicService } from './app/data/services/basics_service';
 import { INITIAL_ROUTE, MyApp } from './app/my_app';
 import { AppPages } from './app/routes/app_pages';
+import { handOverStaticSplash } from './app/widgets/static_splash';
 import { DeviceInfo } from './platform/device';
 import { browserStore, KeyValueStore } from './platform/key_value_store';
 import { BrowserNotifications } from './platform/local_notifications';
@@ -33,12 +34,15 @@ async function main() {
   // the first route is opened before the first frame, so the splash shows in that frame
   setNavigator(new Navigator(new RouteTable(AppPages))).offAllNamed(INITIAL_ROUTE);
 
-  const root = createRoot(document.getElementById('root')!);
+  const rootElement = document.getElementById('root')!;
+  const root = createRoot(rootElement);
   root.render(
     <StrictMode>
       <MyApp push={push} notifications={notifications} />
     </StrictMode>,
   );
+  // index.html's splash covers the app until the app's own splash looks the same
+  handOverStaticSplash(rootElement);
 
   put(BasicService, new BasicService());
   if (import.meta.env.DEV || import.meta.env.VITE_DEV_VIEWERS === '1') {
