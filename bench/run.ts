@@ -11,6 +11,8 @@ import { readSettings } from '../service/settings';
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const CPU_SLOWDOWN = 4;
+// a slow mobile network: 150 ms latency, 1.6 Mbps down, 750 Kbps up; CDP takes bytes per second
+const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
 const out = resolve('bench/.out');
 
 async function buildBoth() {
@@ -44,7 +46,24 @@ const WATCH = `
   watch('grid', '[data-testid="shortcut-grid"]');
   watch('slider', '[data-testid="slider"] img');
   watch('menu', 'button[aria-label="Open the menu"]');
+  const describe = (el) => !el ? 'gone' : el.closest('#static-splash') ? 'static splash logo' : el.tagName.toLowerCase() + (el.dataset.testid ? ' ' + el.dataset.testid : '');
+  window.__lcp = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__lcp.push({ t: e.startTime, size: e.size, what: describe(e.element) });
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
 `;
+
+type Lcp = { t: number; size: number; what: string };
+type Paints = { fp: number; fcp: number; lcp: Lcp[] };
+
+/** The browser's paint timings so far: first paint, first contentful paint and the largest-contentful-paint candidates. */
+async function paints(page: Page): Promise<Paints> {
+  // no named functions inside: the page has no helper for the names tsx adds
+  return page.evaluate(() => {
+    const [fp, fcp] = ['first-paint', 'first-contentful-paint'].map((name) => performance.getEntriesByName(name, 'paint')[0]?.startTime ?? NaN);
+    return { fp, fcp, lcp: (window as unknown as { __lcp: Lcp[] }).__lcp };
+  });
+}
 
 async function marks(page: Page, want: string[]): Promise<Record<string, number>> {
   await page.waitForFunction((keys) => keys.every((k) => ((window as unknown as { __marks: Record<string, number> }).__marks[k] ?? -1) > 0), want, {
@@ -54,7 +73,7 @@ async function marks(page: Page, want: string[]): Promise<Record<string, number>
   return page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
 }
 
-async function openThrottled(browser: import('@playwright/test').Browser, session?: { token: string; user: unknown }) {
+async function openThrottled(browser: import('@playwright/test').Browser, session?: { token: string; user: unknown }, network?: typeof SLOW_NETWORK) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   await page.addInitScript(WATCH);
@@ -66,6 +85,10 @@ async function openThrottled(browser: import('@playwright/test').Browser, sessio
   }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
   const scripts: Buffer[] = [];
   const names: string[] = [];
   page.on('response', async (res) => {
@@ -106,6 +129,7 @@ async function main() {
   const { url, server } = await serveStatic({ '/app/': `${out}/app`, '/baseline/': `${out}/baseline` });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-component-update'] });
   const rows = { splash: [] as number[], form: [] as number[], base: [] as number[], home: [] as number[] };
+  const slow = { base: [] as Paints[], app: [] as Paints[] };
   let appJs = 0;
   let baseJs = 0;
   let firstScreenNames: string[] = [];
@@ -128,6 +152,20 @@ async function main() {
       firstScreenNames = a.names;
       await a.context.close();
 
+      // the same two first loads over a slow mobile network, timed by the browser's own paint entries
+      const bs = await openThrottled(browser, undefined, SLOW_NETWORK);
+      await bs.page.goto(`${url}/baseline/`);
+      await marks(bs.page, ['baseline']);
+      slow.base.push(await paints(bs.page));
+      await bs.context.close();
+
+      const as = await openThrottled(browser, undefined, SLOW_NETWORK);
+      await as.page.goto(`${url}/app/`);
+      // read once sign-in shows, so the splash's candidates and the sign-in page's all count
+      await marks(as.page, ['form']);
+      slow.app.push(await paints(as.page));
+      await as.context.close();
+
       const h = await openThrottled(browser, await service.signIn());
       await h.page.goto(`${url}/app/`);
       const hm = await marks(h.page, ['splash:gone', 'grid', 'slider', 'menu']);
@@ -147,6 +185,20 @@ async function main() {
   console.log(`sign-in form usable after the hand-over:  ${median(rows.form).toFixed(0)} ms   ratio ${(median(rows.form) / base).toFixed(2)} (target <= 1.30)`);
   console.log(`home usable (slider, grid, menu) after the hand-over: ${median(rows.home).toFixed(0)} ms   ratio ${(median(rows.home) / base).toFixed(2)} (target <= 1.30)`);
   console.log(`JS before the sign-in form is usable:     ${kb(appJs)} gzipped (target <= 160 KB), ratio ${(appJs / baseJs).toFixed(2)} to the baseline`);
+  const net = `${SLOW_NETWORK.latency} ms, ${(SLOW_NETWORK.downloadThroughput * 8) / 1e6} Mbps down, ${(SLOW_NETWORK.uploadThroughput * 8) / 1e3} Kbps up`;
+  console.log(`slow mobile network (${net}) and the CPU slowed ${CPU_SLOWDOWN}x, app / baseline, browser paint timings:`);
+  const paintRow = (label: string, pick: (p: Paints) => number, target?: number) => {
+    const app = median(slow.app.map(pick));
+    const baseline = median(slow.base.map(pick));
+    const aim = target ? ` (target <= ${target.toFixed(2)})` : '';
+    console.log(`  ${label.padEnd(26)} ${app.toFixed(0).padStart(5)} ms / ${baseline.toFixed(0).padStart(5)} ms   ratio ${(app / baseline).toFixed(2)}${aim}`);
+  };
+  const lastLcp = (p: Paints) => p.lcp.at(-1);
+  paintRow('first paint', (p) => p.fp, 1.05);
+  paintRow('first contentful paint', (p) => p.fcp);
+  paintRow('largest contentful paint', (p) => lastLcp(p)?.t ?? NaN);
+  const what = (rows: Paints[]) => [...new Set(rows.map((p) => lastLcp(p)?.what ?? 'none'))].join(', ');
+  console.log(`  largest element: app ${what(slow.app)}, baseline ${what(slow.base)}`);
   console.log('chunks loaded only by their viewers:');
   viewerChunks(firstScreenNames);
 }

@@ -12,6 +12,7 @@ import { BasicService } from './app/data/services/basics_service';
 import { Session } from './app/data/services/session';
 import { INITIAL_ROUTE, MyApp } from './app/my_app';
 import { AppPages } from './app/routes/app_pages';
+import { handOverStaticSplash } from './app/widgets/static_splash';
 import { DeviceInfo } from './platform/device';
 import { FilePicker } from './platform/file_pick';
 import { browserStore, KeyValueStore } from './platform/key_value_store';
@@ -51,12 +52,15 @@ async function main() {
   const pending = put(PendingLink, new PendingLink(nav, () => session.isSignedIn));
   session.onSignOut(() => pending.drop());
 
-  const root = createRoot(document.getElementById('root')!);
+  const rootElement = document.getElementById('root')!;
+  const root = createRoot(rootElement);
   root.render(
     <StrictMode>
       <MyApp push={push} notifications={notifications} pending={pending} />
     </StrictMode>,
   );
+  // index.html's splash covers the app until the app's own splash looks the same
+  handOverStaticSplash(rootElement);
 
   if (import.meta.env.DEV || import.meta.env.VITE_DEV_VIEWERS === '1') {
     // the viewers' development page, opened from the console or by the browser tests
