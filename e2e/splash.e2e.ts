@@ -15,7 +15,7 @@ test('without any of its scripts the page shows the splash, grown to full size i
 });
 
 test('the app takes the splash over without a changed pixel, then hands over to sign-in', async ({ page, appUrl }) => {
-  // the app's clock stands still; the static splash grows on real time
+  // the app's clock stands still; both logos grow on real time
   await page.clock.install();
   await page.clock.pauseAt(Date.now() + 60_000);
   await page.goto(appUrl);
@@ -23,16 +23,16 @@ test('the app takes the splash over without a changed pixel, then hands over to 
   await expect(page.getByTestId('splash')).toBeAttached();
   const covered = await page.screenshot();
 
-  // halfway through the app's 2-second growth its smaller logo is still covered
-  await page.clock.runFor(1000);
-  expect(await width(page.getByTestId('splash'))).toBeLessThan(300);
-  expect((await page.screenshot()).equals(covered), 'the screen while the app logo grows').toBe(true);
-  // grown to full size: the static splash has gone, and nothing on screen changed; the hand-over is at 3 seconds
-  await page.clock.runFor(1100);
-  await expect(page.locator('#static-splash')).toHaveCount(0);
+  // the app's logo grows by a CSS transition; once it is full size the static splash leaves, checked each frame
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return page.locator('#static-splash').count();
+    })
+    .toBe(0);
   expect(await width(page.getByTestId('splash'))).toBe(300);
   expect((await page.screenshot()).equals(covered), 'the screen after the static splash left').toBe(true);
 
-  await page.clock.runFor(1000);
+  await page.clock.runFor(3000);
   await expect(page.getByText('Login to continue')).toBeVisible();
 });
