@@ -24,3 +24,85 @@ export function checkPassword(password: string, stored: PasswordHash): boolean {
   const hash = scryptSync(password, stored.salt, 32, COST);
   return timingSafeEqual(hash, Buffer.from(stored.hash, 'hex'));
 }
+
+// ---- courses: owned products, curricula, subjects, lessons, content blocks and study notes
+
+export interface CourseProduct {
+  id: string;
+  title: string;
+  thumb?: string;
+  featureImg?: string;
+  course?: { id: string; value: string };
+  description?: string;
+  isNotForSell?: boolean;
+  /** the curricula, one entry each; an empty entry is one the service sends without its record */
+  sourceId: { id: string; title?: string }[][];
+  [key: string]: unknown;
+}
+
+export function courseProduct(options: Partial<CourseProduct> & { id: string; title: string }): CourseProduct {
+  return { category: { id: '5cf0cfc4e6636f4d815ccb0a' }, cost: '4999', mrp: '6999', isNotForSell: false, sourceId: [], ...options };
+}
+
+/** A product the student owns: `validTill` is an ISO time, `isExpired` what the service works out from it. */
+export function ownedProduct(product: CourseProduct, validTill: string, isExpired = false) {
+  return { product, validTill, isExpired };
+}
+
+export function curriculum(id: string, title?: string): { id: string; title?: string } {
+  return title === undefined ? { id } : { id, title };
+}
+
+export function subject(id: string, name: string) {
+  return { _id: { _id: id, name } };
+}
+
+export interface ContentBlockRecord {
+  source?: string;
+  type?: string;
+  content?: string;
+  title?: string;
+  hlsUrl?: string;
+  vt?: string;
+  ve?: string;
+  vp?: string;
+}
+
+export const contentBlock = (block: ContentBlockRecord): ContentBlockRecord => ({ ...block });
+
+export interface LessonRecord {
+  _id: string;
+  id: string;
+  title: string;
+  curriculum: string;
+  subject: string;
+  publishDate?: string;
+  contentTypes?: string[];
+  contentLocked?: boolean;
+  isFeedBackEnabled?: boolean;
+  isDeleted?: boolean;
+  type: 'paid' | 'free';
+  /** not sent in lists: what the content request answers */
+  blocks: ContentBlockRecord[];
+}
+
+export function lesson(options: Partial<LessonRecord> & { id: string; title: string; curriculum: string; subject: string }): LessonRecord {
+  return { _id: options.id, type: 'paid', blocks: [], ...options };
+}
+
+/** A lesson as the lists send it, without its content. */
+export function lessonEntry({ blocks: _blocks, curriculum: _c, subject: _s, ...entry }: LessonRecord) {
+  return entry;
+}
+
+export function unitGroup(id: string, name: string, lessons: LessonRecord[]) {
+  return { _id: { unit: { _id: id, name } }, totalLessons: lessons.length, lessons: lessons.map(lessonEntry) };
+}
+
+export function noteSubject(id: string, name: string | undefined, totalLesson: number) {
+  return { _id: name === undefined ? { id } : { id, name }, totalLesson };
+}
+
+export function note(id: string, title: string, createdAt: string, blocks: ContentBlockRecord[]) {
+  return { _id: id, title, createdAt, blocks };
+}

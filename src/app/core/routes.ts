@@ -36,7 +36,8 @@ export interface RouteArgs {
     subjectId?: string;
     lessonId?: string;
     lessonTitle?: string;
-    isfeedback?: boolean;
+    // as the lesson record holds it: only the boolean true loads feedback
+    isfeedback?: unknown;
   };
   '/vid-course': { productId: string };
   '/store': undefined;

@@ -38,19 +38,25 @@ async function mountVimeo(holder: HTMLElement, src: string, isClosed: () => bool
   };
 }
 
+export interface VimeoOptions {
+  /** full screen in landscape, portrait again on close (default); false leaves both as they are */
+  fullScreen?: boolean;
+}
+
 /** A Vimeo video filling the screen in landscape; portrait returns when the page closes. */
-export function FullScreenVimeoPlayer({ videoId }: { videoId: string }) {
+export function FullScreenVimeoPlayer({ videoId, fullScreen = true }: { videoId: string } & VimeoOptions) {
   const holder = useRef<HTMLDivElement>(null);
   const src = vimeoEmbedUrl(videoId);
 
   useEffect(() => {
+    if (!fullScreen) return;
     const screen = orientation();
     void screen.enterFullscreen().then(() => screen.lock('landscape'));
     return () => {
       void screen.exitFullscreen();
       void screen.portrait();
     };
-  }, []);
+  }, [fullScreen]);
 
   useEffect(() => {
     const el = holder.current;
@@ -75,6 +81,6 @@ export function FullScreenVimeoPlayer({ videoId }: { videoId: string }) {
   );
 }
 
-export function openVimeoPlayer(videoId: string): Promise<unknown> {
-  return nav().toPage(() => <FullScreenVimeoPlayer videoId={videoId} />, 'FullScreenVimeoPlayer');
+export function openVimeoPlayer(videoId: string, options: VimeoOptions = {}): Promise<unknown> {
+  return nav().toPage(() => <FullScreenVimeoPlayer videoId={videoId} {...options} />, 'FullScreenVimeoPlayer');
 }

@@ -1,5 +1,6 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useState } from 'react';
+import { nav } from '../../../core/app_navigator';
 import { find } from '../../../core/container';
 import type { RouteModule } from '../../../core/navigator';
 import { Page } from '../../../widgets/page';
@@ -56,6 +57,9 @@ export function DevViewersView() {
     ['Play the hosted video by id', () => openKavrellPlayer({ id: 'kv-1', token: hosted.vt, expires: hosted.ve, tokenPath: hosted.vp, baseUrl: a.hls })],
     ['Play a hosted video without stream values', () => openKavrellPlayer({ id: 'kv-2' })],
     ['Play a video file', () => openFilePlayer([a.video])],
+    // routes that no screen opens
+    ['Open the curriculum page', () => nav().open('push', 'video-course/vc-prelims', { productTitle: 'Prelims Video Course', curriculumIds: 'cur-polity,cur-history' })],
+    ['Open the hosted-video placeholder', () => nav().toNamed('/kavrell-player-page')],
   ];
   return (
     <Page title="Viewers">

@@ -1,0 +1,59 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { nav } from '../../../core/app_navigator';
+import type { Args } from '../../../core/args';
+import { Controller } from '../../../core/controller';
+import { isList } from '../../../core/json';
+import type { LessonEntry } from '../../../data/lessons';
+import type { CcProvider } from '../../../data/providers/cc_provider';
+import { isOk } from '../../../data/providers/rest_client';
+
+export class LessonsController extends Controller {
+  readonly productId: string;
+  readonly curriculumId: string;
+  readonly subjectId: string;
+  title = '';
+  units: unknown[] = [];
+  loading = false;
+
+  constructor(
+    args: Args<'/lessons'>,
+    private readonly cc: CcProvider,
+  ) {
+    super();
+    // the route's four values arrive as texts
+    this.productId = args.text('productId');
+    this.curriculumId = args.text('curriculumId');
+    this.subjectId = args.text('subjectId');
+    this.title = args.text('subjectTitle');
+    makeObservable(this, { title: observable, units: observableRef, loading: observable });
+  }
+
+  override onReady(): void {
+    void this.loadUnitwiseLessons();
+  }
+
+  async loadUnitwiseLessons(): Promise<void> {
+    runInAction(() => (this.loading = true));
+    const answer = await this.send(() => this.cc.getUnitwiseLessons(this.curriculumId, { product: this.productId }, this.subjectId), { loader: true });
+    runInAction(() => (this.loading = false));
+    if (!answer) return;
+    if (!isOk(answer)) this.basics.showFailure(answer, { seconds: 5 });
+    // a list is kept whatever the status; anything else leaves the units as they were
+    if (isList(answer.body)) {
+      const units = answer.body;
+      runInAction(() => (this.units = units));
+    }
+  }
+
+  /** Opens the lesson and waits until it closes; the lesson's page scope, and its controller, go with it. */
+  async goToLessonPage(lesson: LessonEntry): Promise<void> {
+    await nav().toNamed('/lesson', {
+      productId: this.productId,
+      curriculumId: this.curriculumId,
+      subjectId: this.subjectId,
+      lessonId: lesson.id,
+      lessonTitle: lesson.title,
+      ...(lesson.feedback === undefined ? {} : { isfeedback: lesson.feedback }),
+    });
+  }
+}

@@ -1,0 +1,61 @@
+import { describe, expect, it } from '../../../../test/fixtures';
+import { eventually, type TestApp } from '../../../../test/app_fixture';
+import { openController, overlayCount, pageNames } from '../../../../test/open_route';
+import { StudynotesgsController } from '../studynotesgs/studynotesgs_controller';
+import { StudynotesdetaileController } from './studynotesdetaile_controller';
+
+async function openNotes(app: TestApp, subid = 'ns-gs'): Promise<StudynotesdetaileController> {
+  const c = await openController(app.navigator, StudynotesdetaileController, '/studynotesdetaile', { subid });
+  c.markReady();
+  await eventually(() => expect(overlayCount(app.navigator, 'loader')).toBe(0));
+  return c;
+}
+
+describe('study notes', () => {
+  it('the subject list asks by the curriculum alone', async ({ app, standIn, signedIn }) => {
+    expect(signedIn).not.toBe('');
+    const c = await openController(app.navigator, StudynotesgsController, '/studynotesgs');
+    c.markReady();
+    await eventually(() => expect(c.subjects).toHaveLength(2));
+    expect((await standIn.requests()).map((r) => r.url)).toContain('/api/course-creator/lesson-curriculum/62b34d7ad5019e7cd427c7b6/subjects');
+    c.open(c.subjects[0]);
+    expect(app.navigator.topPage?.args.values).toEqual({ subid: 'ns-gs' });
+  });
+
+  it('the notes request ends in the bare product, and only the first group shows', async ({ app, standIn, signedIn }) => {
+    expect(signedIn).not.toBe('');
+    const c = await openNotes(app);
+    const asked = (await standIn.requests()).map((r) => r.url).filter((u) => u.includes('/ns-gs'));
+    expect(asked).toEqual(['/api/course-creator/lessons/62b34d7ad5019e7cd427c7b6/ns-gs?5e7f5bf603dd4071b64be15e']);
+    expect(c.notes).toHaveLength(2);
+    expect(c.firstGroup).toHaveLength(4);
+  });
+
+  it.for([
+    ['a document opens the viewer', 'note-polity', 'dialog', 1],
+    ['a text opens the dialog', 'note-tips', 'dialog', 1],
+    ['a picture first opens nothing', 'note-map', 'dialog', 0],
+  ] as const)('%s', async ([, id, kind, count], { app, standIn, signedIn }) => {
+    expect(signedIn).not.toBe('');
+    await app.session.setDevice('dev-7', 'web');
+    const c = await openNotes(app);
+    await c.getLessonContent(id);
+    expect(overlayCount(app.navigator, kind)).toBe(count);
+    expect((await standIn.requests()).map((r) => r.url)).toContain(`/api/course-creator/lesson-content/${id}/5e7f5bf603dd4071b64be15e?did=dev-7&deviceType=web`);
+  });
+
+  it('a Vimeo note is pushed as a page of its own', async ({ app, signedIn }) => {
+    expect(signedIn).not.toBe('');
+    const c = await openNotes(app);
+    await c.getLessonContent('note-video');
+    expect(pageNames(app.navigator)).toEqual(['/studynotesdetaile', 'FullScreenVimeoPlayer']);
+  });
+
+  it('a refused notes list keeps the empty state and says why', async ({ app, standIn, signedIn }) => {
+    expect(signedIn).not.toBe('');
+    await standIn.fault({ path: '/api/course-creator/lessons/62b34d7ad5019e7cd427c7b6/ns-gs', status: 500, body: { message: 'Notes are resting' } });
+    const c = await openNotes(app);
+    expect(c.notes).toEqual([]);
+    expect(app.basics.snack).toMatchObject({ message: 'Notes are resting' });
+  });
+});

@@ -1,0 +1,56 @@
+import { createElement } from 'react';
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { nav } from '../../../core/app_navigator';
+import type { Args } from '../../../core/args';
+import { Controller } from '../../../core/controller';
+import { isList, isRecord, list } from '../../../core/json';
+import { noteOpening } from '../../../data/lessons';
+import type { ApiProvider } from '../../../data/providers/api_provider';
+import type { Session } from '../../../data/services/session';
+import { openVimeoPlayer } from '../../../widgets/players/vimeo_player';
+import { openDocument } from '../documents';
+import { NoteAlertDialog } from '../note_dialog';
+
+export class StudynotesdetaileController extends Controller {
+  readonly subid: string;
+  notes: unknown[] = [];
+
+  constructor(
+    args: Args<'/studynotesdetaile'>,
+    private readonly api: ApiProvider,
+    private readonly session: Session,
+  ) {
+    super();
+    this.subid = args.text('subid');
+    makeObservable(this, { notes: observableRef });
+  }
+
+  override onReady(): void {
+    void this.getSub();
+  }
+
+  /** The notes of the first group; only it is shown. */
+  get firstGroup(): unknown[] {
+    return list(this.notes[0], 'lessons');
+  }
+
+  async getSub(): Promise<void> {
+    const notes = await this.request(() => this.api.studyMaterial(this.subid), { loader: true, accept: isList });
+    if (notes) runInAction(() => (this.notes = notes));
+  }
+
+  /** Loads one note and opens it by the type of its first block; anything else opens nothing. */
+  async getLessonContent(lessonId: string): Promise<void> {
+    const { did = '', deviceType = '' } = this.session;
+    const content = await this.request(() => this.api.getLessonContent(lessonId, { did, deviceType }), { accept: isRecord });
+    if (!content) return;
+    const opening = noteOpening(content);
+    if (opening.kind === 'pdf') this.openPdf(opening.title, opening.address);
+    else if (opening.kind === 'vimeo') void openVimeoPlayer(opening.videoId, { fullScreen: false });
+    else if (opening.kind === 'text') void nav().dialog(() => createElement(NoteAlertDialog, { title: opening.title, html: opening.html }));
+  }
+
+  openPdf(title: string, address: string): void {
+    openDocument(this.basics, title, address);
+  }
+}
