@@ -3,6 +3,7 @@ import { accountArea } from './account';
 import { filesArea } from './files';
 import { homeArea } from './home';
 import { mediaArea } from './media';
+import { storeArea } from './store';
 
 /** Every area of the stand-in's endpoint table. */
-export const areas: Area[] = [accountArea, homeArea, mediaArea, filesArea];
+export const areas: Area[] = [accountArea, homeArea, mediaArea, filesArea, storeArea];
