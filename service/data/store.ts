@@ -11,7 +11,7 @@ const LONG_DESCRIPTION = `<h3>What the programme covers</h3>${Array.from({ lengt
 export function storeCatalogue(imageBase: string): Record<string, unknown>[] {
   const [video, tests, classroom, conventional, postal] = recommendedProducts(imageBase);
   const p = (options: Parameters<typeof storeProduct>[0]) => storeProduct(options, imageBase);
-  return [
+  const items: Record<string, unknown>[] = [
     video,
     p({ id: 'p-video-csat', title: 'CSAT Video Course', category: CATEGORY.video, mrp: '1000', cost: '750', image: 'product-video.svg' }),
     p({ id: 'p-video-untitled', title: '', category: CATEGORY.video, mrp: '3', cost: '1', image: 'product-video.svg', omit: ['title'] }),
@@ -35,6 +35,9 @@ export function storeCatalogue(imageBase: string): Record<string, unknown>[] {
     postal,
     p({ id: 'p-postal-optional', title: 'Postal Package, Optional', category: CATEGORY.postal, mrp: '1000', cost: '750', image: 'product-postal.svg' }),
   ];
+  // a product sold without batches has no batch list at all: an empty one cannot be ordered
+  for (const item of items) if (Array.isArray(item.batches) && item.batches.length === 0) delete item.batches;
+  return items;
 }
 
 const categoryOf = (item: Record<string, unknown>) => (item.category as { id: string }).id;
