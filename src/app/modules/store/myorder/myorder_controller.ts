@@ -3,17 +3,9 @@ import { nav } from '../../../core/app_navigator';
 import { Controller } from '../../../core/controller';
 import { isList, isObject, text, type JsonMap } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
-import { formatLocal } from '../../../data/service_time';
 
 export const LOAD_FAILED = 'Something went Wrong';
 export const RELOAD_FAILED = 'Something Went Wrong Try Again Later';
-export const CREATED_PATTERN = 'dd MMM yyyy, hh:mm a';
-
-/** Only "Paid", exactly, is a paid order. */
-export const isPaid = (order: unknown) => text(order, 'paymentStatus') === 'Paid';
-
-/** When the order was placed, on the device's clock. */
-export const createdAtText = (order: unknown) => formatLocal(isObject(order) ? order.createdAt : undefined, CREATED_PATTERN);
 
 export class MyorderController extends Controller {
   orders: JsonMap[] = [];

@@ -10,7 +10,8 @@ import { ListBody } from '../../../widgets/list_body';
 import { Page } from '../../../widgets/page';
 import { BRAND } from '../../../widgets/theme';
 import { MyorderBinding } from './myorder_binding';
-import { createdAtText, isPaid, MyorderController } from './myorder_controller';
+import { MyorderController } from './myorder_controller';
+import { createdAtText, isPaid } from './order_record';
 
 export interface OrderCardProps {
   order: JsonMap;
