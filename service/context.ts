@@ -43,7 +43,7 @@ export function fail(reply: FastifyReply, status: number, message: string) {
   return reply.code(status).send({ message, code: status });
 }
 
-/** Paths open without a token: signing in, signing up, resetting and the public data. */
+/** Paths open without a token: signing in, signing up, resetting, the public data and the payment pages. */
 export function isOpenPath(pathname: string): boolean {
-  return !pathname.startsWith('/api') || pathname.startsWith('/api/auth/') || pathname.startsWith('/api/public/');
+  return !pathname.startsWith('/api') || pathname.startsWith('/api/auth/') || pathname.startsWith('/api/public/') || pathname.startsWith('/api/sales/order/');
 }

@@ -13,6 +13,8 @@ export const streams: Choice[] = [
   choice('st-civil', 'Civil Services', 'UPSC'),
   choice('st-state', 'State Services', 'PSC'),
   choice('st-bank', 'Banking', 'Bank PO'),
+  // a stream whose courses are not published yet
+  choice('st-defence', 'Defence Services', 'CDS'),
 ];
 
 export const coursesByStream: Record<string, Choice[]> = {

@@ -106,3 +106,86 @@ export function noteSubject(id: string, name: string | undefined, totalLesson: n
 export function note(id: string, title: string, createdAt: string, blocks: ContentBlockRecord[]) {
   return { _id: id, title, createdAt, blocks };
 }
+
+// ---- store: catalogue products, owned products, orders and their payment options
+
+import { product } from './home';
+
+type ProductOptions = Parameters<typeof product>[0];
+
+/**
+ * A store product: home's product with the store's variations. A key given as `null` in
+ * `omit` is left out of the record, so a product without title or cost reads as the service's.
+ */
+export function storeProduct(
+  options: ProductOptions & {
+    tax?: Record<string, number> | null;
+    description?: string;
+    fullDescription?: string;
+    thumb?: string;
+    batches?: { id: string; name: string }[];
+    omit?: ('title' | 'cost' | 'thumb' | 'tax' | 'description')[];
+  },
+  imageBase: string,
+): Record<string, unknown> {
+  const record: Record<string, unknown> = product(options, imageBase);
+  if (options.tax !== undefined) record.tax = options.tax;
+  if (options.description !== undefined) record.description = options.description;
+  if (options.fullDescription !== undefined) record.fullDescription = options.fullDescription;
+  if (options.thumb !== undefined) record.thumb = options.thumb;
+  if (options.batches !== undefined) {
+    record.batches = options.batches;
+    record.haveBatch = options.batches.length > 0;
+  }
+  for (const key of options.omit ?? []) delete record[key];
+  return record;
+}
+
+/** A product the student owns; the store reads the product's own `expired`. */
+export function userProduct(item: Record<string, unknown>, options: { expired: boolean; isExpired?: boolean; validTill?: string }) {
+  const owned: Record<string, unknown> = { ...item, expired: options.expired };
+  return {
+    id: newId('up-'),
+    product: owned,
+    isExpired: options.isExpired ?? options.expired,
+    validTill: options.validTill ?? (options.expired ? '2026-01-31T18:29:59.000Z' : '2027-12-31T18:29:59.000Z'),
+  };
+}
+
+export interface StoreOrder {
+  id: string;
+  orderNo: number;
+  status: string;
+  paymentStatus: string;
+  productTitle: string;
+  createdAt: string;
+  /** the owner's user id */
+  user: string;
+  product: string;
+  store: string;
+  /** the stand-in's own figure in whole rupees; what the app sent is only recorded */
+  amount: number;
+  clientTotal?: unknown;
+  paymentOption?: string;
+  hideInStudentPanel: boolean;
+}
+
+export function storeOrder(options: Pick<StoreOrder, 'orderNo' | 'user' | 'product' | 'productTitle' | 'amount'> & Partial<StoreOrder>): StoreOrder {
+  return {
+    id: options.id ?? newId('o-'),
+    status: 'Pending',
+    paymentStatus: 'Pending',
+    createdAt: new Date().toISOString(),
+    store: 'store-main',
+    hideInStudentPanel: false,
+    ...options,
+  };
+}
+
+/** The payment options of an order: the full amount, and a first instalment above 1000 rupees. */
+export function paymentNodes(order: StoreOrder) {
+  const full = { id: `${order.id}-full`, title: 'Full Payment', titleAlias: 'Pay the whole amount', amount: order.amount, order: order.id, orderNo: order.orderNo, store: order.store };
+  if (order.amount <= 1000) return [full];
+  const first = { id: `${order.id}-inst1`, title: 'Installment 1', amount: Math.ceil(order.amount / 200) * 100, order: order.id, orderNo: order.orderNo, store: order.store };
+  return [full, first];
+}

@@ -20,6 +20,16 @@ import { lessonEntry, type CourseProduct } from '../data/factories';
 
 const NOT_YOURS = 'You are not enrolled in this product';
 
+/**
+ * The lesson client's form of the own-products request (no `user`): the student's video courses
+ * with their curricula. The store area serves the path and hands this form here.
+ */
+export function ownedCourseProducts(standIn: StandIn, request: FastifyRequest, category: string): unknown[] {
+  if (category !== VIDEO_CATEGORY) return [];
+  const origin = `http://${standIn.settings.host}:${standIn.settings.port}`;
+  return ownedCourses({ origin })[standIn.me(request).user.username] ?? [];
+}
+
 export const coursesArea: Area = (app, standIn) => {
   const base = (): MediaBase => ({ origin: `http://${standIn.settings.host}:${standIn.settings.port}` });
   const owned = (request: FastifyRequest) => ownedCourses(base())[standIn.me(request).user.username] ?? [];
@@ -27,9 +37,6 @@ export const coursesArea: Area = (app, standIn) => {
   const productOfCurriculum = (curriculumId: string): CourseProduct | undefined =>
     products().find((p) => p.sourceId.some((entry) => entry.some((c) => c.id === curriculumId)));
 
-  app.get<{ Querystring: { productCategory?: string } }>('/api/core/user/product', async (request) =>
-    request.query.productCategory === VIDEO_CATEGORY ? owned(request) : [],
-  );
 
   app.get<{ Params: { id: string } }>('/api/cmn/product/:id', async (request, reply) => {
     const found = products().find((p) => p.id === request.params.id);

@@ -4,6 +4,7 @@ import { coursesArea } from './courses';
 import { filesArea } from './files';
 import { homeArea } from './home';
 import { mediaArea } from './media';
+import { storeArea } from './store';
 
 /** Every area of the stand-in's endpoint table. */
-export const areas: Area[] = [accountArea, homeArea, mediaArea, filesArea, coursesArea];
+export const areas: Area[] = [accountArea, homeArea, mediaArea, filesArea, coursesArea, storeArea];

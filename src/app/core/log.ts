@@ -3,6 +3,8 @@
 const SECRET_KEYS = new Set([
   'password', 'newpassword', 'confirmpassword', 'currentpassword', 'otp', 'token', 'tkn',
   'apikey', 'authorization',
+  // the payment gateway's settings in an order's payment-option answer
+  'paymentgateway',
 ]);
 
 const SECRET_QUERY = /([?&](?:tkn|token|otp|password)=)[^&#\s"]*/gi;

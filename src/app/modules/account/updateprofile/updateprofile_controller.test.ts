@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { eventually, setupApp, signInDemo, startStandIn, type RunningStandIn, type TestApp } from '../../../../test/app_fixture';
 import { openController, openRoute, pageNames } from '../../../../test/open_route';
 import { UpdateprofileController } from './updateprofile_controller';
+import { streams } from '../../../../../service/data/catalogue';
 
 const RAVI = '9123456780';
 const PROFILE_PATH = '/api/student-manager/student/me';
@@ -24,7 +25,7 @@ describe('stream and course choice', () => {
     const c = await openController(app.navigator, UpdateprofileController, '/updateprofile');
     await eventually(() => {
       expect(c.studentId).toBe('s-ravi');
-      expect(c.streams.length).toBe(3);
+      expect(c.streams.length).toBe(streams.length);
     });
     return c;
   }
@@ -95,7 +96,7 @@ describe('stream and course choice', () => {
   it('cannot save before the profile has loaded', async () => {
     await server.control('faults', { path: PROFILE_PATH, delayMs: 600, times: 1 });
     const c = await openController(app.navigator, UpdateprofileController, '/updateprofile');
-    await eventually(() => expect(c.streams.length).toBe(3));
+    await eventually(() => expect(c.streams.length).toBe(streams.length));
     c.chooseStream('st-civil');
     await eventually(() => expect(c.courses.length).toBe(2));
     c.chooseCourse('co-mains');

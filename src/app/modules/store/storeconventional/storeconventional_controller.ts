@@ -1,0 +1,77 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import type { Args } from '../../../core/args';
+import { Controller } from '../../../core/controller';
+import { isList, isObject, text, type JsonMap } from '../../../core/json';
+import { isFree } from '../../../data/catalogue';
+import type { ApiProvider } from '../../../data/providers/api_provider';
+import { enrollFree, ORDER_MEMBERS, placeOrder, type OrderPage } from '../../../data/services/order_placement';
+import type { Session } from '../../../data/services/session';
+
+export class StoreconventionalController extends Controller {
+  readonly productId: string;
+  /** the profile answer's body, whatever its status; undefined until one arrives */
+  profile: unknown = undefined;
+  products: JsonMap[] = [];
+  /** what the order procedure reads from this page */
+  readonly orderPage: OrderPage;
+
+  constructor(
+    args: Args<'/storeconventional'>,
+    private readonly api: ApiProvider,
+    private readonly session: Session,
+    showEnrolled: OrderPage['showEnrolled'],
+  ) {
+    super();
+    this.productId = args.text('productId');
+    makeObservable(this, { products: observableRef, profile: observableRef });
+    this.orderPage = {
+      api,
+      basics: this.basics,
+      product: () => this.products[0],
+      profile: () => this.profile,
+      user: () => this.user,
+      productId: () => this.productId,
+      showEnrolled,
+      closed: () => this.closed,
+    };
+  }
+
+  get user(): JsonMap {
+    return this.session.user;
+  }
+
+  get first(): JsonMap | undefined {
+    return this.products[0];
+  }
+
+  override onReady(): void {
+    void this.getProfile();
+    void this.getprodDetails();
+  }
+
+  async getProfile(): Promise<void> {
+    const answer = await this.send(() => this.api.getProfile());
+    if (answer && answer.status !== undefined) runInAction(() => (this.profile = answer.body));
+  }
+
+  async getprodDetails(): Promise<void> {
+    const body = await this.request(() => this.api.getConvProdDetails(this.productId), { loader: true, accept: isList, report: { title: '' } });
+    if (body) runInAction(() => (this.products = body.filter(isObject)));
+  }
+
+  /** "Enroll Now": free enrolment for a cost of "0", an order otherwise; nothing while no product is loaded. */
+  async enrollNow(): Promise<void> {
+    const product = this.first;
+    if (!product) return;
+    if (isFree(product)) await enrollFree(ORDER_MEMBERS.conventional, this.orderPage);
+    else await placeOrder(ORDER_MEMBERS.conventional, this.orderPage);
+  }
+
+  placeOrder = () => placeOrder(ORDER_MEMBERS.conventional, this.orderPage);
+  enrollFree = () => enrollFree(ORDER_MEMBERS.conventional, this.orderPage);
+
+  /** The price bar's cost: the empty text when the first product has none. */
+  get cost(): string | undefined {
+    return this.first ? text(this.first, 'cost') : undefined;
+  }
+}
