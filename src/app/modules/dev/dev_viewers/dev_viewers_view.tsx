@@ -11,6 +11,8 @@ import { openVimeoPlayer } from '../../../widgets/players/vimeo_player';
 import { openVideoPlayer, YoutubePlayerWidget } from '../../../widgets/players/youtube';
 import { InAppWebBrowser, openInAppBrowser } from '../../../widgets/webview';
 import { Session } from '../../../data/services/session';
+import { ApiProvider } from '../../../data/providers/api_provider';
+import { nav } from '../../../core/app_navigator';
 import { serviceBaseUrl } from '../../../../settings';
 
 /** The stand-in's sample addresses; `other` is the same server under a name that is not an own host. */
@@ -30,6 +32,12 @@ export function standInAddresses(base: string) {
     hls: `${base}stand-in/media/hls/stream.m3u8`,
     video: `${base}stand-in/media/sample.mp4`,
   };
+}
+
+/** What the lesson screen's feedback button does: the questions, then the feedback page. */
+async function lessonFeedback(lessonid: string): Promise<void> {
+  const answer = await find(ApiProvider).getfeedbacks();
+  if (answer.status === 200 && Array.isArray(answer.body)) void nav().toNamed('/feedback', { feedbackdata: answer.body, lessonid });
 }
 
 /** A development page that opens every shared viewer and player with the stand-in's samples. */
@@ -56,6 +64,8 @@ export function DevViewersView() {
     ['Play the hosted video by id', () => openKavrellPlayer({ id: 'kv-1', token: hosted.vt, expires: hosted.ve, tokenPath: hosted.vp, baseUrl: a.hls })],
     ['Play a hosted video without stream values', () => openKavrellPlayer({ id: 'kv-2' })],
     ['Play a video file', () => openFilePlayer([a.video])],
+    // until the lesson screen stands: its feedback button, for a demo lesson
+    ['Lesson feedback', () => lessonFeedback('l-feedback')],
   ];
   return (
     <Page title="Viewers">
