@@ -8,7 +8,8 @@ import { Page } from '../../../widgets/page';
 import { BRAND } from '../../../widgets/theme';
 import { FIRST_CALENDAR_DAY, LAST_CALENDAR_DAY } from '../campus_days';
 import { AttendanceBinding } from './attendance_binding';
-import { AttendanceController, getColor, markerColour, punchTime, STATUS_COLOURS, type AttendanceEvent } from './attendance_controller';
+import { AttendanceController } from './attendance_controller';
+import { getColor, markerColour, punchTime, STATUS_COLOURS, type AttendanceEvent } from './attendance_records';
 
 const DARK_GREEN = '#1B5E20';
 

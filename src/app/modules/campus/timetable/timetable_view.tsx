@@ -8,7 +8,8 @@ import { Page } from '../../../widgets/page';
 import { BRAND } from '../../../widgets/theme';
 import { FIRST_CALENDAR_DAY, LAST_CALENDAR_DAY } from '../campus_days';
 import { TimetableBinding } from './timetable_binding';
-import { getOnlyTime, NO_CLASSES, TimetableController, type ClassEntry } from './timetable_controller';
+import { getOnlyTime, type ClassEntry } from './class_entries';
+import { NO_CLASSES, TimetableController } from './timetable_controller';
 
 function ClassCard({ entry }: { entry: ClassEntry }) {
   return (
