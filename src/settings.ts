@@ -58,10 +58,10 @@ export const settings = {
   appVersion: setting('VITE_APP_VERSION', '0.1.0'),
   contact: {
     phone: setting('VITE_CONTACT_PHONE', '+910000000000'),
-    phone2: setting('VITE_CONTACT_PHONE2', '+910000000001'),
+    /** shown and dialled as written: "+", the area code with its 0, "-", the number */
+    phone2: setting('VITE_CONTACT_PHONE2', '+0141-2700000'),
     chatLink: setting('VITE_CONTACT_CHAT_LINK', `${serviceOrigin}/stand-in/chat`),
     email: setting('VITE_CONTACT_EMAIL', 'info@example.com'),
-    website: setting('VITE_CONTACT_WEBSITE', `${serviceOrigin}/stand-in/site`),
   },
 } as const;
 

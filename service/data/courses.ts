@@ -168,11 +168,6 @@ export function units(subjectId: string, lessons: LessonRecord[]) {
   );
 }
 
-export const feedbackQuestions = [
-  { id: 'fq-clarity', title: 'How clear was the lesson?', type: 'rating', options: [] },
-  { id: 'fq-pace', title: 'How was the pace?', type: 'radio', options: ['Too slow', 'Just right', 'Too fast'] },
-];
-
 export const noteSubjects = [noteSubject('ns-gs', 'General Studies', 4), noteSubject('ns-misc', undefined, 1)];
 
 export function notesBySubject(m: MediaBase) {

@@ -5,7 +5,6 @@ import { fail, type Area, type StandIn } from '../context';
 import {
   courseLessons,
   courseProducts,
-  feedbackQuestions,
   notesBySubject,
   noteSubjects,
   ownedCourses,
@@ -92,9 +91,6 @@ export const coursesArea: Area = (app, standIn) => {
     lessonContent(standIn, request, base(), reply),
   );
 
-  app.get<{ Querystring: { feedbackFor?: string } }>('/api/cmn/feedback', async (request) =>
-    request.query.feedbackFor === 'COURSE_LESSON' ? feedbackQuestions : [],
-  );
 };
 
 function lessonContent(

@@ -1,7 +1,9 @@
 // The store: catalogue by stream and course, own products, free enrolment, orders and the payment pages.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fail, type Area, type StandIn } from '../context';
-import { coursesByStream } from '../data/catalogue';
+import { coursesByStream, findCourse } from '../data/catalogue';
+
+const ENQUIRY_COURSES = ['co-prelims', 'co-mains', 'co-ras', 'co-state-mains', 'co-po', 'co-clerk'];
 import { storeOrder, userProduct, type StoreOrder } from '../data/factories';
 import { demoOrders, ownProductsOf, paymentNodes, recommendedFor, storeCatalogue } from '../data/store';
 import { ownedCourseProducts } from './courses';
@@ -71,7 +73,11 @@ export const storeArea: Area = (app, standIn) => {
     });
   }
 
-  app.get<{ Querystring: { stream?: string } }>('/api/public/data/courses', async (request) => coursesByStream[request.query.stream ?? ''] ?? []);
+  // with a stream: that stream's courses (the store); without: every course (the enquiry form)
+  app.get<{ Querystring: { stream?: string } }>('/api/public/data/courses', async (request) => {
+    if (request.query.stream === undefined) return ENQUIRY_COURSES.map(findCourse).filter((c) => c !== undefined).map((c) => ({ _id: c._id, value: c.value }));
+    return coursesByStream[request.query.stream] ?? [];
+  });
 
   app.get<{ Querystring: { stream?: string; course?: string } }>('/api/student-manager/product/get-recommaneded-product', async (request) =>
     recommendedFor(state().catalogue, str(request.query.stream), str(request.query.course)),

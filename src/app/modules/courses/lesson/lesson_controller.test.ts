@@ -33,7 +33,8 @@ describe('the lesson screen', () => {
   ] as const)('isfeedback %j asks for feedback %i times', async ([isfeedback, times], { app, standIn, signedIn }) => {
     expect(signedIn).not.toBe('');
     const c = await openLesson(app, lessonArgs('les-rights', isfeedback === undefined ? {} : { isfeedback }));
-    if (times > 0) await eventually(() => expect(c.feedbackQuestions).toHaveLength(2));
+    // the campus area's four demo questions
+    if (times > 0) await eventually(() => expect(c.feedbackQuestions).toHaveLength(4));
     // the content answer came after the feedback was sent, so a missing one would have been sent by now
     const feedback = (await standIn.requests()).filter((r) => r.url === '/api/cmn/feedback?feedbackFor=COURSE_LESSON');
     expect(feedback).toHaveLength(times);

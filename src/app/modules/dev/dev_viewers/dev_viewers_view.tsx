@@ -12,6 +12,7 @@ import { openVimeoPlayer } from '../../../widgets/players/vimeo_player';
 import { openVideoPlayer, YoutubePlayerWidget } from '../../../widgets/players/youtube';
 import { InAppWebBrowser, openInAppBrowser } from '../../../widgets/webview';
 import { Session } from '../../../data/services/session';
+import { ApiProvider } from '../../../data/providers/api_provider';
 import { serviceBaseUrl } from '../../../../settings';
 
 /** The stand-in's sample addresses; `other` is the same server under a name that is not an own host. */
@@ -31,6 +32,12 @@ export function standInAddresses(base: string) {
     hls: `${base}stand-in/media/hls/stream.m3u8`,
     video: `${base}stand-in/media/sample.mp4`,
   };
+}
+
+/** What the lesson screen's feedback button does: the questions, then the feedback page. */
+async function lessonFeedback(lessonid: string): Promise<void> {
+  const answer = await find(ApiProvider).getfeedbacks();
+  if (answer.status === 200 && Array.isArray(answer.body)) void nav().toNamed('/feedback', { feedbackdata: answer.body, lessonid });
 }
 
 /** A development page that opens every shared viewer and player with the stand-in's samples. */
@@ -60,6 +67,8 @@ export function DevViewersView() {
     // routes that no screen opens
     ['Open the curriculum page', () => nav().open('push', 'video-course/vc-prelims', { productTitle: 'Prelims Video Course', curriculumIds: 'cur-polity,cur-history' })],
     ['Open the hosted-video placeholder', () => nav().toNamed('/kavrell-player-page')],
+    // until the lesson screen stands: its feedback button, for a demo lesson
+    ['Lesson feedback', () => lessonFeedback('l-feedback')],
   ];
   return (
     <Page title="Viewers">

@@ -1,0 +1,141 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { Controller } from '../../../core/controller';
+import { isObject, text, type JsonMap } from '../../../core/json';
+import type { ApiProvider } from '../../../data/providers/api_provider';
+import { SOMETHING_WRONG } from '../../../data/services/problem';
+import { openPdfViewer } from '../../../widgets/pdf_viewer';
+import { settings } from '../../../../settings';
+import { dayKey, monthRange } from '../campus_days';
+import { attendanceEvent, type AttendanceEvent } from './attendance_records';
+
+/** The report's address when it lies on the report site; undefined otherwise. */
+export function reportAddress(pdf: unknown, reportSiteUrl: string = settings.reportSiteUrl): string | undefined {
+  if (typeof pdf !== 'string' || pdf === '') return undefined;
+  try {
+    const url = new URL(reportSiteUrl + pdf);
+    const site = new URL(reportSiteUrl);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.origin === site.origin ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export class AttendanceController extends Controller {
+  focusedDay = new Date();
+  selectedDay = new Date();
+  attendanceStats: unknown[] = [];
+  dayEvents = new Map<string, AttendanceEvent[]>();
+  selectedEvents: AttendanceEvent[] = [];
+  reportLink = '';
+
+  constructor(
+    private readonly api: ApiProvider,
+    private readonly storedUser: JsonMap,
+  ) {
+    super();
+    makeObservable(this, {
+      focusedDay: observableRef,
+      selectedDay: observableRef,
+      attendanceStats: observableRef,
+      dayEvents: observableRef,
+      selectedEvents: observableRef,
+      reportLink: observableRef,
+    });
+  }
+
+  override onReady(): void {
+    void this.start();
+  }
+
+  async start(): Promise<void> {
+    const loader = this.basics.showLoader();
+    try {
+      await this.studentattendacestatus('', '');
+      void this.onTitleChanged(this.focusedDay);
+      await this.attendencepdf();
+    } finally {
+      loader.close();
+    }
+  }
+
+  get stats(): JsonMap {
+    const first = this.attendanceStats[0];
+    return isObject(first) ? first : {};
+  }
+
+  /** Starts the month's stats and records, side by side. */
+  onTitleChanged(day: Date): Promise<unknown> {
+    const { from, to } = monthRange(day);
+    return Promise.all([this.studentattendacestatus(from, to), this.studentdata(from, to)]);
+  }
+
+  async studentattendacestatus(from: string, to: string): Promise<void> {
+    const answer = await this.send(() => this.api.studentattendacestatus(from, to));
+    if (!answer) return;
+    const body = answer.body;
+    if (Array.isArray(body)) runInAction(() => (this.attendanceStats = body));
+    else this.basics.showSnackbar({ message: SOMETHING_WRONG });
+  }
+
+  async studentdata(from: string, to: string): Promise<void> {
+    const answer = await this.send(() => this.api.studentattendancedata(from, to));
+    if (answer && Array.isArray(answer.body)) this.setEvents(answer.body);
+  }
+
+  setEvents(records: readonly unknown[]): void {
+    const days = new Map<string, AttendanceEvent[]>();
+    for (const record of records) {
+      const event = attendanceEvent(record);
+      const list = days.get(event.date) ?? [];
+      list.push(event);
+      days.set(event.date, list);
+    }
+    runInAction(() => {
+      this.dayEvents = days;
+      this.selectedEvents = days.get(dayKey(new Date())) ?? [];
+    });
+  }
+
+  getEventsForDay(day: Date): AttendanceEvent[] {
+    return this.dayEvents.get(dayKey(day)) ?? [];
+  }
+
+  onDaySelected(day: Date): void {
+    runInAction(() => {
+      this.selectedEvents = this.getEventsForDay(day);
+      this.selectedDay = day;
+      this.focusedDay = day;
+    });
+  }
+
+  monthChanged(day: Date): Promise<unknown> {
+    const asked = this.onTitleChanged(day);
+    runInAction(() => {
+      this.focusedDay = day;
+      this.selectedDay = day;
+    });
+    return asked;
+  }
+
+  async attendencepdf(): Promise<void> {
+    const answer = await this.send(() => this.api.attendancePDF(text(this.storedUser, 'id')));
+    if (!answer) return;
+    if (answer.status === undefined) {
+      this.basics.showSnackbar({ message: SOMETHING_WRONG });
+      return;
+    }
+    if (answer.status !== 200) return;
+    const link = reportAddress(isObject(answer.body) ? answer.body.pdf : undefined);
+    if (link === undefined) this.basics.showSnackbar({ message: SOMETHING_WRONG });
+    else runInAction(() => (this.reportLink = link));
+  }
+
+  /** Opens the report; without a usable link it says so instead of showing an empty viewer. */
+  downloadAttendanceSheet(): void {
+    if (this.reportLink === '') {
+      this.basics.showSnackbar({ message: SOMETHING_WRONG });
+      return;
+    }
+    void openPdfViewer(this.reportLink, '');
+  }
+}

@@ -1,0 +1,34 @@
+import { Box, Card, Chip, Typography } from '@mui/material';
+import Visibility from '@mui/icons-material/Visibility';
+import { observer } from 'mobx-react-lite';
+import { obj, text } from '../../../core/json';
+import type { RouteModule } from '../../../core/navigator';
+import { useController } from '../../../core/use_controller';
+import { ListBody } from '../../../widgets/list_body';
+import { Page } from '../../../widgets/page';
+import { BRAND } from '../../../widgets/theme';
+import { NewsnoticeBinding } from './newsnotice_binding';
+import { NewsnoticeController } from './newsnotice_controller';
+
+export const NewsnoticeView = observer(function NewsnoticeView() {
+  const c = useController(NewsnoticeController);
+  return (
+    <Page title="Daily News">
+      <ListBody
+        items={c.loaded ? c.news : undefined}
+        empty="No News"
+        render={(item) => (
+          <Card component="article" sx={{ border: `1px solid ${BRAND}`, borderRadius: '15px', mx: 2, my: 1, p: 1.5, display: 'flex', alignItems: 'center', gap: 1 }}>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{text(obj(item, 'category'), 'title')}</Typography>
+              <Typography sx={{ fontSize: 15 }}>{text(item, 'title')}</Typography>
+            </Box>
+            <Chip icon={<Visibility />} label="View" onClick={() => c.view(item)} sx={{ bgcolor: 'grey.200' }} />
+          </Card>
+        )}
+      />
+    </Page>
+  );
+});
+
+export const route: RouteModule<'/newsnotice'> = { view: NewsnoticeView, binding: NewsnoticeBinding };

@@ -1,0 +1,73 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { Controller } from '../../../core/controller';
+import { isObject, obj, text, type JsonMap } from '../../../core/json';
+import type { ApiProvider } from '../../../data/providers/api_provider';
+import { monthRange } from '../campus_days';
+import { classesOfDay, type ClassEntry } from './class_entries';
+
+export const TIMETABLE_FAILED = 'Something Went Wrong try again later';
+export const NO_CLASSES = 'No Classes';
+
+export class TimetableController extends Controller {
+  focusedDay = new Date();
+  selectedDay = new Date();
+  student: JsonMap = {};
+  dayClasses: ClassEntry[] = [];
+
+  constructor(private readonly api: ApiProvider) {
+    super();
+    makeObservable(this, { focusedDay: observableRef, selectedDay: observableRef, dayClasses: observableRef });
+  }
+
+  override onReady(): void {
+    void this.getProfile();
+  }
+
+  async getProfile(): Promise<void> {
+    const answer = await this.send(() => this.api.getProfile(), { loader: true });
+    // without a profile there is no batch to ask for
+    if (!answer || !isObject(answer.body)) return;
+    this.student = answer.body;
+    this.onTitleChanged(this.focusedDay);
+  }
+
+  /** Asks for the whole month of the day; the answer is filtered against the selected day when it arrives. */
+  onTitleChanged(day: Date): Promise<void> {
+    const { from, to } = monthRange(day);
+    return this.getTimeTable(from, to);
+  }
+
+  async getTimeTable(from: string, to: string): Promise<void> {
+    const batch = text(obj(this.student, 'mainBatch'), 'id');
+    const answer = await this.send(() => this.api.timtable(batch, from, to));
+    if (!answer) return;
+    if (answer.status !== 200 || !Array.isArray(answer.body)) {
+      this.basics.showSnackbar({ message: TIMETABLE_FAILED });
+      return;
+    }
+    this.loadEvents(answer.body);
+  }
+
+  loadEvents(records: readonly unknown[]): void {
+    const kept = classesOfDay(records, this.selectedDay);
+    runInAction(() => (this.dayClasses = kept));
+  }
+
+  daySelected(day: Date): Promise<void> {
+    const asked = this.onTitleChanged(day);
+    runInAction(() => {
+      this.selectedDay = day;
+      this.focusedDay = day;
+    });
+    return asked;
+  }
+
+  monthChanged(day: Date): Promise<void> {
+    const asked = this.onTitleChanged(day);
+    runInAction(() => {
+      this.focusedDay = day;
+      this.selectedDay = day;
+    });
+    return asked;
+  }
+}
