@@ -36,7 +36,7 @@ export function DoubtCard({ doubt, kind }: { doubt: unknown; kind: CardKind }) {
           {look.name}
         </Typography>
         {look.chip !== undefined && (
-          <Box component="span" sx={{ border: '1px solid #000', borderRadius: 4, px: 1, py: 0.25, fontSize: 12, maxWidth: '45%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <Box component="span" data-testid="subject-chip" sx={{ border: '1px solid #000', borderRadius: 4, px: 1, py: 0.25, fontSize: 12, maxWidth: '45%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {look.chip}
           </Box>
         )}
