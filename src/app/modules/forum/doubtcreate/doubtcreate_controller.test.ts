@@ -1,3 +1,4 @@
+import type { TestApp } from '../../../../test/app_fixture';
 import { Args } from '../../../core/args';
 import { eventually } from '../../../../test/app_fixture';
 import { describe, expect, it, vi } from '../../../../test/fixtures';
@@ -13,7 +14,7 @@ const SUBJECTS = [{ id: 'sub-polity', name: 'Polity' }, { id: 'sub-history', nam
 const jpeg = (name: string) => new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, name.length])], name, { type: 'image/jpeg' });
 const notAPicture = (name: string) => new File(['just text'], name, { type: 'image/jpeg' });
 
-type App = Parameters<Parameters<typeof it>[1]>[0]['app'];
+type App = TestApp;
 
 function form(app: App, choose: () => Promise<File[]> = async () => [], forum?: { reloadFromStart(): void }) {
   return new DoubtcreateController(new Args({ stream: [...SUBJECTS, { name: 'no id' }, 'junk'] }), app.api, () => forum, choose);

@@ -1,3 +1,4 @@
+import type { TestApp } from '../../../../test/app_fixture';
 import { Args } from '../../../core/args';
 import { text } from '../../../core/json';
 import { eventually } from '../../../../test/app_fixture';
@@ -6,7 +7,7 @@ import { overlayCount } from '../../../../test/open_route';
 import { DoubtdetailController, NOTHING_TO_SEND } from './doubtdetail_controller';
 
 const ANSWERED = 'q-asha-01';
-type App = Parameters<Parameters<typeof it>[1]>[0]['app'];
+type App = TestApp;
 
 const page = (app: App, id: string | null = ANSWERED) => new DoubtdetailController(new Args(id === null ? {} : { id }), app.api, async () => []);
 const forumUrls = async (standIn: { requests(): Promise<{ method: string; url: string; body: unknown }[]> }) =>
