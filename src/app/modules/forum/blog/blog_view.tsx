@@ -56,12 +56,14 @@ function PostSkeleton() {
 
 export const BlogView = observer(function BlogView() {
   const c = useController(BlogController);
+  // read here, so this view (not the list) follows it
+  const skeletons = c.isLoading;
   return (
     <Page title="Blog">
       <ListBody
         items={c.posts}
         empty="No Blog Found"
-        render={(post, i) => (c.isLoading ? <PostSkeleton /> : <PostCard post={post} first={i === 0} />)}
+        render={(post, i) => (skeletons ? <PostSkeleton /> : <PostCard post={post} first={i === 0} />)}
         getKey={(post, i) => `${i}:${text(post, 'id')}`}
         onEnd={() => c.loadMorePosts()}
         hasMore={c.hasMore}
