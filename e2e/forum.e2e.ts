@@ -5,7 +5,7 @@ const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]
 // the smallest PNG: its first bytes are what the file store judges
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=', 'base64');
 
-async function sendPush(page: Page, standIn: StandInControl, message: Record<string, unknown>, device: Promise<string>) {
+async function sendPush(standIn: StandInControl, message: Record<string, unknown>, device: Promise<string>) {
   const to = await device;
   await expect.poll(async () => ((await standIn.post('push', { to, ...message })) as { delivered: number }).delivered, { timeout: 10_000 }).toBe(1);
 }
@@ -68,7 +68,7 @@ test('ask a doubt with a picture, find it on the forum, open it and answer it', 
 test('a "doubt-detail" push opens its doubt; the hostile markup shows "hi" and runs nothing', async ({ page, appUrl, standIn }) => {
   const device = page.waitForRequest((r) => r.url().includes('/__control/push/stream')).then((r) => new URL(r.url()).searchParams.get('device') ?? '');
   await openHome(page, appUrl);
-  await sendPush(page, standIn, { title: 'Your doubt', body: 'Open it', data: { page: 'doubt-detail', id: 'q-asha-02' } }, device);
+  await sendPush(standIn, { title: 'Your doubt', body: 'Open it', data: { page: 'doubt-detail', id: 'q-asha-02' } }, device);
   await page.getByTestId('notification-banner').getByText('Open it').click();
   const detail = route(page, '/doubtdetail');
   await expect(detail.getByText('hi', { exact: true })).toBeVisible();
