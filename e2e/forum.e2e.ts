@@ -95,7 +95,7 @@ test('"View All" pages through the blog and opens a post', async ({ page, appUrl
   );
   await cards.nth(12).click();
   const post = route(page, '/blogdetailed');
-  await expect(post.getByText('Daily Current Affairs')).toBeVisible();
+  await expect(post.getByRole('heading', { level: 1, name: 'Daily Current Affairs', exact: true })).toBeVisible();
   await expect(post.getByRole('heading', { name: 'Daily current affairs, part 13' })).toBeVisible();
   await expect(post.getByTestId('published')).toHaveText('20 November 2026');
   await expect(post.getByRole('link', { name: 'the source' })).toBeVisible();
