@@ -199,14 +199,15 @@ async function main() {
   paintRow('largest contentful paint', (p) => lastLcp(p)?.t ?? NaN);
   const what = (rows: Paints[]) => [...new Set(rows.map((p) => lastLcp(p)?.what ?? 'none'))].join(', ');
   console.log(`  largest element: app ${what(slow.app)}, baseline ${what(slow.base)}`);
-  console.log('chunks loaded only by their viewers:');
+  console.log('chunks loaded only by their viewers and screens:');
   viewerChunks(firstScreenNames);
 }
 
 /** The heavy viewer libraries' own chunks, which only their viewers load. */
 function viewerChunks(loaded: string[]): void {
   const dir = `${out}/app/assets`;
-  const heavy = /^(pdf_document|pdf\.worker|hls|player\.es|dob_picker)/;
+  // the forum's and the blog's screens, and DOMPurify with the one view of service HTML
+  const heavy = /^(pdf_document|pdf\.worker|hls|player\.es|dob_picker|doubt|blog|safe_html_view)/;
   for (const file of readdirSync(dir).filter((f) => heavy.test(f) && /\.m?js$/.test(f))) {
     const bytes = readFileSync(`${dir}/${file}`);
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;

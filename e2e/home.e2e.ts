@@ -36,7 +36,7 @@ test('the dashboard: slider advancing, sections, and an article opening its post
 
   await articles.getByText('How to plan the last 100 days').click();
   await expect(page.locator('[data-route="/blogdetailed"]')).toBeVisible();
-  await expect(page.getByTestId('not-built-name')).toHaveText('/blogdetailed');
+  await expect(page.getByRole('heading', { name: 'How to plan the last 100 days' })).toBeVisible();
   await page.goBack();
   await expect(home(page)).toBeVisible();
 

@@ -266,3 +266,56 @@ export function feedbackResponse(options: { user: string; lesson: string; questi
     user: options.user,
   };
 }
+
+// ---- forum: doubts, answers, subjects and blog posts
+
+export interface ForumAuthor {
+  id: string;
+  firstName: string;
+  lastName: string;
+  profileImg?: string;
+}
+
+export interface ForumSubject {
+  id: string;
+  name: string;
+}
+
+export interface DoubtEntry {
+  id: string;
+  title?: string;
+  content?: string;
+  createdAt: string;
+  attachments: string[];
+  subject?: ForumSubject;
+  user: ForumAuthor;
+  typeParams?: { solStatus?: boolean; [key: string]: unknown };
+  totalReplies?: number;
+  isPublic: boolean;
+  parentId?: string;
+  stream?: string;
+  group?: string;
+}
+
+/** A doubt or an answer; only the keys given are set, so records can lack what the service may leave out. */
+export function doubt(options: Partial<DoubtEntry> & { user: ForumAuthor; createdAt: string }): DoubtEntry {
+  return { id: options.id ?? newId('q-'), attachments: [], isPublic: false, ...options };
+}
+
+export function forumSubject(id: string, name: string): ForumSubject {
+  return { id, name };
+}
+
+export interface PostEntry {
+  id: string;
+  title: string;
+  featureImg?: string;
+  tags?: string[];
+  publishedAt?: string;
+  description?: string;
+  [key: string]: unknown;
+}
+
+export function post(options: Partial<PostEntry> & { id: string; title: string }): PostEntry {
+  return { ...options };
+}

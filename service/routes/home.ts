@@ -1,6 +1,7 @@
 // The home dashboard's data: slider, pop-ups, recommended products and tests, free lessons and posts.
 import type { Area } from '../context';
-import { freeLessons, popups, posts, recommendedProducts, recommendedTests, slides } from '../data/home';
+import { blogPosts } from '../data/forum';
+import { freeLessons, popups, recommendedProducts, recommendedTests, slides } from '../data/home';
 import { images } from '../data/images';
 
 const IMAGES = '/stand-in/images/home/';
@@ -28,7 +29,8 @@ export const homeArea: Area = (app, standIn) => {
   app.get<{ Querystring: { page?: string; limit?: string } }>('/api/public/data/posts', async (request) => {
     const page = whole(request.query.page, 1);
     const limit = whole(request.query.limit, 10);
-    return posts(imageBase()).slice((page - 1) * limit, page * limit);
+    // the blog's posts, home's latest articles first
+    return blogPosts(imageBase()).slice((page - 1) * limit, page * limit);
   });
 
   // only the names of the table are served; a request names a picture, never a file

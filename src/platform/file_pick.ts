@@ -85,6 +85,14 @@ export class FilePicker {
     return checkImages(files, max, this.limits.maxImageBytes);
   }
 
+  /**
+   * Pictures as chosen, unchecked, for a screen that judges each one itself (and tells which one
+   * it refused); none when the chooser was closed without a choice.
+   */
+  chooseImages(): Promise<File[]> {
+    return this.choose(IMAGE_ACCEPT, true);
+  }
+
   /** One PDF, such as an answer sheet. */
   async pickPdf(): Promise<PdfPick> {
     const files = await this.choose(PDF_ACCEPT, false);

@@ -16,6 +16,8 @@ interface FormFieldProps {
   startIcon?: ReactNode;
   end?: ReactNode;
   disabled?: boolean;
+  /** a text area of this many lines */
+  rows?: number;
   sx?: SxProps<Theme>;
 }
 
@@ -40,6 +42,8 @@ export function FormField(props: FormFieldProps) {
         onChange={(e) => props.onChange(e.target.value)}
         placeholder={props.placeholder}
         type={props.type ?? 'text'}
+        multiline={props.rows !== undefined}
+        rows={props.rows}
         autoComplete={props.autoComplete}
         inputProps={{ inputMode: props.inputMode, maxLength: props.maxLength, 'aria-describedby': props.error ? helperId : undefined }}
         startAdornment={props.startIcon ? <InputAdornment position="start">{props.startIcon}</InputAdornment> : undefined}

@@ -1,10 +1,9 @@
 import type { AreaRoutes } from '../../core/navigator';
 
-// screens not built yet show the "not built yet" page
 export const forumRoutes: AreaRoutes = [
-  { name: '/doubtforum' },
-  { name: '/doubtcreate' },
-  { name: '/doubtdetail' },
-  { name: '/blog' },
-  { name: '/blogdetailed' },
+  { name: '/doubtforum', load: () => import('./doubtforum/doubtforum_view').then((m) => m.route) },
+  { name: '/doubtcreate', load: () => import('./doubtcreate/doubtcreate_view').then((m) => m.route) },
+  { name: '/doubtdetail', load: () => import('./doubtdetail/doubtdetail_view').then((m) => m.route) },
+  { name: '/blog', load: () => import('./blog/blog_view').then((m) => m.route) },
+  { name: '/blogdetailed', load: () => import('./blogdetailed/blogdetailed_view').then((m) => m.route) },
 ];

@@ -1,0 +1,62 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Controller } from '../../../core/controller';
+import { isList } from '../../../core/json';
+import type { ApiProvider } from '../../../data/providers/api_provider';
+
+export const PAGE_SIZE = 10;
+export const TRY_LATER = 'Kindly Try Again Later';
+/** how long a page's cards stay skeletons after it has been answered */
+export const SKELETON_MS = 3000;
+
+export class BlogController extends Controller {
+  postsPage = 1;
+  posts: unknown[] = [];
+  isLoading = true;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(private readonly api: ApiProvider) {
+    super();
+    makeObservable(this, { postsPage: observable, posts: observableRef, isLoading: observable, loadMorePosts: action });
+  }
+
+  override onReady(): void {
+    void this.getPosts();
+  }
+
+  /** Page `postsPage` under the loader; 3 s after its answer the skeletons go (and a failure is told). */
+  async getPosts(): Promise<void> {
+    const answer = await this.send(() => this.api.blogPosts(this.postsPage, PAGE_SIZE), { loader: true });
+    if (!answer) return;
+    const body = answer.status === 200 && isList(answer.body) ? answer.body : undefined;
+    if (body) runInAction(() => (this.posts = [...this.posts, ...body]));
+    this.later(() => {
+      runInAction(() => (this.isLoading = false));
+      if (!body) this.basics.showSnackbar({ message: TRY_LATER });
+    });
+  }
+
+  /** The next page only when the last one was full; a short or failed page ends the paging. */
+  loadMorePosts(): Promise<void> {
+    if (this.posts.length < this.postsPage * PAGE_SIZE) return Promise.resolve();
+    this.postsPage += 1;
+    return this.getPosts();
+  }
+
+  get hasMore(): boolean {
+    return this.posts.length >= this.postsPage * PAGE_SIZE;
+  }
+
+  // cleared with the page, so no message shows over another screen
+  private later(fn: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      fn();
+    }, SKELETON_MS);
+    this.timers.add(timer);
+  }
+
+  override onClose(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+}

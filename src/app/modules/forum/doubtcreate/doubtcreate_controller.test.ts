@@ -1,0 +1,197 @@
+import type { TestApp } from '../../../../test/app_fixture';
+import { Args } from '../../../core/args';
+import { eventually } from '../../../../test/app_fixture';
+import { describe, expect, it, vi } from '../../../../test/fixtures';
+import { openController, overlayCount, pageNames } from '../../../../test/open_route';
+import { DoubtforumController } from '../doubtforum/doubtforum_controller';
+import { notUploaded, TOO_MANY_IMAGES } from '../image_attachments';
+import { DoubtcreateController, NOT_BUILT, SUBMITTED } from './doubtcreate_controller';
+
+const UPLOAD = '/api/filemanager/filem/upload';
+const SUBJECTS = [{ id: 'sub-polity', name: 'Polity' }, { id: 'sub-history', name: 'History' }];
+
+// the first bytes are what the file store judges
+const jpeg = (name: string) => new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, name.length])], name, { type: 'image/jpeg' });
+const notAPicture = (name: string) => new File(['just text'], name, { type: 'image/jpeg' });
+
+type App = TestApp;
+
+function form(app: App, choose: () => Promise<File[]> = async () => [], forum?: { reloadFromStart(): void }) {
+  return new DoubtcreateController(new Args({ stream: [...SUBJECTS, { name: 'no id' }, 'junk'] }), app.api, () => forum, choose);
+}
+
+async function ready(c: DoubtcreateController) {
+  await c.onInit();
+  expect(c.profile).toBeDefined();
+}
+
+function fill(c: DoubtcreateController) {
+  c.form.set('dropdown_field', 'sub-polity');
+  c.form.set('title_field', 'Writs');
+  c.form.set('message_field', 'Which writ protects liberty?');
+}
+
+describe('the doubt form', () => {
+  it('offers the subjects it was given, and an empty Submit shows three errors and sends nothing', async ({ app, standIn, signedIn: _ }) => {
+    const c = form(app);
+    await ready(c);
+    expect(c.subjects).toEqual(SUBJECTS);
+    expect(await c.save()).toBe(false);
+    expect(c.form.errors).toEqual({
+      dropdown_field: 'Please select a stream',
+      title_field: 'Please enter a title',
+      message_field: 'Please enter a description',
+    });
+    expect((await standIn.requests()).filter((r) => r.method === 'POST' && r.url === '/api/forum/question')).toEqual([]);
+  });
+
+  it('uploads three pictures one after another; the second refused: a toast for 2, previews of 1 and 3', async ({ app, standIn, signedIn: _ }) => {
+    const c = form(app, async () => [jpeg('a'), jpeg('bb'), jpeg('ccc')]);
+    await ready(c);
+    const upload = app.api.uploadImages.bind(app.api);
+    const calls: string[] = [];
+    const toasts: string[] = [];
+    const toast = app.basics.showToast.bind(app.basics);
+    vi.spyOn(app.basics, 'showToast').mockImplementation((m, s) => {
+      toasts.push(m);
+      toast(m, s);
+    });
+    let n = 0;
+    vi.spyOn(app.api, 'uploadImages').mockImplementation(async (data) => {
+      n += 1;
+      calls.push(`start ${n}`);
+      if (n === 2) await standIn.fault({ path: UPLOAD, status: 500, body: {}, times: 1 });
+      const answer = await upload(data);
+      calls.push(`end ${n} ${answer.status}`);
+      return answer;
+    });
+    const loaders: number[] = [];
+    const picking = c.getImages();
+    await eventually(() => expect(calls.length).toBeGreaterThan(0));
+    loaders.push(overlayCount(app.navigator, 'loader'));
+    await picking;
+    expect(calls).toEqual(['start 1', 'end 1 200', 'start 2', 'end 2 500', 'start 3', 'end 3 200']);
+    expect(toasts).toEqual([notUploaded(2)]);
+    expect(notUploaded(2)).toBe('2 Image is not uploaded ');
+    expect(loaders).toEqual([1]);
+    expect(overlayCount(app.navigator, 'loader')).toBe(0);
+    expect(c.attachments).toHaveLength(2);
+    // the previews are the first and third picture, as the file store serves them back
+    const served = await Promise.all(c.attachments.map(async (url) => new Uint8Array(await (await fetch(url)).arrayBuffer()).at(-1)));
+    expect(served).toEqual([1, 3]);
+    const sent = (await standIn.requests()).filter((r) => r.url === UPLOAD);
+    expect(sent).toHaveLength(3);
+    expect(c.images.pickedImages).toEqual([]);
+  });
+
+  it('a larger pick uploads the first three and says so; a file that is no picture is not sent', async ({ app, standIn, signedIn: _ }) => {
+    const c = form(app, async () => [jpeg('a'), notAPicture('b'), jpeg('c'), jpeg('d')]);
+    await ready(c);
+    const toasts: string[] = [];
+    vi.spyOn(app.basics, 'showToast').mockImplementation((m) => void toasts.push(m));
+    await c.getImages();
+    expect(toasts).toEqual([TOO_MANY_IMAGES, notUploaded(2)]);
+    expect(c.attachments).toHaveLength(2);
+    expect((await standIn.requests()).filter((r) => r.url === UPLOAD)).toHaveLength(2);
+    // no slot left after one more: the next pick opens nothing
+    const more = form(app, vi.fn(async () => [jpeg('e')]));
+    await ready(more);
+    more.images.add('https://files.example/1.jpg');
+    more.images.add('https://files.example/2.jpg');
+    more.images.add('https://files.example/3.jpg');
+    await more.getImages();
+    expect(toasts.at(-1)).toBe(TOO_MANY_IMAGES);
+  });
+
+  it('a cancelled pick changes nothing and shows no loader', async ({ app, standIn, signedIn: _ }) => {
+    const c = form(app, async () => []);
+    await ready(c);
+    const showLoader = vi.spyOn(app.basics, 'showLoader');
+    await c.getImages();
+    expect(showLoader).not.toHaveBeenCalled();
+    expect(c.attachments).toEqual([]);
+    expect((await standIn.requests()).filter((r) => r.url === UPLOAD)).toEqual([]);
+  });
+
+  it('a refused doubt keeps the fields and pictures and says "Something Went Wrong"', async ({ app, standIn, signedIn: _ }) => {
+    const c = form(app, async () => [jpeg('a')]);
+    await ready(c);
+    await c.getImages();
+    fill(c);
+    await standIn.fault({ path: 'api/forum/question', status: 500, body: {}, times: 1 });
+    expect(await c.save()).toBe(false);
+    expect(app.basics.snack).toMatchObject({ kind: 'snack', message: 'Something Went Wrong' });
+    expect(c.form.values).toEqual({ dropdown_field: 'sub-polity', title_field: 'Writs', message_field: 'Which writ protects liberty?' });
+    expect(c.attachments).toHaveLength(1);
+    expect(overlayCount(app.navigator, 'loader')).toBe(0);
+  });
+
+  it('without the profile it says "Someting Went Wrong", sends nothing and keeps everything', async ({ app, standIn, signedIn: _ }) => {
+    await standIn.fault({ path: 'api/student-manager/student/me', status: 500, body: {}, times: 1 });
+    const c = form(app);
+    await c.onInit();
+    fill(c);
+    expect(await c.save()).toBe(false);
+    expect(app.basics.snack?.message).toBe(NOT_BUILT);
+    expect(c.form.values.title_field).toBe('Writs');
+    expect((await standIn.requests()).filter((r) => r.method === 'POST' && r.url.startsWith('/api/forum/'))).toEqual([]);
+  });
+});
+
+describe('an accepted doubt', () => {
+  it('sends the ten keys in order without the removed picture, then a toast, the forum reloaded at page 1 and the form closed', async ({ app, standIn, signedIn: _ }) => {
+    const forum = await openController(app.navigator, DoubtforumController, '/doubtforum', {}, 'all');
+    forum.markReady();
+    await eventually(() => expect(forum.myDoubts).toHaveLength(10));
+    await forum.loadMoreLeaders();
+    const c = await openController(app.navigator, DoubtcreateController, '/doubtcreate', { stream: forum.subjects });
+    await eventually(() => expect(c.profile).toBeDefined());
+    await c.images.uploadImageToUrl(jpeg('a'), 1);
+    await c.images.uploadImageToUrl(jpeg('b'), 2);
+    const [kept, removed] = c.attachments;
+    c.removeImage(1);
+    c.removeImage(5);
+    fill(c);
+    await standIn.call('requests', undefined, 'DELETE');
+
+    expect(await c.save()).toBe(true);
+    const [post] = (await standIn.requests()).filter((r) => r.method === 'POST' && r.url === '/api/forum/question');
+    expect(Object.keys(post.body as object)).toEqual(['content', 'attachments', 'group', 'product', 'status', 'stream', 'subject', 'title', 'typeParams', 'user']);
+    expect(post.body).toEqual({
+      content: 'Which writ protects liberty?',
+      attachments: [kept],
+      group: 'b-morning',
+      product: '',
+      status: true,
+      stream: 'st-civil',
+      subject: 'sub-polity',
+      title: 'Writs',
+      typeParams: { bookName: '', bookPage: '', bookQNumber: '', questionSource: '', solStatus: false },
+      user: 'u-asha',
+    });
+    expect(JSON.stringify(post.body)).not.toContain(removed);
+    expect(app.basics.snack).toMatchObject({ kind: 'toast', message: SUBMITTED });
+    expect(pageNames(app.navigator)).toEqual(['/doubtforum']);
+    expect(c.form.values.title_field).toBe('');
+
+    // the forum had paged on, so its reload covers itself with a loader of its own
+    expect(forum.myDoubtsPage).toBe(1);
+    await eventually(() => expect(forum.myDoubts).toHaveLength(10));
+    expect(overlayCount(app.navigator, 'loader')).toBe(0);
+    expect(forum.myDoubts[0]).toMatchObject({ title: 'Writs', attachments: [kept] });
+    const urls = (await standIn.requests()).map((r) => r.url).filter((u) => u.startsWith('/api/forum/question?'));
+    expect(urls).toEqual(['/api/forum/question?page=1&limit=10&myDoubts=true', '/api/forum/question?page=1&limit=10&isPublic=true']);
+  });
+
+  it.for([
+    ['another student', { user: 'u-ravi' }, 403],
+    ['no title', { title: '' }, 400],
+    ['no content', { content: undefined }, 400],
+    ['no subject', { subject: '' }, 400],
+  ] as const)('the stand-in refuses a doubt with %s', async ([, change, status], { api, signedIn: _ }) => {
+    const body = { content: 'c', attachments: [], subject: 'sub-polity', title: 't', user: 'u-asha', ...change };
+    const answer = await api.submitDoubt(body);
+    expect(answer.status).toBe(status);
+    expect(answer.body).toMatchObject({ message: expect.any(String) });
+  });
+});

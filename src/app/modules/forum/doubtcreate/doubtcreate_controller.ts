@@ -1,0 +1,120 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { Args } from '../../../core/args';
+import { Controller } from '../../../core/controller';
+import { isObject, isRecord, obj, text, type JsonMap } from '../../../core/json';
+import type { ApiProvider } from '../../../data/providers/api_provider';
+import { FormModel, type Checks } from '../../../forms/form_model';
+import { required, type Validator } from '../../../forms/validators';
+import { ImageAttachments, type ChooseImages } from '../image_attachments';
+import { pageHolding } from '../forum_pages';
+import { nav } from '../../../core/app_navigator';
+
+export type DoubtField = 'dropdown_field' | 'title_field' | 'message_field';
+
+export const SUBMITTED = 'Congratulation Doubt Has been Submitted Successfully';
+export const NOT_ACCEPTED = 'Something Went Wrong';
+// the app's wording, misspelt as the student has always seen it
+export const NOT_BUILT = 'Someting Went Wrong';
+
+const withText = (message: string): Validator => (value) => (required(value) === undefined ? undefined : message);
+
+export const DOUBT_CHECKS: Checks<DoubtField> = {
+  dropdown_field: [withText('Please select a stream')],
+  title_field: [withText('Please enter a title')],
+  message_field: [withText('Please enter a description')],
+};
+
+/** The ten keys of a doubt, in the order the service is sent them. */
+export function doubtBody(profile: JsonMap, subjectId: string, title: string, content: string, attachments: readonly string[]): JsonMap {
+  return {
+    content,
+    attachments: [...attachments],
+    group: text(obj(profile, 'mainBatch'), 'id'),
+    product: '',
+    status: true,
+    stream: text(obj(profile, 'majorStream'), 'id'),
+    subject: subjectId,
+    title,
+    typeParams: { bookName: '', bookPage: '', bookQNumber: '', questionSource: '', solStatus: false },
+    user: profile.user,
+  };
+}
+
+/** The forum's lists, when the forum lives beneath the form. */
+export type ForumLists = () => { reloadFromStart(): void } | undefined;
+
+export class DoubtcreateController extends Controller {
+  readonly subjects: { id: string; name: string }[];
+  profile: JsonMap | undefined = undefined;
+  readonly form = new FormModel<DoubtField>({ dropdown_field: '', title_field: '', message_field: '' });
+  readonly images: ImageAttachments;
+  sending = false;
+
+  constructor(
+    args: Args<'/doubtcreate'>,
+    private readonly api: ApiProvider,
+    private readonly forum: ForumLists,
+    choose: ChooseImages,
+  ) {
+    super();
+    this.subjects = args
+      .list('stream')
+      .filter(isObject)
+      .map((s) => ({ id: text(s, 'id'), name: text(s, 'name') }))
+      .filter((s) => s.id !== '');
+    this.images = new ImageAttachments(api, (send) => this.send(send), () => this.basics, choose);
+    makeObservable(this, { profile: observableRef, sending: observable });
+  }
+
+  override async onInit(): Promise<void> {
+    const profile = await this.request(() => this.api.getProfile(), { accept: isRecord, report: false });
+    if (profile) runInAction(() => (this.profile = profile));
+  }
+
+  get attachments(): string[] {
+    return this.images.attachments;
+  }
+
+  getImages(): Promise<void> {
+    return this.images.getImages();
+  }
+
+  removeImage(index: number): void {
+    this.images.removeImage(index);
+  }
+
+  /** "Submit": the three checks, then the doubt; nothing is sent while a field is invalid. */
+  async save(): Promise<boolean> {
+    if (this.sending || !this.form.validate(DOUBT_CHECKS)) return false;
+    const { dropdown_field, title_field, message_field } = this.form.values;
+    return this.submit(dropdown_field, title_field, message_field);
+  }
+
+  /**
+   * Sends the doubt under the loader. Only a 200 empties the form, reloads the forum beneath and
+   * closes the form; otherwise what was typed and picked stays.
+   */
+  async submit(subjectId: string, title: string, content: string): Promise<boolean> {
+    if (!this.profile) {
+      this.basics.showSnackbar({ message: NOT_BUILT });
+      return false;
+    }
+    const body = doubtBody(this.profile, subjectId, title, content, this.attachments);
+    runInAction(() => (this.sending = true));
+    const answer = await this.send(() => this.api.submitDoubt(body), { loader: true });
+    runInAction(() => (this.sending = false));
+    if (!answer) return false;
+    if (answer.status !== 200) {
+      this.basics.showFailure(answer, { fallback: NOT_ACCEPTED, title: '' });
+      return false;
+    }
+    this.form.reset();
+    this.images.clear();
+    this.basics.showToast(SUBMITTED);
+    // the form leaves first, so a loader the forum's reload opens is never taken for the form
+    const page = pageHolding(DoubtcreateController, this);
+    if (page) nav().remove(page.key);
+    this.forum()?.reloadFromStart();
+    return true;
+  }
+}

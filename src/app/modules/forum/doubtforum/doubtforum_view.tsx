@@ -1,0 +1,77 @@
+import { Box, Fab, Tab, Tabs, Typography } from '@mui/material';
+import Assignment from '@mui/icons-material/AssignmentOutlined';
+import QuestionAnswer from '@mui/icons-material/QuestionAnswerOutlined';
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { nav } from '../../../core/app_navigator';
+import { text } from '../../../core/json';
+import type { RouteModule } from '../../../core/navigator';
+import { useController } from '../../../core/use_controller';
+import { ListBody } from '../../../widgets/list_body';
+import { Page } from '../../../widgets/page';
+import { BRAND } from '../../../widgets/theme';
+import { DoubtCard } from './doubt_card';
+import { DoubtforumBinding } from './doubtforum_binding';
+import { DoubtforumController } from './doubtforum_controller';
+
+const keyOf = (doubt: unknown, i: number) => `${i}:${text(doubt, 'id')}`;
+
+function Panel({ shown, label, children }: { shown: boolean; label: string; children: ReactNode }) {
+  // both tabs stay mounted, each keeping its own scroll position
+  return (
+    <Box role="tabpanel" aria-label={label} hidden={!shown} data-scroll sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 10, display: shown ? 'block' : 'none' }}>
+      {children}
+    </Box>
+  );
+}
+
+const NoPublicDoubts = (
+  <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+    <Assignment sx={{ fontSize: 96, color: BRAND, opacity: 0.7 }} aria-hidden />
+    <Typography sx={{ color: BRAND, fontSize: 16 }}>No Public Doubts Available</Typography>
+  </Box>
+);
+
+export const DoubtforumView = observer(function DoubtforumView() {
+  const c = useController(DoubtforumController);
+  const [tab, setTab] = useState(0);
+  return (
+    <Page title="Doubts Forum">
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <Tabs
+          value={tab}
+          onChange={(_e, v: number) => setTab(v)}
+          variant="fullWidth"
+          sx={{ bgcolor: BRAND, flexShrink: 0, '& .MuiTab-root': { color: 'rgba(255,255,255,0.8)', textTransform: 'none', fontSize: 15 }, '& .Mui-selected': { color: '#fff !important' }, '& .MuiTabs-indicator': { bgcolor: '#fff' } }}
+        >
+          <Tab label="My Doubts" />
+          <Tab label="All Doubts" />
+        </Tabs>
+        <Panel shown={tab === 0} label="My Doubts">
+          <ListBody
+            items={c.myDoubtsAnswered ? c.myDoubts : undefined}
+            empty="No Doubts Raised yet"
+            render={(d) => <DoubtCard doubt={d} kind="mine" />}
+            getKey={keyOf}
+            virtual
+            estimateSize={() => 168}
+            onEnd={() => c.loadMoreLeaders()}
+          />
+        </Panel>
+        <Panel shown={tab === 1} label="All Doubts">
+          <ListBody items={c.publicAnswered ? c.publicDoubts : undefined} empty={NoPublicDoubts} render={(d) => <DoubtCard doubt={d} kind="public" />} getKey={keyOf} />
+        </Panel>
+      </Box>
+      <Fab
+        variant="extended"
+        onClick={() => void nav().toNamed('/doubtcreate', { stream: c.subjects })}
+        sx={{ position: 'absolute', right: 16, bottom: 24, bgcolor: BRAND, color: '#fff', textTransform: 'none', '&:hover': { bgcolor: BRAND } }}
+      >
+        <QuestionAnswer sx={{ mr: 1 }} />
+        Ask
+      </Fab>
+    </Page>
+  );
+});
+
+export const route: RouteModule<'/doubtforum'> = { view: DoubtforumView, binding: DoubtforumBinding };
