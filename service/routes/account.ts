@@ -4,7 +4,7 @@ import { coursesByStream, findCourse, findStream, streams } from '../data/catalo
 import { checkPassword, hashPassword, newId } from '../data/factories';
 import { person, publicUser, type Student } from '../data/students';
 import { newToken } from '../state';
-import { districtsOf } from '../../src/app/data/states_districts';
+import { districtsOf } from '../data/states_districts';
 
 type Body = Record<string, unknown>;
 const str = (v: unknown) => (typeof v === 'string' ? v : '');
