@@ -1,11 +1,11 @@
-import { AppBar, Box, Button, ButtonBase, CircularProgress, Divider, Fab, IconButton, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, Button, ButtonBase, Divider, Fab, IconButton, Toolbar, Typography } from '@mui/material';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import Call from '@mui/icons-material/Call';
 import Menu from '@mui/icons-material/Menu';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import Person from '@mui/icons-material/Person';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type TouchEvent } from 'react';
+import { useState } from 'react';
 import { nav } from '../../../core/app_navigator';
 import { find } from '../../../core/container';
 import { list, text, type JsonMap } from '../../../core/json';
@@ -15,7 +15,9 @@ import { NO_IMAGE, refValue } from '../../../data/catalogue';
 import { Session } from '../../../data/services/session';
 import { AppDrawer } from '../../../widgets/app_drawer';
 import { BottomNav } from '../../../widgets/bottom_nav';
+import { usePullToRefresh } from '../../../widgets/gestures';
 import { GridBuilderView } from '../../../widgets/gride';
+import { RefreshMark } from '../../../widgets/list_body';
 import { ServiceImage } from '../../../widgets/service_image';
 import { BRAND } from '../../../widgets/theme';
 import { HomeBinding } from './home_binding';
@@ -23,7 +25,6 @@ import { HomeController } from './home_controller';
 import { HomeSlider } from './home_slider';
 
 const heading = { color: '#616161', fontSize: 18, fontWeight: 600 };
-const PULL_TRIGGER = 64;
 
 function ArticleRow({ article }: { article: JsonMap }) {
   const tags = list(article, 'tags').filter((t): t is string => typeof t === 'string');
@@ -88,35 +89,11 @@ function ProductCard({ product, onOpen }: { product: JsonMap; onOpen: () => void
   );
 }
 
-/** Pull down at the top of the page to reload the slider. */
-function usePullToRefresh(onRefresh: () => void) {
-  const start = useRef<number | undefined>(undefined);
-  const [pull, setPull] = useState(0);
-  return {
-    pull,
-    handlers: {
-      onTouchStart: (e: TouchEvent<HTMLElement>) => {
-        start.current = e.currentTarget.scrollTop <= 0 ? e.touches[0]?.clientY : undefined;
-      },
-      onTouchMove: (e: TouchEvent<HTMLElement>) => {
-        if (start.current === undefined) return;
-        const dy = (e.touches[0]?.clientY ?? start.current) - start.current;
-        setPull(dy > 0 ? Math.min(dy / 2, 90) : 0);
-      },
-      onTouchEnd: () => {
-        if (pull >= PULL_TRIGGER) onRefresh();
-        start.current = undefined;
-        setPull(0);
-      },
-    },
-  };
-}
-
 export const HomeView = observer(function HomeView() {
   const c = useController(HomeController);
   const [menuOpen, setMenuOpen] = useState(false);
-  const { pull, handlers } = usePullToRefresh(() => void c.refresh());
-  const showMark = c.refreshing || pull > 0;
+  // only the slider reloads; the mark spins for as long as the controller says
+  const { pull, handlers } = usePullToRefresh(() => c.refresh());
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#F5F5F5', position: 'relative' }}>
@@ -138,11 +115,7 @@ export const HomeView = observer(function HomeView() {
       </AppBar>
 
       <Box sx={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }} data-scroll {...handlers}>
-        {showMark && (
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: 1, height: c.refreshing ? 48 : pull }} data-testid="refresh-mark">
-            <CircularProgress size={28} sx={{ color: BRAND }} variant={c.refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_TRIGGER) * 100)} aria-label="Refreshing" />
-          </Box>
-        )}
+        <RefreshMark pull={pull} refreshing={c.refreshing} />
         <HomeSlider slides={c.slides} />
         <GridBuilderView />
 
