@@ -77,7 +77,7 @@ export function PhotoScreen({ url }: { url: string }) {
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
       onWheel={onWheel}
-      sx={{ position: 'relative', width: '100%', height: '100%', bgcolor: '#000', overflow: 'hidden', touchAction: 'none', userSelect: 'none' }}
+      sx={{ position: 'relative', width: '100%', height: '100%', bgcolor: 'common.black', overflow: 'hidden', touchAction: 'none', userSelect: 'none' }}
     >
       <img
         src={url}
@@ -96,7 +96,7 @@ export function PhotoScreen({ url }: { url: string }) {
         }}
       />
       {status === 'loading' && (
-        <CircularProgress aria-label="Loading the image" sx={{ position: 'absolute', top: 'calc(50% - 20px)', left: 'calc(50% - 20px)', color: '#fff' }} />
+        <CircularProgress aria-label="Loading the image" sx={{ position: 'absolute', top: 'calc(50% - 20px)', left: 'calc(50% - 20px)', color: 'common.white' }} />
       )}
       {status === 'failed' && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: '#bbb', gap: 1 }}>

@@ -166,7 +166,7 @@ export const InAppWebBrowser = observer(function InAppWebBrowser({ url, embedded
   return (
     <Box
       data-testid="in-app-browser"
-      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', bgcolor: '#fff', ...(embedded ? {} : { pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)', boxSizing: 'border-box' }) }}
+      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', bgcolor: 'common.white', ...(embedded ? {} : { pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)', boxSizing: 'border-box' }) }}
     >
       <iframe
         key={state.generation}
