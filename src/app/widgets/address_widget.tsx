@@ -5,6 +5,7 @@ import { useId, useState, type FormEvent } from 'react';
 import { districtsOf, STATE_NAMES } from '../data/states_districts';
 import { firstError, required } from '../forms/validators';
 import { useOverlay } from './overlay_context';
+import { DEEP_BLUE } from './theme';
 
 export interface AddressRecord {
   address: string;
@@ -33,7 +34,7 @@ export function addressErrors(record: AddressRecord): Partial<Record<Field, stri
 const EMPTY: AddressRecord = { address: '', landmark: null, city: '', state: '', district: '', country: '', postalCode: '' };
 
 const box = {
-  '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: '#1976d2' },
+  '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: DEEP_BLUE },
 };
 
 interface AddressWidgetProps {

@@ -6,6 +6,8 @@ export const BRAND = '#FC6200';
 export const BRAND_HOVER = '#e05700';
 /** Material's blue swatch: focused fields, spinners and the progress bar keep it. */
 export const MATERIAL_BLUE = '#2196f3';
+/** The deeper blue of the address form's focused outline and the in-app browser's reload mark. */
+export const DEEP_BLUE = '#1976d2';
 
 // the screens' named colours
 /** Section headings on the dashboard. */

@@ -5,6 +5,7 @@ import { useEffect, useState, type PointerEvent } from 'react';
 import { nav } from '../core/app_navigator';
 import { find } from '../core/container';
 import { PointerTracker } from './gestures';
+import { DEEP_BLUE } from './theme';
 import { UrlLauncher } from '../../platform/url_launcher';
 import { isOwnHost } from '../../settings';
 
@@ -189,7 +190,7 @@ export const InAppWebBrowser = observer(function InAppWebBrowser({ url, embedded
       )}
       <PullStrip onPull={() => state.reload()} />
       {state.refreshing && (
-        <CircularProgress size={28} aria-label="Reloading" sx={{ position: 'absolute', top: 24, left: 'calc(50% - 14px)', color: '#1976d2', zIndex: 3 }} />
+        <CircularProgress size={28} aria-label="Reloading" sx={{ position: 'absolute', top: 24, left: 'calc(50% - 14px)', color: DEEP_BLUE, zIndex: 3 }} />
       )}
     </Box>
   );
