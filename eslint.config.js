@@ -3,6 +3,8 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const TESTS = ['**/*.test.{ts,tsx}'];
+
 export default tseslint.config(
   { ignores: ['dist', '.e2e', 'node_modules', 'test-results', 'playwright-report', 'bench/.out', 'public'] },
   js.configs.recommended,
@@ -20,6 +22,37 @@ export default tseslint.config(
     // Playwright fixtures take `{}` and call `use`, which is not a React hook
     files: ['e2e/**/*.ts', 'src/test/fixtures.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  // The import rules between layers. They read the import's text, not the resolved file, so
+  // they cover static imports and re-exports as written; dynamic import() (the lazy route
+  // entries) and a path that climbs by an unusual route slip through. Tests may cross them.
+  {
+    files: ['src/app/widgets/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { patterns: [{ regex: '(^|/)modules(/|$)', message: 'Widgets never import modules: take values and callbacks as props.' }] }] },
+  },
+  {
+    // a module's own controller is `./<module>_controller`; another module's is one folder over
+    files: ['src/app/modules/*/*/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [{
+          regex: '^\\.\\./(?!\\.\\./)[^/]+/[^/]+_controller(\\.tsx?)?$|^\\.\\./\\.\\./(?!\\.\\./)[^/]+/[^/]+/[^/]+_controller(\\.tsx?)?$|(^|/)modules/[^/]+/[^/]+/[^/]+_controller(\\.tsx?)?$',
+          message: "A module never imports another module's controller: open its route instead.",
+        }],
+      }],
+    },
+  },
+  {
+    files: ['src/app/data/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { patterns: [{ regex: '(^|/)widgets(/|$)', message: 'Data never imports widgets.' }] }] },
+  },
+  {
+    files: ['service/**/*.ts'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { patterns: [{ regex: '^(\\.\\./)+src(/|$)', message: 'The stand-in never imports the app: give it its own copy.' }] }] },
   },
   {
     files: ['**/*.{js,mjs}'],

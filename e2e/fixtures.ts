@@ -3,7 +3,6 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { controlClient, type ControlClient } from '../service/control_client';
 
 export const DEMO = { username: '9876543210', password: 'demo1234' };
-export const NEW_STUDENT = { username: '9123456780', password: 'demo1234' };
 
 /** The stand-in's control API; `post` is kept for calls such as sending a push message. */
 export type StandInControl = ControlClient & { post(path: string, body: unknown): Promise<unknown> };

@@ -1,5 +1,6 @@
 import { expect, openHome, test, type StandInControl } from './fixtures';
 import type { Page } from '@playwright/test';
+import { notification } from '../service/data/factories';
 
 const home = (page: Page) => page.locator('[data-route="/home"]');
 
@@ -10,7 +11,7 @@ function pushDevice(page: Page): Promise<string> {
     .then((r) => new URL(r.url()).searchParams.get('device') ?? '');
 }
 
-async function sendPush(standIn: StandInControl, message: Record<string, unknown>) {
+async function sendPush(standIn: StandInControl, message: ReturnType<typeof notification>) {
   // the stream may still be connecting; a message counts once it has been delivered
   await expect.poll(async () => ((await standIn.post('push', message)) as { delivered: number }).delivered, { timeout: 10_000 }).toBe(1);
 }
@@ -47,7 +48,7 @@ test('the dashboard: slider advancing, sections, and an article opening its post
 test('a push message sent through the stand-in shows as a banner; a tap opens its post', async ({ page, appUrl, standIn }) => {
   const device = pushDevice(page);
   await openHome(page, appUrl);
-  await sendPush(standIn, { to: await device, title: 'New article', body: 'Plan your last 100 days', data: { page: 'BlogPage', postId: 'post-2' } });
+  await sendPush(standIn, notification({ to: await device, title: 'New article', body: 'Plan your last 100 days', data: { page: 'BlogPage', postId: 'post-2' } }));
   const banner = page.getByTestId('notification-banner');
   await expect(banner).toContainText('New article');
   await banner.getByText('Plan your last 100 days').click();
@@ -75,7 +76,7 @@ test('with notifications allowed, a push message becomes a system notification w
   });
   const device = pushDevice(page);
   await openHome(page, appUrl);
-  await sendPush(standIn, { to: await device, title: 'Your doubt was answered', body: 'See the answer', data: { page: 'doubt-detail', id: 'doubt-7' } });
+  await sendPush(standIn, notification({ to: await device, title: 'Your doubt was answered', body: 'See the answer', data: { page: 'doubt-detail', id: 'doubt-7' } }));
   await expect.poll(() => page.evaluate(() => (window as unknown as { shownNotifications: { title: string }[] }).shownNotifications.map((n) => n.title))).toEqual(['Your doubt was answered']);
   await expect(page.getByTestId('notification-banner')).toHaveCount(0);
   await page.evaluate(() => (window as unknown as { shownNotifications: { onclick: () => void }[] }).shownNotifications[0].onclick());

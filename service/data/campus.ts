@@ -116,8 +116,6 @@ export const enquiryTypes = [
   enquiryType({ id: 'et-batch', title: 'Batch timings' }),
 ];
 
-export const FEEDBACK_CLIENT = 'cl-institute';
-
 export const feedbackQuestions = [
   feedbackQuestion({ id: 'fq-rating', title: 'How would you rate this lesson?', type: 'rating', options: ['1', '2', '3', '4', '5'] }),
   feedbackQuestion({ id: 'fq-pace', title: 'How was the pace?', type: 'radio', options: { a: 'Too fast', b: 'Just right', c: 'Too slow' } }),
@@ -125,8 +123,7 @@ export const feedbackQuestions = [
   feedbackQuestion({ id: 'fq-other', title: 'Anything else? Tell your teacher in class.', type: 'text' }),
 ];
 
-/** The demo lesson the development page opens; the second already has the student's responses. */
-export const FEEDBACK_LESSON = 'l-feedback';
+/** The demo lesson that already has the student's responses. */
 export const ANSWERED_LESSON = 'l-answered';
 
 export function earlierResponses(userId: string) {

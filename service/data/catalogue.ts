@@ -1,13 +1,5 @@
 // Streams and their courses.
-
-export interface Choice {
-  _id: string;
-  id: string;
-  value: string;
-  valueAlias: string;
-}
-
-const choice = (id: string, value: string, valueAlias: string): Choice => ({ _id: id, id, value, valueAlias });
+import { choice, type Choice } from './factories';
 
 export const streams: Choice[] = [
   choice('st-civil', 'Civil Services', 'UPSC'),

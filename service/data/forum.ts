@@ -1,6 +1,6 @@
 // Demo records of the doubt forum and the blog: subjects, the demo student's doubts, other students'
 // public doubts, answers, and the posts (home's latest articles are the first of them).
-import { doubt, forumSubject, post, type DoubtEntry, type ForumAuthor, type PostEntry } from './factories';
+import { blogPost, doubt, forumSubject, type DoubtEntry, type ForumAuthor, type PostEntry } from './factories';
 import { posts as homePosts } from './home';
 
 /** The stream whose subjects are open to the forum. */
@@ -17,9 +17,8 @@ export function subjectsOf(streamId: string) {
   return streamId === FORUM_STREAM ? subjects : [];
 }
 
-/** The doubt whose answers the demo shows, and the one that carries hostile markup. */
+/** The doubt whose answers the demo shows, and the markup one of its neighbours carries. */
 export const ANSWERED_DOUBT = 'q-asha-01';
-export const PAYLOAD_DOUBT = 'q-asha-02';
 export const PAYLOAD_CONTENT = '<p>hi<img src=x onerror="window.__x=1"><script>window.__y=1</script></p>';
 
 const images = (base: string) => ({
@@ -122,12 +121,12 @@ const TAG_SETS = [['Current Affairs'], ['Economy', 'Weekly'], [], undefined, ['P
  */
 export function blogPosts(homeImageBase: string): PostEntry[] {
   const first = homePosts(homeImageBase).map((p, i) =>
-    post({ ...p, publishedAt: i === 0 ? '2024-03-05T20:00:00.000Z' : p.createdAt, description: DESCRIPTION(p.title) }),
+    blogPost({ ...p, publishedAt: i === 0 ? '2024-03-05T20:00:00.000Z' : p.createdAt, description: DESCRIPTION(p.title) }),
   );
   const pictures = ['post-1.svg', 'post-2.svg', 'post-4.svg'];
   const older = Array.from({ length: 25 - first.length }, (_, i) => {
     const n = first.length + i + 1;
-    const record = post({
+    const record = blogPost({
       id: `post-${n}`,
       title: `Daily current affairs, part ${n}`,
       featureImg: `${homeImageBase}${pictures[i % pictures.length]}`,

@@ -1,5 +1,6 @@
 // Demo records of the home dashboard: slides, the pop-up, recommended products, posts, free lessons and tests.
 import { findCourse, findStream } from './catalogue';
+import { freeLesson, popup, post, product, recommendedTest, slide } from './factories';
 
 /** Fixed category identifiers of the catalogue. */
 export const CATEGORY = {
@@ -10,93 +11,57 @@ export const CATEGORY = {
   postal: '5b47f7ef1e899567332d1d0c',
 } as const;
 
-const ref = (found: { id: string; value: string; valueAlias: string } | undefined) =>
-  found ? { _id: found.id, id: found.id, value: found.value, valueAlias: found.valueAlias } : undefined;
-
-export function product(options: {
-  id: string;
-  title: string;
-  category: string;
-  mrp: string;
-  cost: string;
-  image: string;
-  stream?: string;
-  course?: string;
-}, imageBase: string) {
-  return {
-    id: options.id,
-    title: options.title,
-    thumb: `${imageBase}${options.image}`,
-    featureImg: `${imageBase}${options.image}`,
-    mrp: options.mrp,
-    cost: options.cost,
-    tax: { cgst: 9, sgst: 9 },
-    stream: ref(findStream(options.stream ?? 'st-civil')),
-    course: ref(findCourse(options.course ?? 'co-prelims')),
-    category: { id: options.category },
-    type: 'pt-standard',
-    session: { id: 'se-2026' },
-    store: { id: 'store-main' },
-    batches: [],
-    haveBatch: false,
-    description: `<p>${options.title}</p>`,
-    fullDescription: `<p>${options.title}: the full programme.</p>`,
-    sourceId: [],
-    isNotForSell: false,
-  };
-}
-
 /** One product of each category, in the order the dashboard shows them. */
 export function recommendedProducts(imageBase: string) {
+  const item = (options: Parameters<typeof product>[0] & { image: string }) =>
+    product({ stream: findStream('st-civil'), course: findCourse('co-prelims'), ...options, image: `${imageBase}${options.image}` });
   return [
-    product({ id: 'p-video-prelims', title: 'Prelims Video Course', category: CATEGORY.video, mrp: '12000', cost: '8999', image: 'product-video.svg' }, imageBase),
-    product({ id: 'p-tests-prelims', title: 'Prelims Online Test Series', category: CATEGORY.onlineTests, mrp: '2500', cost: '1999', image: 'product-tests.svg' }, imageBase),
-    product({ id: 'p-classroom-morning', title: 'Classroom Programme, Morning', category: CATEGORY.classroom, mrp: '45000', cost: '45000', image: 'product-classroom.svg' }, imageBase),
-    product({ id: 'p-conventional-mains', title: 'Mains Answer Writing', category: CATEGORY.conventional, mrp: '6000', cost: '4500', image: 'product-conventional.svg', course: 'co-mains' }, imageBase),
-    product({ id: 'p-postal-gs', title: 'Postal Study Package GS', category: CATEGORY.postal, mrp: '3000', cost: '0', image: 'product-postal.svg' }, imageBase),
+    item({ id: 'p-video-prelims', title: 'Prelims Video Course', category: CATEGORY.video, mrp: '12000', cost: '8999', image: 'product-video.svg' }),
+    item({ id: 'p-tests-prelims', title: 'Prelims Online Test Series', category: CATEGORY.onlineTests, mrp: '2500', cost: '1999', image: 'product-tests.svg' }),
+    item({ id: 'p-classroom-morning', title: 'Classroom Programme, Morning', category: CATEGORY.classroom, mrp: '45000', cost: '45000', image: 'product-classroom.svg' }),
+    item({ id: 'p-conventional-mains', title: 'Mains Answer Writing', category: CATEGORY.conventional, mrp: '6000', cost: '4500', image: 'product-conventional.svg', course: findCourse('co-mains') }),
+    item({ id: 'p-postal-gs', title: 'Postal Study Package GS', category: CATEGORY.postal, mrp: '3000', cost: '0', image: 'product-postal.svg' }),
   ];
 }
 
 export function slides(imageBase: string) {
-  return [1, 2, 3].map((n) => ({ id: `slide-${n}`, imgUrl: `${imageBase}slide-${n}.svg`, order: n }));
+  return [1, 2, 3].map((n) => slide({ imgUrl: `${imageBase}slide-${n}.svg`, order: n }));
 }
 
 export function popups(imageBase: string, pageBase: string) {
   return [
-    {
+    popup({
       id: 'popup-admissions',
-      popupFor: 'APP',
-      position: 'center',
       title: 'Admissions open',
       text: 'The new foundation batch starts on Monday. Read the latest articles to get ready.',
       image: `${imageBase}popup.svg`,
       link: `${pageBase}admissions`,
       actionData: { page: 'blog' },
-    },
-    { id: 'popup-web', popupFor: 'WEB', position: 'top-left', title: 'For the web site', text: 'Not for the app', actionData: { page: 'store' } },
+    }),
+    popup({ id: 'popup-web', popupFor: 'WEB', position: 'top-left', title: 'For the web site', text: 'Not for the app', actionData: { page: 'store' } }),
   ];
 }
 
 export function posts(imageBase: string) {
   return [
-    { id: 'post-1', title: 'Current affairs of the week', featureImg: `${imageBase}post-1.svg`, tags: ['Current Affairs', 'Weekly'], createdAt: '2026-12-18T05:30:00.000Z', content: '<p>The week in brief.</p>' },
-    { id: 'post-2', title: 'How to plan the last 100 days', featureImg: `${imageBase}post-2.svg`, tags: ['Strategy'], createdAt: '2026-12-15T05:30:00.000Z', content: '<p>A plan that works.</p>' },
-    { id: 'post-3', title: 'Notice: library hours during the holidays', featureImg: '', tags: [], createdAt: '2026-12-12T05:30:00.000Z', content: '<p>The library opens at 9.</p>' },
-    { id: 'post-4', title: 'What toppers did differently', featureImg: `${imageBase}post-4.svg`, tags: ['Toppers', 'Interview'], createdAt: '2026-12-10T05:30:00.000Z', content: '<p>Three habits.</p>' },
+    post({ id: 'post-1', title: 'Current affairs of the week', featureImg: `${imageBase}post-1.svg`, tags: ['Current Affairs', 'Weekly'], createdAt: '2026-12-18T05:30:00.000Z', content: '<p>The week in brief.</p>' }),
+    post({ id: 'post-2', title: 'How to plan the last 100 days', featureImg: `${imageBase}post-2.svg`, tags: ['Strategy'], createdAt: '2026-12-15T05:30:00.000Z', content: '<p>A plan that works.</p>' }),
+    post({ id: 'post-3', title: 'Notice: library hours during the holidays', featureImg: '', tags: [], createdAt: '2026-12-12T05:30:00.000Z', content: '<p>The library opens at 9.</p>' }),
+    post({ id: 'post-4', title: 'What toppers did differently', featureImg: `${imageBase}post-4.svg`, tags: ['Toppers', 'Interview'], createdAt: '2026-12-10T05:30:00.000Z', content: '<p>Three habits.</p>' }),
   ];
 }
 
 export function freeLessons() {
   return [
-    { id: 'l-free-1', title: 'Introduction to Polity', publishDate: '2026-12-01T05:30:00.000Z', contentTypes: ['video'], contentLocked: false, type: 'free' },
-    { id: 'l-free-2', title: 'Maps of India', publishDate: '2026-12-05T05:30:00.000Z', contentTypes: ['pdf'], contentLocked: false, type: 'free' },
+    freeLesson({ id: 'l-free-1', title: 'Introduction to Polity', publishDate: '2026-12-01T05:30:00.000Z', contentTypes: ['video'] }),
+    freeLesson({ id: 'l-free-2', title: 'Maps of India', publishDate: '2026-12-05T05:30:00.000Z', contentTypes: ['pdf'] }),
   ];
 }
 
 export function recommendedTests() {
   return [
-    { id: 't-rec-1', title: 'Polity Sectional Test', duration: 60, maxScore: 100, totalQs: 50 },
-    { id: 't-rec-2', title: 'History Sectional Test', duration: 60, maxScore: 100, totalQs: 50 },
-    { id: 't-rec-3', title: 'Full Mock 1', duration: 120, maxScore: 200, totalQs: 100 },
+    recommendedTest({ id: 't-rec-1', title: 'Polity Sectional Test', duration: 60, maxScore: 100, totalQs: 50 }),
+    recommendedTest({ id: 't-rec-2', title: 'History Sectional Test', duration: 60, maxScore: 100, totalQs: 50 }),
+    recommendedTest({ id: 't-rec-3', title: 'Full Mock 1', duration: 120, maxScore: 200, totalQs: 100 }),
   ];
 }

@@ -1,6 +1,7 @@
 // Demo records of the store: the catalogue by stream and course, the student's own products and orders.
 import { paymentNodes, storeOrder, storeProduct, userProduct, type StoreOrder } from './factories';
 import { CATEGORY, recommendedProducts } from './home';
+import { findCourse, findStream } from './catalogue';
 
 export { paymentNodes };
 
@@ -10,7 +11,9 @@ const LONG_DESCRIPTION = `<h3>What the programme covers</h3>${Array.from({ lengt
 /** Every product of the store, home's five under the same ids. */
 export function storeCatalogue(imageBase: string): Record<string, unknown>[] {
   const [video, tests, classroom, conventional, postal] = recommendedProducts(imageBase);
-  const p = (options: Parameters<typeof storeProduct>[0]) => storeProduct(options, imageBase);
+  // stream and course by id, as the catalogue names them
+  const p = ({ stream, course, ...options }: Omit<Parameters<typeof storeProduct>[0], 'stream' | 'course'> & { stream?: string; course?: string }) =>
+    storeProduct({ ...options, stream: findStream(stream ?? 'st-civil'), course: findCourse(course ?? 'co-prelims') }, imageBase);
   const items: Record<string, unknown>[] = [
     video,
     p({ id: 'p-video-csat', title: 'CSAT Video Course', category: CATEGORY.video, mrp: '1000', cost: '750', image: 'product-video.svg' }),

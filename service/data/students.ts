@@ -1,5 +1,5 @@
 // Demo students: one with stream and course, one without.
-import { hashPassword, newId, type PasswordHash } from './factories';
+import { student, type PasswordHash } from './factories';
 
 export interface Address {
   address: string;
@@ -47,61 +47,23 @@ export interface Person {
 export const DEMO_USERNAME = '9876543210';
 export const NEW_STUDENT_USERNAME = '9123456780';
 
-export function person(options: {
-  firstName: string;
-  lastName: string;
-  mobile: string;
-  email: string;
-  password: string;
-  srn?: string;
-  userId?: string;
-  studentId?: string;
-}): Person {
-  const userId = options.userId ?? newId('u-');
-  const srn = options.srn ?? `SRN${options.mobile.slice(-4)}`;
-  return {
-    user: {
-      id: userId,
-      firstName: options.firstName,
-      lastName: options.lastName,
-      username: options.mobile,
-      email: options.email,
-      mobile: options.mobile,
-      srn,
-      password: hashPassword(options.password),
-    },
-    student: {
-      id: options.studentId ?? newId('s-'),
-      user: userId,
-      firstName: options.firstName,
-      lastName: options.lastName,
-      mobile: options.mobile,
-      email: options.email,
-      gender: '',
-      dob: '',
-      personalImg: '',
-      srn,
-    },
-  };
-}
-
 export function demoPeople(password: string): Person[] {
-  const asha = person({
+  const asha = student({
     firstName: 'Asha', lastName: 'Verma', mobile: DEMO_USERNAME, email: 'asha.verma@example.com',
     password, srn: 'SRN1001', userId: 'u-asha', studentId: 's-asha',
-  });
-  Object.assign(asha.student, {
-    gender: 'Female',
-    dob: '14/08/2002',
-    majorStream: { id: 'st-civil', value: 'Civil Services' },
-    majorCourse: { id: 'co-prelims', value: 'Prelims Foundation' },
-    mainBatch: { id: 'b-morning', name: 'Morning Batch' },
-    permanantAddress: {
-      address: '12 Lake Road', landmark: 'Near City Park', city: 'Jaipur', state: 'Rajasthan',
-      district: 'Jaipur', country: 'India', postalCode: '302001',
+    profile: {
+      gender: 'Female',
+      dob: '14/08/2002',
+      majorStream: { id: 'st-civil', value: 'Civil Services' },
+      majorCourse: { id: 'co-prelims', value: 'Prelims Foundation' },
+      mainBatch: { id: 'b-morning', name: 'Morning Batch' },
+      permanantAddress: {
+        address: '12 Lake Road', landmark: 'Near City Park', city: 'Jaipur', state: 'Rajasthan',
+        district: 'Jaipur', country: 'India', postalCode: '302001',
+      },
     },
   });
-  const ravi = person({
+  const ravi = student({
     firstName: 'Ravi', lastName: 'Kumar', mobile: NEW_STUDENT_USERNAME, email: 'ravi.kumar@example.com',
     password, srn: 'SRN1002', userId: 'u-ravi', studentId: 's-ravi',
   });

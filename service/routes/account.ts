@@ -1,10 +1,10 @@
 // Sign-in, sign-up, password reset and change, the student's own record, streams and courses.
 import { fail, type Area } from '../context';
 import { coursesByStream, findCourse, findStream, streams } from '../data/catalogue';
-import { checkPassword, hashPassword, newId } from '../data/factories';
-import { person, publicUser, type Student } from '../data/students';
+import { checkPassword, hashPassword, newId, student } from '../data/factories';
+import { publicUser, type Student } from '../data/students';
 import { newToken } from '../state';
-import { districtsOf } from '../../src/app/data/states_districts';
+import { districtsOf } from '../data/states_districts';
 
 type Body = Record<string, unknown>;
 const str = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -65,13 +65,13 @@ export const accountArea: Area = (app, standIn) => {
     const username = str(body.username);
     if (username !== pending.subject) return fail(reply, 400, 'The mobile number does not match the code');
     if (byUsername(username)) return fail(reply, 409, 'This mobile number is already registered');
-    const student = (body.student ?? {}) as Body;
-    if (str(body.password) === '' || ['firstName', 'lastName', 'email'].some((k) => blank(student[k]))) {
+    const given = (body.student ?? {}) as Body;
+    if (str(body.password) === '' || ['firstName', 'lastName', 'email'].some((k) => blank(given[k]))) {
       return fail(reply, 400, 'First name, last name, e-mail and password are needed');
     }
-    const created = person({
-      firstName: str(student.firstName), lastName: str(student.lastName), mobile: username,
-      email: str(student.email), password: str(body.password),
+    const created = student({
+      firstName: str(given.firstName), lastName: str(given.lastName), mobile: username,
+      email: str(given.email), password: str(body.password),
     });
     standIn.state.people.push(created);
     standIn.state.codes.delete(pending.id);

@@ -37,5 +37,7 @@ export const test = base.extend<Fixtures & FileFixtures>({
   signedIn: async ({ app, standIn }, use) => use(await signInDemo(app, standIn)),
 });
 
+/** @public tests take all of Vitest from here */
 export { describe, expect, vi } from 'vitest';
+/** @alias */
 export const it = test;

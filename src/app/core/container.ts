@@ -127,5 +127,3 @@ export const container = new Scope();
 /** Looks in the scope whose factory is running (a page's), then in the app scope. */
 export const find = <T>(type: Type<T>): T => (building ?? container).find(type);
 export const put = <T>(type: Type<T>, instance: T): T => container.put(type, instance);
-export const lazyPut = <T>(type: Type<T>, factory: () => T, options?: { fenix?: boolean }): void =>
-  container.lazyPut(type, factory, options);

@@ -24,6 +24,7 @@ export function text(record: unknown, key: string, fallback = ''): string {
   return fallback;
 }
 
+/** @public the number readers of the coming screens (prices, scores, counts) */
 export function num(record: unknown, key: string, fallback = 0): number {
   const value = isObject(record) ? record[key] : undefined;
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
@@ -35,7 +36,7 @@ export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-/** Shape checks for request answers. */
+/** Shape checks for request answers. @alias */
 export const isRecord = isObject;
 export function isList(value: unknown): value is unknown[] {
   return Array.isArray(value);

@@ -119,9 +119,6 @@ export interface RouteArgs {
 
 export type RouteName = keyof RouteArgs;
 
-/** The arguments of a route as a map (an empty one for routes without arguments). */
-export type ArgsOf<R extends RouteName> = RouteArgs[R] extends undefined ? Record<string, never> : Exclude<RouteArgs[R], undefined>;
-
 /** The rest parameters of an opening: none for routes without arguments, else the arguments. */
 export type ArgsParam<R extends RouteName> = undefined extends RouteArgs[R] ? [args?: RouteArgs[R]] : [args: RouteArgs[R]];
 

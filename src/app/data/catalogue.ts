@@ -25,7 +25,7 @@ export const CATEGORY_INFO: Readonly<Record<ProductCategoryId, ProductCategoryIn
   [ProductCategory.postalStudy]: info(ProductCategory.postalStudy, 'Postal Study Package', 'Postal', undefined, 'No Postal Study Program Available'),
 };
 
-/** The three fixed orders in which categories are used. */
+/** The three fixed orders in which categories are used. @public the store screens read them */
 export const CategoryOrder = {
   storeTabs: [ProductCategory.videoCourse, ProductCategory.classroom, ProductCategory.onlineTestSeries, ProductCategory.conventional, ProductCategory.postalStudy],
   recommendedRequest: [ProductCategory.videoCourse, ProductCategory.conventional, ProductCategory.onlineTestSeries, ProductCategory.classroom, ProductCategory.postalStudy],

@@ -5,7 +5,7 @@ import { useId, useState, type FormEvent } from 'react';
 import { districtsOf, STATE_NAMES } from '../data/states_districts';
 import { firstError, required } from '../forms/validators';
 import { useOverlay } from './overlay_context';
-import { BRAND } from './theme';
+import { DEEP_BLUE } from './theme';
 
 export interface AddressRecord {
   address: string;
@@ -34,7 +34,7 @@ export function addressErrors(record: AddressRecord): Partial<Record<Field, stri
 const EMPTY: AddressRecord = { address: '', landmark: null, city: '', state: '', district: '', country: '', postalCode: '' };
 
 const box = {
-  '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: '#1976d2' },
+  '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: DEEP_BLUE },
 };
 
 interface AddressWidgetProps {
@@ -98,7 +98,7 @@ export const AddressWidget = observer(function AddressWidget({ addressKey, lastS
 
   return (
     <Dialog open fullScreen transitionDuration={0} onClose={() => overlay.close()} aria-labelledby={headingId}>
-      <Box component="form" noValidate onSubmit={(e) => void submit(e)} sx={{ height: '100%', overflowY: 'auto', bgcolor: '#fff', px: 2, pb: 4 }}>
+      <Box component="form" noValidate onSubmit={(e) => void submit(e)} sx={{ height: '100%', overflowY: 'auto', bgcolor: 'common.white', px: 2, pb: 4 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
           <IconButton aria-label="Back" onClick={() => overlay.close()}>
             <ArrowBack />
@@ -149,7 +149,7 @@ export const AddressWidget = observer(function AddressWidget({ addressKey, lastS
         {textField('country', 'Country')}
         {textField('postalCode', 'Postal Code')}
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>
-          <Button type="submit" variant="contained" disabled={sending} sx={{ bgcolor: BRAND, color: '#fff', px: 4, textTransform: 'none', '&:hover': { bgcolor: '#e05700' } }}>
+          <Button type="submit" variant="contained" disabled={sending} sx={{ px: 4 }}>
             Submit
           </Button>
         </Box>

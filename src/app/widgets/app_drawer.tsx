@@ -20,7 +20,6 @@ import { text } from '../core/json';
 import type { Session } from '../data/services/session';
 import { UrlLauncher } from '../../platform/url_launcher';
 import { settings } from '../../settings';
-import { BRAND } from './theme';
 
 interface Entry {
   label: string;
@@ -75,15 +74,15 @@ export const AppDrawer = observer(function AppDrawer({ session, open, onClose }:
       // inside the page's layer, so a page pushed on top hides it and back finds it as it was
       disablePortal
       disableEnforceFocus
-      slotProps={{ paper: { sx: { width: 300, maxWidth: '85vw', bgcolor: '#fff' } } }}
+      slotProps={{ paper: { sx: { width: 300, maxWidth: '85vw', bgcolor: 'common.white' } } }}
     >
       <Box component="nav" aria-label="Side menu" sx={{ overflowY: 'auto', height: '100%' }}>
-        <Box sx={{ bgcolor: BRAND, color: '#fff', px: 2, pt: 3, pb: 2 }}>
+        <Box sx={{ bgcolor: 'primary.main', color: 'common.white', px: 2, pt: 3, pb: 2 }}>
           <img src={`${import.meta.env.BASE_URL}assets/images/logo.png`} alt="Logo" width={80} height={80} style={{ borderRadius: 12, background: '#fff' }} />
-          <Typography sx={{ fontSize: 18, mt: 1.5, color: '#fff' }} data-testid="drawer-name">{name}</Typography>
+          <Typography sx={{ fontSize: 18, mt: 1.5, color: 'common.white' }} data-testid="drawer-name">{name}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.5 }}>
-            <PhoneAndroid sx={{ color: '#fff', fontSize: 18 }} />
-            <Typography sx={{ color: '#fff', fontSize: 14 }}>{text(user, 'username')}</Typography>
+            <PhoneAndroid sx={{ color: 'common.white', fontSize: 18 }} />
+            <Typography sx={{ color: 'common.white', fontSize: 14 }}>{text(user, 'username')}</Typography>
           </Box>
         </Box>
         <List dense disablePadding>
@@ -98,7 +97,7 @@ export const AppDrawer = observer(function AppDrawer({ session, open, onClose }:
                   void entry.act(session);
                 }}
               >
-                <ListItemIcon sx={{ minWidth: 40, color: BRAND }}>{entry.icon}</ListItemIcon>
+                <ListItemIcon sx={{ minWidth: 40, color: 'primary.main' }}>{entry.icon}</ListItemIcon>
                 <ListItemText primary={entry.label} />
               </ListItemButton>
             ),

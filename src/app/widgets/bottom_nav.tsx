@@ -4,7 +4,6 @@ import Home from '@mui/icons-material/Home';
 import PlayCircleOutlined from '@mui/icons-material/PlayCircleOutlined';
 import Quiz from '@mui/icons-material/Quiz';
 import { nav } from '../core/app_navigator';
-import { BRAND } from './theme';
 
 const small = { fontSize: 20 };
 
@@ -18,8 +17,8 @@ const ITEMS = [
 /** The bottom bar of home and the store; "Home" is always the marked item. */
 export function BottomNav() {
   return (
-    <Paper component="nav" aria-label="Bottom bar" square elevation={8} sx={{ bgcolor: BRAND, pb: 'env(safe-area-inset-bottom)' }}>
-      <BottomNavigation showLabels value={0} sx={{ bgcolor: BRAND }}>
+    <Paper component="nav" aria-label="Bottom bar" square elevation={8} sx={{ bgcolor: 'primary.main', pb: 'env(safe-area-inset-bottom)' }}>
+      <BottomNavigation showLabels value={0} sx={{ bgcolor: 'primary.main' }}>
         {ITEMS.map((item) => (
           <BottomNavigationAction
             key={item.label}
@@ -27,7 +26,7 @@ export function BottomNav() {
             icon={item.icon}
             // a click, not onChange: tapping the marked item must act too
             onClick={() => void item.go()}
-            sx={{ color: 'rgba(255,255,255,0.85)', minWidth: 0, px: 0.5, '&.Mui-selected': { color: '#fff', fontWeight: 700 }, '& .MuiBottomNavigationAction-label': { fontSize: 12 }, '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: 12.5 } }}
+            sx={{ color: 'rgba(255,255,255,0.85)', minWidth: 0, px: 0.5, '&.Mui-selected': { color: 'common.white', fontWeight: 700 }, '& .MuiBottomNavigationAction-label': { fontSize: 12 }, '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: 12.5 } }}
           />
         ))}
       </BottomNavigation>

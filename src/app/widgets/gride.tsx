@@ -60,7 +60,7 @@ export function GridBuilderView() {
               px: 1.5,
               justifyContent: 'space-between',
               background: `${tile.bg}, linear-gradient(to right, ${tile.color}, ${tile.secondColor})`,
-              color: '#fff',
+              color: 'common.white',
               textAlign: 'left',
             }}
           >
@@ -73,7 +73,7 @@ export function GridBuilderView() {
               )}
               {lines.small2 !== undefined && <Typography sx={{ fontSize: 12, fontWeight: 700, lineHeight: 1.2 }}>{lines.small2}</Typography>}
             </Box>
-            <Icon sx={{ color: '#fff', fontSize: 34, flexShrink: 0 }} />
+            <Icon sx={{ color: 'common.white', fontSize: 34, flexShrink: 0 }} />
           </ButtonBase>
         );
       })}

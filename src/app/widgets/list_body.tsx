@@ -2,7 +2,6 @@ import { Box, CircularProgress, Skeleton, Typography } from '@mui/material';
 import { Fragment, useCallback, useState, type ReactNode } from 'react';
 import { PULL_TRIGGER, usePullToRefresh } from './gestures';
 import { useScrollEnd } from './scroll_end';
-import { BRAND } from './theme';
 import { VirtualList } from './virtual_list';
 
 export interface ListBodyProps<T> {
@@ -68,7 +67,7 @@ export function ListBody<T>(props: ListBodyProps<T>) {
       {body}
       {more.pending && (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-          <CircularProgress size={24} sx={{ color: BRAND }} aria-label="Loading more" />
+          <CircularProgress size={24} color="primary" aria-label="Loading more" />
         </Box>
       )}
     </Box>
@@ -82,7 +81,8 @@ export function RefreshMark({ pull, refreshing, trigger = PULL_TRIGGER }: { pull
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-end', overflow: 'hidden', height: refreshing ? 48 : pull }}>
       <CircularProgress
         size={28}
-        sx={{ color: BRAND, mb: 1 }}
+        color="primary"
+        sx={{ mb: 1 }}
         variant={refreshing ? 'indeterminate' : 'determinate'}
         value={Math.min(100, (pull / trigger) * 100)}
         aria-label="Refreshing"
@@ -103,7 +103,7 @@ function Loading({ kind = 'skeleton' }: { kind?: 'skeleton' | 'spinner' }) {
   if (kind === 'spinner') {
     return (
       <Centred>
-        <CircularProgress sx={{ color: BRAND }} aria-label="Loading" />
+        <CircularProgress color="primary" aria-label="Loading" />
       </Centred>
     );
   }

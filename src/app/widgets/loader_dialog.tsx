@@ -8,7 +8,7 @@ export function LoaderDialog() {
     <Dialog
       open
       onClose={() => overlay.close()}
-      slotProps={{ paper: { sx: { borderRadius: 3, bgcolor: '#fff', minWidth: 200 } } }}
+      slotProps={{ paper: { sx: { borderRadius: 3, bgcolor: 'common.white', minWidth: 200 } } }}
       aria-label="Loading..."
     >
       <DialogTitle sx={{ textAlign: 'center', fontSize: 20 }}>Loading...</DialogTitle>

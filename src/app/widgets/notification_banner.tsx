@@ -4,7 +4,6 @@ import NotificationsActive from '@mui/icons-material/NotificationsActive';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import type { BrowserNotifications } from '../../platform/local_notifications';
-import { BRAND } from './theme';
 
 /** The in-app stand-in for a system notification: a tap opens what the message names. */
 export const NotificationBannerHost = observer(function NotificationBannerHost({ notifications }: { notifications: BrowserNotifications }) {
@@ -20,7 +19,7 @@ export const NotificationBannerHost = observer(function NotificationBannerHost({
         {banner && (
           <Paper elevation={6} role="alert" aria-label="Notification" data-testid="notification-banner" sx={{ display: 'flex', alignItems: 'stretch', borderRadius: 3, overflow: 'hidden' }}>
             <ButtonBase onClick={() => notifications.tap()} sx={{ flex: 1, display: 'flex', justifyContent: 'flex-start', alignItems: 'flex-start', gap: 1.5, p: 1.5, textAlign: 'left' }}>
-              <NotificationsActive sx={{ color: BRAND, mt: 0.25 }} />
+              <NotificationsActive color="primary" sx={{ mt: 0.25 }} />
               <Box sx={{ minWidth: 0 }}>
                 <Typography sx={{ fontWeight: 700, fontSize: 15 }}>{banner.title}</Typography>
                 {banner.body !== '' && <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{banner.body}</Typography>}

@@ -27,7 +27,7 @@ export function Page({ title, back, centerTitle, actions, children, bottom }: Pa
                 <ArrowBack />
               </IconButton>
             )}
-            <Typography component="h1" sx={{ fontSize: 16, color: '#fff', flex: 1, textAlign: centerTitle ? 'center' : 'left' }}>
+            <Typography component="h1" sx={{ fontSize: 16, color: 'common.white', flex: 1, textAlign: centerTitle ? 'center' : 'left' }}>
               {title}
             </Typography>
             {actions}

@@ -4,7 +4,7 @@ import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
-export type { PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
+export type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 
 /** Starts loading the document at the address as given; destroying the task ends its worker too. */
 export function loadPdf(url: string): PDFDocumentLoadingTask {

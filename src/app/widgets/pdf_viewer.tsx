@@ -11,7 +11,6 @@ import { FileSaver } from '../../platform/file_save';
 import { Session } from '../data/services/session';
 import { isOwnHost } from '../../settings';
 import { useOverlay } from './overlay_context';
-import { BRAND } from './theme';
 import type { PDFDocumentProxy, RenderTask } from './pdf_document';
 
 export const DOWNLOAD_FAILED = 'The document could not be downloaded.';
@@ -130,7 +129,7 @@ function PdfPage({ doc, number, width, ratio, root }: { doc: PDFDocumentProxy; n
       aria-label={`Page ${number}`}
       data-page={number}
       data-rendered={rendered}
-      sx={{ width, height: width * pageRatio, mx: 'auto', mb: 1, bgcolor: '#fff', boxShadow: '0 1px 4px rgba(0,0,0,0.2)' }}
+      sx={{ width, height: width * pageRatio, mx: 'auto', mb: 1, bgcolor: 'common.white', boxShadow: '0 1px 4px rgba(0,0,0,0.2)' }}
     >
       <canvas ref={canvas} style={{ width, height: width * pageRatio, display: 'block' }} />
     </Box>
@@ -221,10 +220,10 @@ function PdfDocumentView({ url }: { url: string }) {
         )}
       </Box>
       <Box sx={{ position: 'absolute', right: 12, bottom: 16, display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <IconButton aria-label="Zoom in" onClick={() => setZoom((z) => clampZoom(z * 1.25))} disabled={zoom >= MAX_ZOOM} sx={{ bgcolor: '#fff', boxShadow: 2, '&:hover': { bgcolor: '#fff' } }}>
+        <IconButton aria-label="Zoom in" onClick={() => setZoom((z) => clampZoom(z * 1.25))} disabled={zoom >= MAX_ZOOM} sx={{ bgcolor: 'common.white', boxShadow: 2, '&:hover': { bgcolor: 'common.white' } }}>
           <ZoomIn />
         </IconButton>
-        <IconButton aria-label="Zoom out" onClick={() => setZoom((z) => clampZoom(z / 1.25))} disabled={zoom <= MIN_ZOOM} sx={{ bgcolor: '#fff', boxShadow: 2, '&:hover': { bgcolor: '#fff' } }}>
+        <IconButton aria-label="Zoom out" onClick={() => setZoom((z) => clampZoom(z / 1.25))} disabled={zoom <= MIN_ZOOM} sx={{ bgcolor: 'common.white', boxShadow: 2, '&:hover': { bgcolor: 'common.white' } }}>
           <ZoomOut />
         </IconButton>
       </Box>
@@ -243,7 +242,7 @@ export function PdfViewerWidget({ url, title }: PdfViewerProps) {
   return (
     <Dialog open fullScreen transitionDuration={0} onClose={() => overlay.close()} aria-label={title || 'Document'}>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <AppBar position="static" sx={{ bgcolor: BRAND }}>
+        <AppBar position="static">
           <Toolbar variant="dense" sx={{ minHeight: 56, gap: 1 }}>
             <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => overlay.close()}>
               <ArrowBack />
@@ -251,7 +250,7 @@ export function PdfViewerWidget({ url, title }: PdfViewerProps) {
             <Typography
               component="h1"
               data-testid="pdf-title"
-              sx={{ flex: 1, minWidth: 0, fontSize: 16, color: '#fff', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis', wordBreak: 'break-word' }}
+              sx={{ flex: 1, minWidth: 0, fontSize: 16, color: 'common.white', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis', wordBreak: 'break-word' }}
             >
               {title ?? ''}
             </Typography>

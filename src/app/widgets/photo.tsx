@@ -2,6 +2,7 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import BrokenImage from '@mui/icons-material/BrokenImage';
 import { useRef, useState, type PointerEvent, type WheelEvent } from 'react';
 import { nav } from '../core/app_navigator';
+import { PointerTracker } from './gestures';
 
 const MAX_SCALE = 5;
 
@@ -24,7 +25,7 @@ export function zoomAbout(view: View, factor: number, px: number, py: number): V
 /** One network image, full screen, with pinch and wheel zoom, drag to pan and double tap. */
 export function PhotoScreen({ url }: { url: string }) {
   const frame = useRef<HTMLDivElement>(null);
-  const pointers = useRef(new Map<number, { x: number; y: number }>());
+  const [tracker] = useState(() => new PointerTracker());
   const lastTap = useRef(0);
   const [view, setView] = useState<View>(IDENTITY);
   const [status, setStatus] = useState<'loading' | 'ready' | 'failed'>('loading');
@@ -36,8 +37,8 @@ export function PhotoScreen({ url }: { url: string }) {
 
   const onPointerDown = (e: PointerEvent) => {
     e.currentTarget.setPointerCapture?.(e.pointerId);
-    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
-    if (pointers.current.size === 1) {
+    tracker.down(e.pointerId, e.clientX, e.clientY);
+    if (tracker.count === 1) {
       const now = Date.now();
       if (now - lastTap.current < 300) {
         const p = local(e.clientX, e.clientY);
@@ -48,23 +49,18 @@ export function PhotoScreen({ url }: { url: string }) {
   };
 
   const onPointerMove = (e: PointerEvent) => {
-    const before = pointers.current.get(e.pointerId);
-    if (!before) return;
-    const points = [...pointers.current.entries()];
-    if (points.length === 2) {
-      const other = points.find(([id]) => id !== e.pointerId)![1];
-      const was = Math.hypot(before.x - other.x, before.y - other.y);
-      const now = Math.hypot(e.clientX - other.x, e.clientY - other.y);
-      const mid = local((e.clientX + other.x) / 2, (e.clientY + other.y) / 2);
-      if (was > 0) setView((v) => zoomAbout(v, now / was, mid.x, mid.y));
-    } else if (points.length === 1) {
-      setView((v) => (v.scale > 1 ? { ...v, x: v.x + e.clientX - before.x, y: v.y + e.clientY - before.y } : v));
+    const step = tracker.move(e.pointerId, e.clientX, e.clientY);
+    if (step?.kind === 'pinch') {
+      const mid = local(step.midX, step.midY);
+      setView((v) => zoomAbout(v, step.factor, mid.x, mid.y));
+    } else if (step?.kind === 'drag') {
+      const { dx, dy } = step;
+      setView((v) => (v.scale > 1 ? { ...v, x: v.x + dx, y: v.y + dy } : v));
     }
-    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
   };
 
   const onPointerEnd = (e: PointerEvent) => {
-    pointers.current.delete(e.pointerId);
+    tracker.up(e.pointerId);
   };
 
   const onWheel = (e: WheelEvent) => {
@@ -81,7 +77,7 @@ export function PhotoScreen({ url }: { url: string }) {
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
       onWheel={onWheel}
-      sx={{ position: 'relative', width: '100%', height: '100%', bgcolor: '#000', overflow: 'hidden', touchAction: 'none', userSelect: 'none' }}
+      sx={{ position: 'relative', width: '100%', height: '100%', bgcolor: 'common.black', overflow: 'hidden', touchAction: 'none', userSelect: 'none' }}
     >
       <img
         src={url}
@@ -100,7 +96,7 @@ export function PhotoScreen({ url }: { url: string }) {
         }}
       />
       {status === 'loading' && (
-        <CircularProgress aria-label="Loading the image" sx={{ position: 'absolute', top: 'calc(50% - 20px)', left: 'calc(50% - 20px)', color: '#fff' }} />
+        <CircularProgress aria-label="Loading the image" sx={{ position: 'absolute', top: 'calc(50% - 20px)', left: 'calc(50% - 20px)', color: 'common.white' }} />
       )}
       {status === 'failed' && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: '#bbb', gap: 1 }}>

@@ -1,27 +1,32 @@
-import type React from 'react';
+import { useState, type PointerEvent } from 'react';
 import { Slide, Snackbar, SnackbarContent, Typography, type SlideProps } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { BasicService } from '../data/services/basics_service';
+import { PointerTracker } from './gestures';
 
 function SlideUp(props: SlideProps) {
   return <Slide {...props} direction="up" easing={{ enter: 'cubic-bezier(0.075, 0.82, 0.165, 1)', exit: 'cubic-bezier(0.075, 0.82, 0.165, 1)' }} />;
 }
 
 /** A sideways swipe of more than 60 pixels dismisses the message. */
-function swipeToClose(close: () => void) {
-  let startX: number | undefined;
+function swipeToClose(tracker: PointerTracker, close: () => void) {
   return {
-    onTouchStart: (e: React.TouchEvent) => (startX = e.touches[0]?.clientX),
-    onTouchEnd: (e: React.TouchEvent) => {
-      const endX = e.changedTouches[0]?.clientX;
-      if (startX !== undefined && endX !== undefined && Math.abs(endX - startX) > 60) close();
-      startX = undefined;
+    onPointerDown: (e: PointerEvent) => {
+      if (e.isPrimary) tracker.down(e.pointerId, e.clientX, e.clientY);
     },
+    onPointerMove: (e: PointerEvent) => void tracker.move(e.pointerId, e.clientX, e.clientY),
+    onPointerUp: (e: PointerEvent) => {
+      tracker.move(e.pointerId, e.clientX, e.clientY);
+      const travel = tracker.up(e.pointerId);
+      if (travel && Math.abs(travel.x) > 60) close();
+    },
+    onPointerCancel: (e: PointerEvent) => void tracker.up(e.pointerId),
   };
 }
 
 /** Shows the one current snack bar or toast of the basics service. */
 export const SnackHost = observer(function SnackHost({ basics }: { basics: BasicService }) {
+  const [tracker] = useState(() => new PointerTracker());
   const snack = basics.snack;
   if (!snack) return null;
   const close = () => basics.hide(snack.id);
@@ -40,9 +45,10 @@ export const SnackHost = observer(function SnackHost({ basics }: { basics: Basic
       slots={{ transition: SlideUp }} slotProps={{ transition: { timeout: 1000 } }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }} sx={{ left: 12, right: 12 }}>
       <SnackbarContent
-        {...swipeToClose(close)}
+        {...swipeToClose(tracker, close)}
         role="alert"
-        sx={{ bgcolor: '#303030', borderRadius: 2, width: '100%' }}
+        // sideways moves are the swipe's, not the page's
+        sx={{ bgcolor: '#303030', borderRadius: 2, width: '100%', touchAction: 'pan-y' }}
         message={
           <div data-testid="snackbar">
             {snack.title !== undefined && (

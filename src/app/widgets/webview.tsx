@@ -4,6 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type PointerEvent } from 'react';
 import { nav } from '../core/app_navigator';
 import { find } from '../core/container';
+import { PointerTracker } from './gestures';
+import { DEEP_BLUE } from './theme';
 import { UrlLauncher } from '../../platform/url_launcher';
 import { isOwnHost } from '../../settings';
 
@@ -111,11 +113,12 @@ export class InAppWebBrowserState {
 }
 
 function PullStrip({ onPull }: { onPull: () => void }) {
-  const [startY, setStartY] = useState<number | undefined>();
+  const [tracker] = useState(() => new PointerTracker());
   const [pulled, setPulled] = useState(0);
   const end = (e: PointerEvent) => {
-    if (startY !== undefined && e.clientY - startY >= PULL_TO_RELOAD) onPull();
-    setStartY(undefined);
+    tracker.move(e.pointerId, e.clientX, e.clientY);
+    const travel = tracker.up(e.pointerId);
+    if (travel && travel.y >= PULL_TO_RELOAD) onPull();
     setPulled(0);
   };
   return (
@@ -124,12 +127,15 @@ function PullStrip({ onPull }: { onPull: () => void }) {
       aria-hidden
       onPointerDown={(e) => {
         e.currentTarget.setPointerCapture?.(e.pointerId);
-        setStartY(e.clientY);
+        tracker.down(e.pointerId, e.clientX, e.clientY);
       }}
-      onPointerMove={(e) => startY !== undefined && setPulled(Math.max(0, e.clientY - startY))}
+      onPointerMove={(e) => {
+        const step = tracker.move(e.pointerId, e.clientX, e.clientY);
+        if (step?.kind === 'drag') setPulled(Math.max(0, step.totalY));
+      }}
       onPointerUp={end}
-      onPointerCancel={() => {
-        setStartY(undefined);
+      onPointerCancel={(e) => {
+        tracker.up(e.pointerId);
         setPulled(0);
       }}
       sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 18, touchAction: 'none', display: 'flex', justifyContent: 'center', pt: '6px', zIndex: 2 }}
@@ -161,7 +167,7 @@ export const InAppWebBrowser = observer(function InAppWebBrowser({ url, embedded
   return (
     <Box
       data-testid="in-app-browser"
-      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', bgcolor: '#fff', ...(embedded ? {} : { pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)', boxSizing: 'border-box' }) }}
+      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', bgcolor: 'common.white', ...(embedded ? {} : { pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)', boxSizing: 'border-box' }) }}
     >
       <iframe
         key={state.generation}
@@ -184,7 +190,7 @@ export const InAppWebBrowser = observer(function InAppWebBrowser({ url, embedded
       )}
       <PullStrip onPull={() => state.reload()} />
       {state.refreshing && (
-        <CircularProgress size={28} aria-label="Reloading" sx={{ position: 'absolute', top: 24, left: 'calc(50% - 14px)', color: '#1976d2', zIndex: 3 }} />
+        <CircularProgress size={28} aria-label="Reloading" sx={{ position: 'absolute', top: 24, left: 'calc(50% - 14px)', color: DEEP_BLUE, zIndex: 3 }} />
       )}
     </Box>
   );

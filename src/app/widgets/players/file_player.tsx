@@ -39,11 +39,11 @@ export function MyViredoVideoPlayer({ files }: { files: readonly (string | Blob)
 
   return (
     <Page title="My Player" back>
-      <Box sx={{ pt: 'env(safe-area-inset-top)', bgcolor: '#000', minHeight: '100%', display: 'flex', alignItems: 'center' }}>
+      <Box sx={{ pt: 'env(safe-area-inset-top)', bgcolor: 'common.black', minHeight: '100%', display: 'flex', alignItems: 'center' }}>
         {playable ? (
           <video ref={video} data-testid="file-video" controls autoPlay playsInline style={{ width: '100%', display: 'block' }} />
         ) : (
-          <Typography sx={{ color: '#fff', p: 3, textAlign: 'center', width: '100%' }}>There is no video to play.</Typography>
+          <Typography sx={{ color: 'common.white', p: 3, textAlign: 'center', width: '100%' }}>There is no video to play.</Typography>
         )}
       </Box>
     </Page>

@@ -118,7 +118,7 @@ export function KavrellPlayerWidget({ id, token, expires, tokenPath, baseUrl, co
   };
 
   return (
-    <Box data-testid="kavrell-player" data-video-id={id} sx={{ position: 'relative', width: '100%', height: '100%', bgcolor: '#000', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+    <Box data-testid="kavrell-player" data-video-id={id} sx={{ position: 'relative', width: '100%', height: '100%', bgcolor: 'common.black', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
       <Box sx={{ position: 'relative', width: '100%', aspectRatio: String(aspect) }}>
         <video
           ref={video}
@@ -127,7 +127,7 @@ export function KavrellPlayerWidget({ id, token, expires, tokenPath, baseUrl, co
           onLoadedMetadata={onLoaded}
           style={{ width: '100%', height: '100%', display: 'block', visibility: ready ? 'visible' : 'hidden' }}
         />
-        {!ready && <Typography sx={{ position: 'absolute', top: 8, left: 0, right: 0, textAlign: 'center', color: '#fff' }}>Loading...</Typography>}
+        {!ready && <Typography sx={{ position: 'absolute', top: 8, left: 0, right: 0, textAlign: 'center', color: 'common.white' }}>Loading...</Typography>}
         {ready && controller?.user !== undefined && <Watermark user={controller.user} />}
       </Box>
       <BackOverlay />
@@ -161,7 +161,7 @@ export function PlayVideoFromNetwork({ vt, ve, vp, hlsUrl, controller }: Network
   }, []);
 
   return (
-    <Box data-testid="hosted-video-page" sx={{ position: 'relative', width: '100%', height: '100%', bgcolor: '#000', overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box data-testid="hosted-video-page" sx={{ position: 'relative', width: '100%', height: '100%', bgcolor: 'common.black', overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <Box sx={{ position: 'relative', width: '100%', maxHeight: '100%', aspectRatio: '16 / 9', '& video::-webkit-media-controls-timeline': { accentColor: 'red' } }}>
         <video
           ref={video}
@@ -172,7 +172,7 @@ export function PlayVideoFromNetwork({ vt, ve, vp, hlsUrl, controller }: Network
           style={{ width: '100%', height: '100%', display: 'block', objectFit: 'contain', accentColor: 'red' }}
         />
         {(failed || !url) && (
-          <Typography sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#fff' }}>Error while playing video</Typography>
+          <Typography sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'common.white' }}>Error while playing video</Typography>
         )}
       </Box>
       <BackOverlay />

@@ -74,7 +74,7 @@ export function FullScreenVimeoPlayer({ videoId, fullScreen = true }: { videoId:
   }, [src]);
 
   return (
-    <Box data-testid="vimeo-page" sx={{ position: 'relative', width: '100%', height: '100%', bgcolor: '#000' }}>
+    <Box data-testid="vimeo-page" sx={{ position: 'relative', width: '100%', height: '100%', bgcolor: 'common.black' }}>
       <Box ref={holder} sx={{ position: 'absolute', inset: 0 }} />
       <BackOverlay />
     </Box>

@@ -154,7 +154,7 @@ export function YoutubePlayerWidget({ videoId }: { videoId: string }) {
   useScreenAwake();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ width: '100%', aspectRatio: '16 / 9', bgcolor: '#000' }} data-testid="youtube-inline">
+      <Box sx={{ width: '100%', aspectRatio: '16 / 9', bgcolor: 'common.black' }} data-testid="youtube-inline">
         <YoutubeFrame videoId={videoId} options={{ controls: true }} chooseQuality />
       </Box>
     </Box>
@@ -165,13 +165,13 @@ export function YoutubePlayerWidget({ videoId }: { videoId: string }) {
 export function VideoPlayerWidget({ url }: { url: string }) {
   const videoId = youtubeVideoId(url);
   return (
-    <Box data-testid="youtube-page" sx={{ position: 'relative', width: '100%', height: '100%', bgcolor: '#000', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+    <Box data-testid="youtube-page" sx={{ position: 'relative', width: '100%', height: '100%', bgcolor: 'common.black', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
       {videoId ? (
         <Box sx={{ width: '100%', aspectRatio: '16 / 9' }}>
           <YoutubeFrame videoId={videoId} options={{ controls: true, captions: true }} chooseQuality={false} />
         </Box>
       ) : (
-        <Box sx={{ color: '#fff', textAlign: 'center', p: 3 }}>This video cannot be played.</Box>
+        <Box sx={{ color: 'common.white', textAlign: 'center', p: 3 }}>This video cannot be played.</Box>
       )}
       <BackOverlay />
     </Box>

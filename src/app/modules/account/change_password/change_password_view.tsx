@@ -6,13 +6,12 @@ import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { FormField } from '../../../widgets/form_field';
 import { Page } from '../../../widgets/page';
-import { BRAND } from '../../../widgets/theme';
 import { ChangePasswordBinding } from './change_password_binding';
 import { ChangePasswordController, type ChangePasswordField } from './change_password_controller';
 
 const outlined = {
   '& .MuiOutlinedInput-root': { bgcolor: 'rgba(255,255,255,0.6)' },
-  '& .MuiOutlinedInput-notchedOutline': { borderColor: '#000' },
+  '& .MuiOutlinedInput-notchedOutline': { borderColor: 'common.black' },
 };
 
 const FIELDS: { name: ChangePasswordField; label: string; hint: string; autoComplete: string }[] = [
@@ -49,7 +48,7 @@ export const ChangePasswordView = observer(function ChangePasswordView() {
           type="submit"
           fullWidth
           variant="contained"
-          sx={{ mt: 2, py: 1.2, bgcolor: BRAND, color: '#000', fontWeight: 700, textTransform: 'none', '&:hover': { bgcolor: '#e05700' } }}
+          sx={{ mt: 2, py: 1.2, color: 'common.black', fontWeight: 700 }}
         >
           Update Password
         </Button>

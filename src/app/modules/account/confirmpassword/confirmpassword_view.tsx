@@ -4,9 +4,8 @@ import { observer } from 'mobx-react-lite';
 import type { FormEvent } from 'react';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
-import { asset, brandButton, LogoCircle, rise } from '../../../widgets/auth_layout';
+import { asset, authCard, LogoCircle, rise } from '../../../widgets/auth_layout';
 import { FormField } from '../../../widgets/form_field';
-import { BRAND } from '../../../widgets/theme';
 import { ConfirmpasswordBinding } from './confirmpassword_binding';
 import { ConfirmpasswordController } from './confirmpassword_controller';
 
@@ -22,13 +21,13 @@ export const ConfirmpasswordView = observer(function ConfirmpasswordView() {
     void c.submitPasswordWithOTP();
   };
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: '#fff', position: 'relative' }}>
+    <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: 'common.white', position: 'relative' }}>
       <Box sx={{ position: 'relative', height: 'calc(100vh / 2.6 + 40px)', backgroundImage: `url(${asset('loginbg2.png')})`, backgroundSize: '100% 100%' }}>
         <Box component="img" src={asset('light-1.png')} alt="" sx={{ ...fade(1), position: 'absolute', left: 24, top: 0, width: 60 }} />
         <Box component="img" src={asset('clock.png')} alt="" sx={{ ...fade(1.3), position: 'absolute', right: 32, top: 24, width: 56 }} />
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1.5, pb: 4 }}>
           <LogoCircle size={96} />
-          <Typography component="h1" sx={{ ...rise(1.6), color: '#000', fontWeight: 700, fontSize: 22 }}>
+          <Typography component="h1" sx={{ ...rise(1.6), color: 'common.black', fontWeight: 700, fontSize: 22 }}>
             Reset Your Password
           </Typography>
         </Box>
@@ -38,7 +37,7 @@ export const ConfirmpasswordView = observer(function ConfirmpasswordView() {
           component="form"
           noValidate
           onSubmit={submit}
-          sx={{ ...rise(1.8), p: 2.5, border: `1px solid ${BRAND}`, borderRadius: 3, boxShadow: '0 4px 16px rgba(252,98,0,0.12)' }}
+          sx={{ ...rise(1.8), ...authCard, p: 2.5 }}
         >
           {(['newPassword', 'confirmPassword'] as const).map((name) => (
             <FormField
@@ -53,7 +52,7 @@ export const ConfirmpasswordView = observer(function ConfirmpasswordView() {
               onChange={(v) => c.form.set(name, v)}
             />
           ))}
-          <Button type="submit" fullWidth variant="contained" sx={{ ...brandButton, mt: 2, py: 1.2 }}>
+          <Button type="submit" fullWidth variant="contained" sx={{ mt: 2, py: 1.2 }}>
             Submit
           </Button>
         </Card>

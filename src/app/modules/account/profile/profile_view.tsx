@@ -20,12 +20,11 @@ import { AddressWidget } from '../../../widgets/address_widget';
 import { asset } from '../../../widgets/auth_layout';
 import { useOverlay } from '../../../widgets/overlay_context';
 import { Page } from '../../../widgets/page';
-import { BRAND } from '../../../widgets/theme';
+import { TAB_COLOUR } from '../../../widgets/theme';
 import { ProfileBinding } from './profile_binding';
 import { addressLine, ProfileController } from './profile_controller';
 
 const DobPickerDialog = lazy(() => import('../../../widgets/dob_picker_dialog'));
-const TAB_COLOUR = '#249CB7';
 
 interface RowProps {
   icon: ReactNode;
@@ -50,7 +49,7 @@ function Row({ icon, label, value, onEdit, editLabel, multiline }: RowProps) {
             multiline={multiline}
             label={label}
             value={value}
-            slotProps={{ input: { readOnly: true, sx: { color: '#000' } }, inputLabel: { shrink: true, sx: { fontSize: 12 } } }}
+            slotProps={{ input: { readOnly: true, sx: { color: 'common.black' } }, inputLabel: { shrink: true, sx: { fontSize: 12 } } }}
           />
         ) : (
           <Box sx={{ fontSize: 12, color: 'grey.600' }}>{label}</Box>
@@ -88,7 +87,7 @@ function NameDialog(props: NameDialogProps) {
     if (!ok) setSending(false);
   };
   return (
-    <Dialog open onClose={() => overlay.close()} slotProps={{ paper: { sx: { bgcolor: '#fff', width: '100%' } } }}>
+    <Dialog open onClose={() => overlay.close()} slotProps={{ paper: { sx: { bgcolor: 'common.white', width: '100%' } } }}>
       <DialogContent>
         <Box component="form" noValidate onSubmit={(e) => void save(e)}>
           <TextField fullWidth margin="normal" name="firstName" label="First Name" autoComplete="given-name" value={firstName} onChange={(e) => setFirstName(e.target.value)} />
@@ -106,7 +105,7 @@ function NameDialog(props: NameDialogProps) {
             error={Boolean(error)}
             helperText={error}
           />
-          <Button type="submit" variant="contained" disabled={sending} sx={{ mt: 2, bgcolor: BRAND, color: '#fff', textTransform: 'none', '&:hover': { bgcolor: '#e05700' } }}>
+          <Button type="submit" variant="contained" disabled={sending} sx={{ mt: 2 }}>
             Save
           </Button>
         </Box>

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { asset } from '../../../widgets/auth_layout';
 import { useOverlay } from '../../../widgets/overlay_context';
-import { BRAND } from '../../../widgets/theme';
 import type { RegisterController } from './register_controller';
 
 interface OtpFormProps {
@@ -19,11 +18,11 @@ export function OtpFormWidget({ mobileNumber, otp, onOtp, onSubmit }: OtpFormPro
   const lineId = useId();
   return (
     <Dialog open fullScreen transitionDuration={0} onClose={() => overlay.close()} aria-labelledby={lineId}>
-      <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: '#fff', display: 'flex', flexDirection: 'column', justifyContent: 'center', px: 3, py: 4 }}>
+      <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: 'common.white', display: 'flex', flexDirection: 'column', justifyContent: 'center', px: 3, py: 4 }}>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <img src={asset('otp.png')} alt="" width={180} height={180} />
         </Box>
-        <Typography id={lineId} sx={{ mt: 3, color: '#424242', fontSize: 17 }}>
+        <Typography id={lineId} sx={{ mt: 3, color: 'grey.800', fontSize: 17 }}>
           {`OTP has been sen to ${mobileNumber}.`}
         </Typography>
         <Typography sx={{ mt: 1, color: 'grey.600', fontSize: 14, textAlign: 'center' }}>
@@ -41,7 +40,7 @@ export function OtpFormWidget({ mobileNumber, otp, onOtp, onSubmit }: OtpFormPro
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 3 }}>
           <Button
             variant="contained"
-            sx={{ width: '50%', bgcolor: BRAND, color: '#000', textTransform: 'none', '&:hover': { bgcolor: '#e05700' } }}
+            sx={{ width: '50%', color: 'common.black' }}
             onClick={onSubmit}
           >
             Submit

@@ -9,9 +9,8 @@ import { observer } from 'mobx-react-lite';
 import { nav } from '../../../core/app_navigator';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
-import { AuthPage, brandButton } from '../../../widgets/auth_layout';
+import { AuthPage } from '../../../widgets/auth_layout';
 import { FormField } from '../../../widgets/form_field';
-import { BRAND } from '../../../widgets/theme';
 import { RegisterBinding } from './register_binding';
 import { RegisterController, type RegisterField } from './register_controller';
 
@@ -34,7 +33,7 @@ export const RegisterView = observer(function RegisterView() {
       <FormField {...field('email')} label="Email ID" type="email" autoComplete="email" startIcon={<Email />} />
       <FormField
         {...field('password')}
-        sx={{ '& .MuiOutlinedInput-root': { bgcolor: '#fff' } }}
+        sx={{ '& .MuiOutlinedInput-root': { bgcolor: 'common.white' } }}
         label="Enter Password"
         autoComplete="new-password"
         type={c.passwordVisible ? 'text' : 'password'}
@@ -45,10 +44,10 @@ export const RegisterView = observer(function RegisterView() {
           </IconButton>
         }
       />
-      <Button type="submit" fullWidth variant="contained" sx={{ ...brandButton, mt: 2, py: 1.2, fontSize: 18, fontWeight: 700 }}>
+      <Button type="submit" fullWidth variant="contained" sx={{ mt: 2, py: 1.2, fontSize: 18, fontWeight: 700 }}>
         Register
       </Button>
-      <Button fullWidth variant="text" sx={{ mt: 1, color: BRAND, fontSize: 16, textTransform: 'none' }} onClick={() => nav().back()}>
+      <Button fullWidth variant="text" sx={{ mt: 1, fontSize: 16, textTransform: 'none' }} onClick={() => nav().back()}>
         Already Have an Account?
       </Button>
     </AuthPage>

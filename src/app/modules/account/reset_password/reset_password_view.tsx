@@ -4,9 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { nav } from '../../../core/app_navigator';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
-import { AuthPage, brandButton } from '../../../widgets/auth_layout';
+import { AuthPage } from '../../../widgets/auth_layout';
 import { FormField } from '../../../widgets/form_field';
-import { BRAND } from '../../../widgets/theme';
 import { ResetPasswordBinding } from './reset_password_binding';
 import { ResetPasswordController } from './reset_password_controller';
 
@@ -23,12 +22,12 @@ export const ResetPasswordView = observer(function ResetPasswordView() {
         value={c.form.values.username}
         error={c.form.errors.username}
         onChange={(v) => c.form.set('username', v)}
-        sx={{ '& .MuiOutlinedInput-root': { bgcolor: '#fff' } }}
+        sx={{ '& .MuiOutlinedInput-root': { bgcolor: 'common.white' } }}
       />
-      <Button type="submit" fullWidth variant="contained" sx={{ ...brandButton, mt: 2, py: 1.2 }}>
+      <Button type="submit" fullWidth variant="contained" sx={{ mt: 2, py: 1.2 }}>
         Submit
       </Button>
-      <Button fullWidth variant="text" sx={{ mt: 1, color: BRAND, fontSize: 16, textTransform: 'none' }} onClick={() => nav().back()}>
+      <Button fullWidth variant="text" sx={{ mt: 1, fontSize: 16, textTransform: 'none' }} onClick={() => nav().back()}>
         Login?
       </Button>
     </AuthPage>

@@ -3,14 +3,13 @@ import { observer } from 'mobx-react-lite';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { CodeBoxes } from '../../../widgets/code_boxes';
-import { BRAND } from '../../../widgets/theme';
 import { ResetpasswordotpBinding } from './resetpasswordotp_binding';
 import { ResetpasswordotpController } from './resetpasswordotp_controller';
 
 export const ResetpasswordotpView = observer(function ResetpasswordotpView() {
   const c = useController(ResetpasswordotpController);
   return (
-    <Box sx={{ height: '100%', bgcolor: '#fff', display: 'flex', flexDirection: 'column', px: 3, pt: 10, pb: 4, maxWidth: 480, mx: 'auto' }}>
+    <Box sx={{ height: '100%', bgcolor: 'common.white', display: 'flex', flexDirection: 'column', px: 3, pt: 10, pb: 4, maxWidth: 480, mx: 'auto' }}>
       <Typography component="h1" sx={{ fontSize: 24, fontWeight: 600, whiteSpace: 'pre' }}>
         {'Verify  Account'}
       </Typography>
@@ -19,13 +18,13 @@ export const ResetpasswordotpView = observer(function ResetpasswordotpView() {
       <CodeBoxes label="Enter OTP" value={c.otp} onChange={(v) => c.setOtp(v)} />
       <Box sx={{ display: 'flex', gap: 1, justifyContent: 'center' }}>
         <Typography sx={{ color: 'grey.700' }}>Didn’t receive a code ?</Typography>
-        <Typography sx={{ color: BRAND, fontWeight: 600 }}>Resend</Typography>
+        <Typography sx={{ color: 'primary.main', fontWeight: 600 }}>Resend</Typography>
       </Box>
       <Box sx={{ flex: 1 }} />
       <Button
         fullWidth
         variant="contained"
-        sx={{ py: 1.2, bgcolor: BRAND, color: '#000', textTransform: 'none', '&:hover': { bgcolor: '#e05700' } }}
+        sx={{ py: 1.2, color: 'common.black' }}
         onClick={() => c.submitOtp()}
       >
         Submit

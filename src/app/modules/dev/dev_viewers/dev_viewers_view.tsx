@@ -73,7 +73,7 @@ export function DevViewersView() {
   return (
     <Page title="Viewers">
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <Typography sx={{ fontSize: 14, color: '#666' }}>Development only: each button opens a shared viewer with a sample from the stand-in.</Typography>
+        <Typography sx={{ fontSize: 14, color: 'grey.600' }}>Development only: each button opens a shared viewer with a sample from the stand-in.</Typography>
         {panel === 'browser' && (
           <Box sx={{ height: 260, border: '1px solid #ddd' }} data-testid="browser-panel">
             <InAppWebBrowser url={a.page} embedded />
@@ -81,7 +81,7 @@ export function DevViewersView() {
         )}
         {panel === 'youtube' && <YoutubePlayerWidget videoId="dQw4w9WgXcQ" />}
         {actions.map(([label, run]) => (
-          <Button key={label} variant="outlined" onClick={() => void run()} sx={{ textTransform: 'none', justifyContent: 'flex-start' }}>
+          <Button key={label} variant="outlined" color="info" onClick={() => void run()} sx={{ textTransform: 'none', justifyContent: 'flex-start' }}>
             {label}
           </Button>
         ))}

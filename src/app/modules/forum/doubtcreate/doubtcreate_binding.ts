@@ -1,13 +1,11 @@
 import { find } from '../../../core/container';
 import type { Binding } from '../../../core/navigator';
 import { ApiProvider } from '../../../data/providers/api_provider';
-import { DoubtforumController } from '../doubtforum/doubtforum_controller';
-import { liveOnStack } from '../forum_pages';
+import { liveForumLists } from '../doubtforum/doubtforum_live';
 import { chooseFromGallery } from '../forum_widgets';
 import { DoubtcreateController } from './doubtcreate_controller';
 
 export const DoubtcreateBinding: Binding<'/doubtcreate'> = (scope, args) => {
   // the forum that opened the form, found live on the stack; the form never makes one
-  const forum = () => liveOnStack(DoubtforumController);
-  scope.lazyPut(DoubtcreateController, () => new DoubtcreateController(args, find(ApiProvider), forum, chooseFromGallery));
+  scope.lazyPut(DoubtcreateController, () => new DoubtcreateController(args, find(ApiProvider), liveForumLists, chooseFromGallery));
 };

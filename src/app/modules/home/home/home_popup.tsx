@@ -2,7 +2,6 @@ import { Box, Button, ButtonBase, Dialog, DialogActions, DialogContent, DialogTi
 import { useState } from 'react';
 import { text, type JsonMap } from '../../../core/json';
 import { useOverlay } from '../../../widgets/overlay_context';
-import { BRAND } from '../../../widgets/theme';
 
 export type PopupPosition = 'center' | 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right';
 
@@ -42,7 +41,7 @@ export function HomePopup({ popup, position, onLink, onAction }: HomePopupProps)
       aria-labelledby="home-popup-title"
       data-position={position}
       sx={{ '& .MuiDialog-container': PLACE[position] }}
-      slotProps={{ paper: { sx: { bgcolor: '#fff', m: 2, maxWidth: 360, width: 'calc(100% - 32px)' } } }}
+      slotProps={{ paper: { sx: { bgcolor: 'common.white', m: 2, maxWidth: 360, width: 'calc(100% - 32px)' } } }}
     >
       <DialogTitle id="home-popup-title" sx={{ p: 0 }}>
         <ButtonBase onClick={onLink} sx={{ width: '100%', justifyContent: 'flex-start', px: 3, pt: 2, pb: 1, fontSize: 20, fontWeight: 500, textAlign: 'left' }}>
@@ -66,13 +65,12 @@ export function HomePopup({ popup, position, onLink, onAction }: HomePopupProps)
         </ButtonBase>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => overlay.close()} sx={{ color: BRAND }}>Close</Button>
+        <Button onClick={() => overlay.close()}>Close</Button>
         <Button
           onClick={() => {
             overlay.close();
             onAction();
           }}
-          sx={{ color: BRAND }}
         >
           Action
         </Button>

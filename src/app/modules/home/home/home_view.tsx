@@ -1,11 +1,11 @@
-import { AppBar, Box, Button, ButtonBase, CircularProgress, Divider, Fab, IconButton, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, Button, ButtonBase, Divider, Fab, IconButton, Toolbar, Typography } from '@mui/material';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import Call from '@mui/icons-material/Call';
 import Menu from '@mui/icons-material/Menu';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import Person from '@mui/icons-material/Person';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type TouchEvent } from 'react';
+import { useState } from 'react';
 import { nav } from '../../../core/app_navigator';
 import { find } from '../../../core/container';
 import { list, text, type JsonMap } from '../../../core/json';
@@ -15,15 +15,16 @@ import { NO_IMAGE, refValue } from '../../../data/catalogue';
 import { Session } from '../../../data/services/session';
 import { AppDrawer } from '../../../widgets/app_drawer';
 import { BottomNav } from '../../../widgets/bottom_nav';
+import { usePullToRefresh } from '../../../widgets/gestures';
 import { GridBuilderView } from '../../../widgets/gride';
+import { RefreshMark } from '../../../widgets/list_body';
 import { ServiceImage } from '../../../widgets/service_image';
-import { BRAND } from '../../../widgets/theme';
+import { HEADING_GREY, IMAGE_PLACEHOLDER, PAGE_GREY, TAG_GREY } from '../../../widgets/theme';
 import { HomeBinding } from './home_binding';
 import { HomeController } from './home_controller';
 import { HomeSlider } from './home_slider';
 
-const heading = { color: '#616161', fontSize: 18, fontWeight: 600 };
-const PULL_TRIGGER = 64;
+const heading = { color: HEADING_GREY, fontSize: 18, fontWeight: 600 };
 
 function ArticleRow({ article }: { article: JsonMap }) {
   const tags = list(article, 'tags').filter((t): t is string => typeof t === 'string');
@@ -33,7 +34,7 @@ function ArticleRow({ article }: { article: JsonMap }) {
       sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5, width: '100%', py: 1.25, textAlign: 'left', justifyContent: 'flex-start' }}
       data-testid="article-row"
     >
-      <Box sx={{ width: 110, flexShrink: 0, aspectRatio: '16 / 9', borderRadius: 1, overflow: 'hidden', bgcolor: '#f0f0f0' }}>
+      <Box sx={{ width: 110, flexShrink: 0, aspectRatio: '16 / 9', borderRadius: 1, overflow: 'hidden', bgcolor: IMAGE_PLACEHOLDER }}>
         <ServiceImage
           src={article.featureImg}
           fallback={NO_IMAGE}
@@ -50,7 +51,7 @@ function ArticleRow({ article }: { article: JsonMap }) {
         {tags.length > 0 && (
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: 0.5 }}>
             {tags.map((tag, i) => (
-              <Box key={`${tag}${i}`} component="span" sx={{ fontSize: 10, bgcolor: '#E9ECEF', borderRadius: '5px', px: 0.75, py: 0.25 }}>
+              <Box key={`${tag}${i}`} component="span" sx={{ fontSize: 10, bgcolor: TAG_GREY, borderRadius: '5px', px: 0.75, py: 0.25 }}>
                 {tag}
               </Box>
             ))}
@@ -69,7 +70,7 @@ function ProductCard({ product, onOpen }: { product: JsonMap; onOpen: () => void
     <ButtonBase
       onClick={onOpen}
       data-testid="product-card"
-      sx={{ flex: '0 0 auto', width: '66.67vw', maxWidth: 340, display: 'block', textAlign: 'left', bgcolor: '#fff', borderRadius: 2, overflow: 'hidden', boxShadow: '0 2px 8px rgba(0,0,0,0.12)' }}
+      sx={{ flex: '0 0 auto', width: '66.67vw', maxWidth: 340, display: 'block', textAlign: 'left', bgcolor: 'common.white', borderRadius: 2, overflow: 'hidden', boxShadow: '0 2px 8px rgba(0,0,0,0.12)' }}
     >
       <ServiceImage
         src={product.featureImg}
@@ -77,10 +78,10 @@ function ProductCard({ product, onOpen }: { product: JsonMap; onOpen: () => void
         loading="lazy"
         decoding="async"
         height={160}
-        style={{ display: 'block', width: '100%', height: 160, objectFit: 'cover', background: '#f0f0f0' }}
+        style={{ display: 'block', width: '100%', height: 160, objectFit: 'cover', background: IMAGE_PLACEHOLDER }}
       />
       <Box sx={{ p: 1.25 }}>
-        {line !== '' && <Typography sx={{ color: BRAND, fontSize: 16, fontWeight: 700 }}>{line}</Typography>}
+        {line !== '' && <Typography sx={{ color: 'primary.main', fontSize: 16, fontWeight: 700 }}>{line}</Typography>}
         <Typography sx={{ fontSize: 16 }}>{text(product, 'title')}</Typography>
         <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{`₹${text(product, 'cost')}`}</Typography>
       </Box>
@@ -88,44 +89,20 @@ function ProductCard({ product, onOpen }: { product: JsonMap; onOpen: () => void
   );
 }
 
-/** Pull down at the top of the page to reload the slider. */
-function usePullToRefresh(onRefresh: () => void) {
-  const start = useRef<number | undefined>(undefined);
-  const [pull, setPull] = useState(0);
-  return {
-    pull,
-    handlers: {
-      onTouchStart: (e: TouchEvent<HTMLElement>) => {
-        start.current = e.currentTarget.scrollTop <= 0 ? e.touches[0]?.clientY : undefined;
-      },
-      onTouchMove: (e: TouchEvent<HTMLElement>) => {
-        if (start.current === undefined) return;
-        const dy = (e.touches[0]?.clientY ?? start.current) - start.current;
-        setPull(dy > 0 ? Math.min(dy / 2, 90) : 0);
-      },
-      onTouchEnd: () => {
-        if (pull >= PULL_TRIGGER) onRefresh();
-        start.current = undefined;
-        setPull(0);
-      },
-    },
-  };
-}
-
 export const HomeView = observer(function HomeView() {
   const c = useController(HomeController);
   const [menuOpen, setMenuOpen] = useState(false);
-  const { pull, handlers } = usePullToRefresh(() => void c.refresh());
-  const showMark = c.refreshing || pull > 0;
+  // only the slider reloads; the mark spins for as long as the controller says
+  const { pull, handlers } = usePullToRefresh(() => c.refresh());
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#F5F5F5', position: 'relative' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: PAGE_GREY, position: 'relative' }}>
       <AppBar>
         <Toolbar variant="dense" sx={{ minHeight: 56 }}>
           <IconButton edge="start" color="inherit" aria-label="Open the menu" onClick={() => setMenuOpen(true)}>
             <Menu />
           </IconButton>
-          <Typography component="h1" sx={{ fontSize: 16, color: '#fff', flex: 1, whiteSpace: 'pre' }}>
+          <Typography component="h1" sx={{ fontSize: 16, color: 'common.white', flex: 1, whiteSpace: 'pre' }}>
             {' ZENTAVIO'}
           </Typography>
           <IconButton color="inherit" aria-label="Notice board" onClick={() => void nav().toNamed('/noticeboard')}>
@@ -138,15 +115,11 @@ export const HomeView = observer(function HomeView() {
       </AppBar>
 
       <Box sx={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }} data-scroll {...handlers}>
-        {showMark && (
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: 1, height: c.refreshing ? 48 : pull }} data-testid="refresh-mark">
-            <CircularProgress size={28} sx={{ color: BRAND }} variant={c.refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_TRIGGER) * 100)} aria-label="Refreshing" />
-          </Box>
-        )}
+        <RefreshMark pull={pull} refreshing={c.refreshing} />
         <HomeSlider slides={c.slides} />
         <GridBuilderView />
 
-        <Box sx={{ bgcolor: '#fff', borderTopLeftRadius: 20, borderTopRightRadius: 20, px: 2, pt: 2, pb: 12 }}>
+        <Box sx={{ bgcolor: 'common.white', borderTopLeftRadius: 20, borderTopRightRadius: 20, px: 2, pt: 2, pb: 12 }}>
           <Typography sx={heading}>Today&apos;s Schedule</Typography>
           <Box sx={{ display: 'flex', justifyContent: 'space-evenly', my: 1.5 }}>
             {[
@@ -157,7 +130,7 @@ export const HomeView = observer(function HomeView() {
                 key={label}
                 variant="contained"
                 onClick={() => void nav().toNamed(route)}
-                sx={{ width: '40vw', maxWidth: 220, bgcolor: BRAND, color: '#fff', textTransform: 'none', '&:hover': { bgcolor: '#e05700' } }}
+                sx={{ width: '40vw', maxWidth: 220 }}
               >
                 {label}
               </Button>
@@ -168,7 +141,7 @@ export const HomeView = observer(function HomeView() {
             <Box component="section" aria-label="Latest Articles" sx={{ mt: 2 }}>
               <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
                 <Typography component="h2" sx={heading}>Latest Articles</Typography>
-                <Button variant="text" onClick={() => void nav().toNamed('/blog')} sx={{ color: BRAND, textTransform: 'none' }}>
+                <Button variant="text" onClick={() => void nav().toNamed('/blog')} sx={{ textTransform: 'none' }}>
                   View All
                 </Button>
               </Box>
@@ -184,8 +157,8 @@ export const HomeView = observer(function HomeView() {
           {c.recommendedProducts.length > 0 && (
             <Box component="section" aria-label="Recommended Product" sx={{ mt: 2 }}>
               <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: 1 }}>
-                <Typography component="h2" sx={{ fontSize: 16, fontWeight: 600, color: BRAND }}>Recommended Product</Typography>
-                <ButtonBase onClick={() => void nav().toNamed('/store')} sx={{ color: BRAND, border: `1px solid ${BRAND}`, borderRadius: 1, px: 1, py: 0.25, gap: 0.5, fontSize: 14 }}>
+                <Typography component="h2" sx={{ fontSize: 16, fontWeight: 600, color: 'primary.main' }}>Recommended Product</Typography>
+                <ButtonBase onClick={() => void nav().toNamed('/store')} sx={{ color: 'primary.main', border: 1, borderColor: 'primary.main', borderRadius: 1, px: 1, py: 0.25, gap: 0.5, fontSize: 14 }}>
                   Go to Store <ArrowForward sx={{ fontSize: 16 }} />
                 </ButtonBase>
               </Box>
@@ -199,7 +172,7 @@ export const HomeView = observer(function HomeView() {
         </Box>
       </Box>
 
-      <Fab aria-label="Enquiry" onClick={() => void nav().toNamed('/enquiry')} sx={{ position: 'absolute', right: 16, bottom: 76, bgcolor: BRAND, color: '#fff', '&:hover': { bgcolor: '#e05700' } }}>
+      <Fab aria-label="Enquiry" color="primary" onClick={() => void nav().toNamed('/enquiry')} sx={{ position: 'absolute', right: 16, bottom: 76 }}>
         <Call />
       </Fab>
       <BottomNav />

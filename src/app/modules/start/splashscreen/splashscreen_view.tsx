@@ -12,7 +12,7 @@ export const SplashscreenView = observer(function SplashscreenView() {
   const size = c.growing ? SIZE : 0;
   const transition = `width ${ANIMATION_MS}ms ${EASE_OUT}, height ${ANIMATION_MS}ms ${EASE_OUT}`;
   return (
-    <Box sx={{ height: '100%', bgcolor: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box sx={{ height: '100%', bgcolor: 'common.white', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <img src={`${import.meta.env.BASE_URL}assets/images/splash.png`} alt="" width={SIZE} height={SIZE} style={{ width: size, height: size, transition }} data-testid="splash" />
     </Box>
   );
