@@ -41,6 +41,8 @@ export type OptionTone = 'right' | 'wrong' | 'plain';
 /** An option tile's colour, first match: the right answer chosen, a wrong choice, the right answer, others. */
 export function optionTone(optionKey: string, ans: string, answer: string): OptionTone {
   const letter = answerLetter(optionKey);
+  // a key without a letter would otherwise match an unanswered question's empty answer
+  if (letter === '') return 'plain';
   if (letter === ans && letter === answer) return 'right';
   if (letter === answer) return 'wrong';
   if (letter === ans) return 'right';
