@@ -442,3 +442,88 @@ export interface PostEntry {
 export function blogPost(options: Partial<PostEntry> & { id: string; title: string }): PostEntry {
   return { ...options };
 }
+
+// ---- quiz: groups, quizzes, questions and leaderboard rows
+
+export function quizGroup(options: { id: string; title: string }) {
+  return { id: options.id, title: options.title };
+}
+
+export type OptionKey = 'optionA' | 'optionB' | 'optionC' | 'optionD';
+
+/** One question of a quiz's set in one language, with its answer and solution (the window leaves those out). */
+export function quizQuestion(options: {
+  id: string;
+  content: string;
+  options: Partial<Record<OptionKey, string>>;
+  /** the correct letter, or a text for questions that are not multiple choice */
+  ans: string;
+  qType?: string;
+  solution?: string;
+  mp?: number;
+  mn?: number;
+}) {
+  return {
+    _id: `e-${options.id}`,
+    mp: options.mp ?? 2,
+    mn: options.mn ?? 0.5,
+    question: {
+      _id: options.id,
+      qType: options.qType ?? 'MCQ',
+      qContent: options.content,
+      qOption: { optionA: '', optionB: '', optionC: '', optionD: '', ...options.options },
+      ans: options.ans,
+      ...(options.solution === undefined ? {} : { qSolution: options.solution }),
+    },
+  };
+}
+
+export type QuizQuestion = ReturnType<typeof quizQuestion>;
+
+/** A quiz as the quiz list shows it; dates are set against `now`, so every state is real. */
+export function quizRecord(options: {
+  id: string;
+  title: string;
+  totalQs: number;
+  start: number;
+  end: number;
+  now: number;
+  attempts: number;
+  oneTimeSubmission?: boolean;
+}) {
+  return {
+    id: options.id,
+    qset: { id: `qs-${options.id}`, title: options.title, totalQs: options.totalQs },
+    startDate: new Date(options.start).toISOString(),
+    endDate: new Date(options.end).toISOString(),
+    isQuizStarted: options.start <= options.now,
+    isQuizEnded: options.end < options.now,
+    isAttempted: options.attempts,
+    oneTimeSubmission: options.oneTimeSubmission ?? false,
+  };
+}
+
+/** One row of a leaderboard; `profileImg: undefined` leaves the key out. */
+export function participantRow(options: {
+  firstName: string;
+  lastName: string;
+  rank: number;
+  stdScore: number;
+  percentage: number;
+  totalTimeTaken: number;
+  profileImg?: string;
+  srn?: string;
+  sectionScore?: number[];
+}) {
+  const user: Record<string, unknown> = { firstName: options.firstName, lastName: options.lastName };
+  if (options.profileImg !== undefined) user.profileImg = options.profileImg;
+  if (options.srn !== undefined) user.srn = options.srn;
+  return {
+    rank: options.rank,
+    percentage: options.percentage,
+    stdScore: options.stdScore,
+    totalTimeTaken: options.totalTimeTaken,
+    sectionScore: (options.sectionScore ?? [options.stdScore]).map((score) => ({ score })),
+    user,
+  };
+}

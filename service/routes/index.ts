@@ -1,12 +1,13 @@
 import type { Area } from '../context';
 import { accountArea } from './account';
-import { coursesArea } from './courses';
 import { campusArea } from './campus';
+import { coursesArea } from './courses';
 import { filesArea } from './files';
 import { forumArea } from './forum';
 import { homeArea } from './home';
 import { mediaArea } from './media';
+import { quizArea } from './quiz';
 import { storeArea } from './store';
 
 /** Every area of the stand-in's endpoint table. */
-export const areas: Area[] = [accountArea, homeArea, mediaArea, filesArea, coursesArea, campusArea, forumArea, storeArea];
+export const areas: Area[] = [accountArea, homeArea, mediaArea, filesArea, campusArea, coursesArea, forumArea, quizArea, storeArea];

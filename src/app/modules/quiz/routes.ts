@@ -1,9 +1,8 @@
 import type { AreaRoutes } from '../../core/navigator';
 
-// screens not built yet show the "not built yet" page
 export const quizRoutes: AreaRoutes = [
-  { name: '/quiz' },
-  { name: '/quizdetailed' },
-  { name: '/quizattempt' },
-  { name: '/quizviewresult' },
+  { name: '/quiz', load: () => import('./quiz/quiz_view').then((m) => m.route) },
+  { name: '/quizdetailed', load: () => import('./quizdetailed/quizdetailed_view').then((m) => m.route) },
+  { name: '/quizattempt', load: () => import('./quizattempt/quizattempt_view').then((m) => m.route) },
+  { name: '/quizviewresult', load: () => import('./quizviewresult/quizviewresult_view').then((m) => m.route) },
 ];

@@ -1,0 +1,160 @@
+import type { Page } from '@playwright/test';
+import { expect, openHome, test, type StandInControl } from './fixtures';
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const SUBMIT = (quiz: string) => `/api/student/quiz/quizwindow/u-asha/submit/${quiz}`;
+
+async function puts(standIn: StandInControl, quiz: string) {
+  return (await standIn.requests()).filter((r) => r.method === 'PUT' && r.url === SUBMIT(quiz));
+}
+
+/** From home, as a student goes: the tile, the group, then "ATTEMPT NOW" on the quiz's card. */
+async function openQuiz(page: Page, title: string) {
+  await route(page, '/home').getByRole('button', { name: 'Practice Quizzes' }).click();
+  await route(page, '/quiz').getByText('Daily Quiz').click();
+  const card = route(page, '/quizdetailed').getByTestId('quiz-card').filter({ hasText: title });
+  await card.getByRole('button', { name: 'ATTEMPT NOW' }).click();
+  await expect(route(page, '/quizattempt').getByTestId('countdown')).toBeVisible();
+}
+
+const inView = (page: Page) => route(page, '/quizattempt').getByTestId('question-in-view');
+
+test('the main road: a group, a quiz taken and submitted, its graded result and leaderboard, back to the groups', async ({ page, appUrl, standIn }) => {
+  await openHome(page, appUrl);
+  await route(page, '/home').getByRole('button', { name: 'Practice Quizzes' }).click();
+  await expect(route(page, '/quiz').getByTestId('quiz-group')).toHaveCount(2);
+  await page.screenshot({ path: '/tmp/quiz-groups.png' });
+  await route(page, '/quiz').getByText('Daily Quiz').click();
+  const cards = route(page, '/quizdetailed').getByTestId('quiz-card');
+  await expect(cards).toHaveCount(10);
+  const once = cards.filter({ hasText: 'Geography Sprint' });
+  await expect(once.getByRole('button')).toHaveText(['VIEW RESULT']);
+  await expect(cards.filter({ hasText: 'Economy Warm-up' }).getByRole('button')).toHaveText(['VIEW RESULT', 'ATTEMPT NOW']);
+  await expect(cards.filter({ hasText: 'Art and Culture' })).toContainText('Expired');
+  await expect(cards.filter({ hasText: 'Modern History' }).getByRole('button')).toHaveCount(0);
+  await expect(cards.filter({ hasText: 'Indian Polity Basics' })).toContainText('4 Question');
+  await page.screenshot({ path: '/tmp/quiz-list.png' });
+
+  await cards.filter({ hasText: 'Indian Polity Basics' }).getByRole('button', { name: 'ATTEMPT NOW' }).click();
+  const attempt = route(page, '/quizattempt');
+  await expect(attempt.getByTestId('countdown')).toHaveAttribute('aria-label', /^0[12]:\d\d left$/);
+  await expect(attempt.getByTestId('question-strip')).toContainText('Question:- 1');
+  await inView(page).getByText('The President').click();
+  await page.screenshot({ path: '/tmp/quiz-attempt.png' });
+  await attempt.getByRole('button', { name: 'Next' }).click();
+  await expect(attempt.getByTestId('question-strip')).toContainText('Question:- 2');
+  // the empty fourth option is not shown
+  await expect(inView(page).getByRole('radio')).toHaveCount(3);
+  await inView(page).getByText('11', { exact: true }).click();
+  await attempt.getByRole('button', { name: 'Next' }).click();
+  await inView(page).getByText('a permanent house').click();
+  await attempt.getByRole('button', { name: 'Next' }).click();
+  await expect(attempt.getByTestId('question-strip')).toContainText('Question:- 4');
+  await attempt.getByRole('button', { name: 'Submit' }).click();
+
+  const dialog = page.getByRole('dialog', { name: 'Quiz Submitted Successfully' });
+  await expect(dialog).toContainText('Do you want to view the result?');
+  const [sent] = await puts(standIn, 'q-polity');
+  expect(Object.keys(sent.body as object)).toEqual(['pol-1', 'pol-2', 'pol-3', 'pol-4']);
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+
+  const result = route(page, '/quizviewresult');
+  await expect(result.getByTestId('score-line')).toHaveText('6/4');
+  await expect(result).toContainText('Asha Your Score is :');
+  await expect(result.getByTestId('result-tile').filter({ hasText: /^Attempted/ })).toHaveText('Attempted3');
+  await page.screenshot({ path: '/tmp/quiz-result.png' });
+  await result.getByRole('tab', { name: 'Question & Solution' }).click();
+  await expect(result.getByTestId('solution-in-view').getByTestId('solution-option').first()).toHaveAttribute('data-tone', 'right');
+  await expect(result.getByTestId('solution-in-view')).toContainText('Answer:- A');
+  await page.screenshot({ path: '/tmp/quiz-solution.png' });
+  await result.getByRole('tab', { name: 'Leaderboard' }).click();
+  await expect(result.getByTestId('leaderboard-row').first()).toContainText('Rank:1');
+  await expect(result.getByTestId('leaderboard-row').filter({ hasText: 'Asha' })).toHaveCount(1);
+  await page.screenshot({ path: '/tmp/quiz-leaderboard.png' });
+
+  await page.goBack();
+  await expect(route(page, '/quiz')).toBeVisible();
+  await expect(route(page, '/quiz')).toContainText('Quiz View');
+});
+
+test('the time-out on the clock submits once, with the choice on the page in view', async ({ page, appUrl, standIn }) => {
+  await page.clock.install();
+  await openHome(page, appUrl);
+  await openQuiz(page, 'One Question Check');
+  await inView(page).getByText('Fourth').click();
+  await page.clock.fastForward('01:01');
+  await expect(page.getByRole('dialog', { name: 'Quiz Submitted Successfully' })).toBeVisible();
+  const sent = await puts(standIn, 'q-single');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toEqual({ 'one-1': expect.objectContaining({ answer: 'D', status: 'Answered' }) });
+});
+
+test('a reload mid-quiz loses nothing: choices, records, the page and the time left are back', async ({ page, appUrl, standIn }) => {
+  await openHome(page, appUrl);
+  await openQuiz(page, 'Indian Polity Basics');
+  const attempt = route(page, '/quizattempt');
+  await inView(page).getByText('The President').click();
+  await attempt.getByRole('button', { name: 'Next' }).click();
+  await inView(page).getByText('11', { exact: true }).click();
+  const before = await attempt.getByTestId('countdown').getAttribute('aria-label');
+
+  await page.reload();
+  await expect(route(page, '/home')).toBeVisible({ timeout: 15_000 });
+  const popup = page.getByRole('dialog', { name: 'Admissions open' });
+  await popup.getByRole('button', { name: 'Close' }).click();
+  await openQuiz(page, 'Indian Polity Basics');
+  await expect(attempt.getByTestId('question-strip')).toContainText('Question:- 2');
+  await expect(inView(page).getByRole('radio', { name: '11' })).toBeChecked();
+  const after = await attempt.getByTestId('countdown').getAttribute('aria-label');
+  const left = (label: string | null) => { const [m, s] = (label ?? '').slice(0, 5).split(':').map(Number); return m * 60 + s; };
+  expect(left(after)).toBeLessThanOrEqual(left(before));
+  expect(left(after)).toBeGreaterThan(60);
+  await attempt.getByRole('button', { name: 'Previous' }).click();
+  await expect(inView(page).getByRole('radio', { name: 'The President' })).toBeChecked();
+  expect(await puts(standIn, 'q-polity')).toHaveLength(0);
+});
+
+test('reopening a quiz after its end time submits the kept answers at once', async ({ page, appUrl, standIn }) => {
+  await page.clock.install();
+  await openHome(page, appUrl);
+  await openQuiz(page, 'One Question Check');
+  await inView(page).getByText('Second').click();
+  await page.reload();
+  await expect(route(page, '/home')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('dialog', { name: 'Admissions open' }).getByRole('button', { name: 'Close' }).click();
+  // the app was away past the end
+  await page.clock.fastForward('02:00');
+  await route(page, '/home').getByRole('button', { name: 'Practice Quizzes' }).click();
+  await route(page, '/quiz').getByText('Daily Quiz').click();
+  await route(page, '/quizdetailed').getByTestId('quiz-card').filter({ hasText: 'One Question Check' }).getByRole('button', { name: 'ATTEMPT NOW' }).click();
+  await expect(page.getByRole('dialog', { name: 'Quiz Submitted Successfully' })).toBeVisible();
+  const sent = await puts(standIn, 'q-single');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toEqual({ 'one-1': expect.objectContaining({ answer: 'B' }) });
+});
+
+test('a 500 on submit says so; "Retry" submits the same answers', async ({ page, appUrl, standIn }) => {
+  await openHome(page, appUrl);
+  await openQuiz(page, 'One Question Check');
+  await inView(page).getByText('Fourth').click();
+  await standIn.fault({ path: SUBMIT('q-single'), status: 500, body: { message: 'The quiz service is down' }, times: 1 });
+  await route(page, '/quizattempt').getByRole('button', { name: 'Submit' }).click();
+  const failed = page.getByRole('dialog', { name: 'Quiz Not Submitted' });
+  await expect(failed).toContainText('The quiz service is down');
+  await page.screenshot({ path: '/tmp/quiz-not-submitted.png' });
+  await failed.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('dialog', { name: 'Quiz Submitted Successfully' })).toBeVisible();
+  const sent = await puts(standIn, 'q-single');
+  expect(sent).toHaveLength(2);
+  expect(sent[1].body).toEqual(sent[0].body);
+});
+
+test('script in a question runs nothing', async ({ page, appUrl }) => {
+  await openHome(page, appUrl);
+  await openQuiz(page, 'Reading Passage');
+  await expect(inView(page)).toContainText('Read the figure');
+  // the broken picture is hidden once it has failed: its error has fired
+  await expect(inView(page).locator('img').first()).toBeHidden();
+  await expect(inView(page).locator('[onerror], script')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { __quizProbe?: number }).__quizProbe)).toBeUndefined();
+});

@@ -1,0 +1,298 @@
+import { afterEach, beforeEach } from 'vitest';
+import { describe, expect, it, vi } from '../../../../test/fixtures';
+import { eventually, type RunningStandIn, type TestApp } from '../../../../test/app_fixture';
+import { openController, openRoute, overlayCount, pageNames } from '../../../../test/open_route';
+import { oddWindow } from '../../../../../service/data/quiz';
+import { TRY_LATER } from './answer_records';
+import { QuizattemptController } from './quizattempt_controller';
+import { savedAttemptKey, type SavedAttempt } from './saved_attempt';
+
+const SUBMIT = (quiz: string, user = 'u-asha') => `/api/student/quiz/quizwindow/${user}/submit/${quiz}`;
+const WINDOW = (quiz: string) => `/api/student/quiz/quizwindow/data/${quiz}`;
+
+async function submissions(standIn: RunningStandIn, quiz = 'q-polity') {
+  return (await standIn.requests()).filter((r) => r.method === 'PUT' && r.url === SUBMIT(quiz));
+}
+
+/** Opens the attempt over the quiz list, as "ATTEMPT NOW" does, and waits for its questions. */
+async function attempt(app: TestApp, qsetId = 'q-polity', loaded = true): Promise<QuizattemptController> {
+  if (pageNames(app.navigator).length === 0) {
+    await openRoute(app.navigator, '/quiz', {}, 'all');
+    await openRoute(app.navigator, '/quizdetailed', { quizId: 'qg-daily' });
+  }
+  const c = await openController(app.navigator, QuizattemptController, '/quizattempt', { qsetId });
+  c.markReady();
+  await eventually(() => expect(overlayCount(app.navigator, 'loader')).toBe(0));
+  if (loaded) {
+    await eventually(() => expect(c.loaded).toBe(true));
+    c.startCountdown(); // as the loaded app bar does when it first shows
+  }
+  return c;
+}
+
+const seconds = (s: number) => vi.advanceTimersByTime(s * 1000);
+
+beforeEach(() => {
+  // the clock and the countdown's timer are fake; requests and the stand-in run for real
+  vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('loading a quiz', () => {
+  it.for([
+    ['q-polity', 'EN', 4, '02:00'],
+    ['q-hindi', 'HI', 1, '01:00'],
+  ] as const)('%s is shown in %s with %i questions and a countdown from %s', async ([quiz, language, count, start], { app, signedIn }) => {
+    expect(signedIn).toBeTruthy();
+    const c = await attempt(app, quiz);
+    expect(c.language).toBe(language);
+    expect(c.questions).toHaveLength(count);
+    expect(c.secondsLeft).toBe(start === '02:00' ? 120 : 60);
+  });
+
+  it.for(['no-language', 'no-duration', 'no-questions'] as const)('a window with %s keeps the empty page, says so and starts no countdown', async (kind, { app, standIn, signedIn }) => {
+    expect(signedIn).toBeTruthy();
+    await standIn.fault({ path: WINDOW('q-polity'), status: 200, body: oddWindow(kind) });
+    const c = await attempt(app, 'q-polity', false);
+    expect(app.basics.snack?.message).toBe(TRY_LATER);
+    c.startCountdown();
+    seconds(200);
+    expect(c.loaded).toBe(false);
+    expect(c.secondsLeft).toBeUndefined();
+    expect(await submissions(standIn)).toHaveLength(0);
+  });
+
+  it('a one-time quiz already submitted shows the service\'s reason', async ({ app, signedIn }) => {
+    expect(signedIn).toBeTruthy();
+    const c = await attempt(app, 'q-once', false);
+    expect(c.loaded).toBe(false);
+    expect(app.basics.snack?.message).toBe('You have already submitted this quiz');
+  });
+
+  it('a dropped connection says to try again later', async ({ app, standIn, signedIn }) => {
+    expect(signedIn).toBeTruthy();
+    await standIn.fault({ path: WINDOW('q-polity'), drop: true });
+    await attempt(app, 'q-polity', false);
+    expect(app.basics.snack?.message).toBe(TRY_LATER);
+  });
+});
+
+describe('answering', () => {
+  it('"Next" without a choice records "Not Answered"; seconds are whole seconds since the last mark', async ({ app, signedIn }) => {
+    expect(signedIn).toBeTruthy();
+    const c = await attempt(app);
+    seconds(7.9);
+    c.next();
+    expect(c.currentIndex).toBe(1);
+    expect(c.answerRecords.get('pol-1')).toMatchObject({ answer: '', status: 'Not Answered', timeTaken: '7', qsetQs: 'e-pol-1', qSet: 'qs-q-polity', quiz: 'q-polity', client: 'cl-institute', user: 'u-asha' });
+    // the 0.9 s cut off before counts to nobody; the next question starts at the mark
+    seconds(3);
+    c.updateSelectedAnswer('optionB');
+    c.next();
+    expect(c.answerRecords.get('pol-2')).toMatchObject({ answer: 'B', status: 'Answered', timeTaken: '3' });
+  });
+
+  it('a question answered again after "Previous" keeps one record, the later one, timed since the last mark', async ({ app, signedIn }) => {
+    expect(signedIn).toBeTruthy();
+    const c = await attempt(app);
+    c.updateSelectedAnswer('optionA');
+    seconds(5);
+    c.next();
+    seconds(4);
+    c.goBack();
+    expect(c.currentIndex).toBe(0);
+    c.updateSelectedAnswer('optionC');
+    seconds(2);
+    c.next();
+    expect([...c.answerRecords.keys()]).toEqual(['pol-1']);
+    expect(c.answerRecords.get('pol-1')).toMatchObject({ answer: 'C', timeTaken: '6' });
+  });
+
+  it('one question only: the first page is the last, and "Previous" is off', async ({ app, signedIn }) => {
+    expect(signedIn).toBeTruthy();
+    const c = await attempt(app, 'q-single');
+    expect(c.isLast).toBe(true);
+    expect(c.isBack).toBe(false);
+  });
+});
+
+describe('the time-out', () => {
+  it('after "Next" on questions 1 and 2 and a choice on 3 sends three records, once', async ({ app, standIn, signedIn }) => {
+    expect(signedIn).toBeTruthy();
+    const c = await attempt(app);
+    c.updateSelectedAnswer('optionA');
+    seconds(10);
+    c.next();
+    seconds(10);
+    c.next();
+    c.updateSelectedAnswer('optionB');
+    seconds(30);
+    expect(c.secondsLeft).toBe(70);
+    seconds(70);
+    await eventually(() => expect(c.prompt).toEqual({ kind: 'submitted' }));
+    const [sent, ...more] = await submissions(standIn);
+    expect(more).toHaveLength(0);
+    expect(Object.keys(sent.body as object)).toEqual(['pol-1', 'pol-2', 'pol-3']);
+    // the page in view gets the time since the last mark
+    expect((sent.body as Record<string, { answer: string; timeTaken: string }>)['pol-3']).toMatchObject({ answer: 'B', timeTaken: '100' });
+    seconds(300);
+    expect(await submissions(standIn)).toHaveLength(1);
+  });
+
+  it('a choice changed after "Previous" is sent with its earlier time', async ({ app, standIn, signedIn }) => {
+    expect(signedIn).toBeTruthy();
+    const c = await attempt(app);
+    c.updateSelectedAnswer('optionA');
+    seconds(12);
+    c.next();
+    c.goBack();
+    c.updateSelectedAnswer('optionD');
+    c.next();
+    c.goBack();
+    seconds(108);
+    await eventually(() => expect(c.prompt).toBeDefined());
+    const [sent] = await submissions(standIn);
+    expect(sent.body).toEqual({ 'pol-1': expect.objectContaining({ answer: 'D', timeTaken: '0' }) });
+  });
+
+  it('a duration of 0 submits at once, with no record', async ({ app, standIn, signedIn }) => {
+    expect(signedIn).toBeTruthy();
+    await standIn.fault({ path: WINDOW('q-polity'), status: 200, body: oddWindow('zero-duration') });
+    const c = await attempt(app);
+    await eventually(() => expect(c.prompt).toEqual({ kind: 'submitted' }));
+    const [sent] = await submissions(standIn);
+    expect(sent.body).toEqual({});
+  });
+
+  it('after "No", the running countdown submits again at zero', async ({ app, standIn, signedIn }) => {
+    expect(signedIn).toBeTruthy();
+    const c = await attempt(app, 'q-single');
+    c.updateSelectedAnswer('optionD');
+    await c.submit();
+    expect(c.prompt).toEqual({ kind: 'submitted' });
+    c.dismissPrompt();
+    expect(overlayCount(app.navigator)).toBe(0);
+    seconds(60);
+    await eventually(() => expect(c.prompt).toEqual({ kind: 'submitted' }));
+    expect(await submissions(standIn, 'q-single')).toHaveLength(2);
+  });
+
+  it('leaving the attempt stops the countdown and submits nothing', async ({ app, standIn, signedIn }) => {
+    expect(signedIn).toBeTruthy();
+    const c = await attempt(app, 'q-single');
+    c.updateSelectedAnswer('optionA');
+    app.navigator.back();
+    expect(c.countingDown).toBe(false);
+    seconds(120);
+    expect(await submissions(standIn, 'q-single')).toHaveLength(0);
+  });
+});
+
+describe('submitting', () => {
+  it.for([
+    ['200', { status: 200, body: { message: 'ok' } }, 'submitted', undefined, false],
+    ['201', { status: 201, body: {} }, 'submitted', undefined, false],
+    ['500', { status: 500, body: { message: 'The quiz service is down' } }, 'failed', 'The quiz service is down', true],
+    ['400', { status: 400, body: { message: 'The answers must be a map of answer records' } }, 'failed', 'The answers must be a map of answer records', true],
+    ['503 without a message', { status: 503, body: 'busy' }, 'failed', TRY_LATER, true],
+    ['a dropped connection', { drop: true }, 'failed', TRY_LATER, true],
+  ] as const)('an answer of %s opens the "%s" dialog', async ([, fault, kind, message, kept], { app, standIn, signedIn }) => {
+    expect(signedIn).toBeTruthy();
+    const c = await attempt(app, 'q-single');
+    c.updateSelectedAnswer('optionD');
+    await standIn.fault({ path: SUBMIT('q-single'), times: 1, ...fault });
+    await c.submit();
+    expect(c.prompt).toEqual(message === undefined ? { kind } : { kind, message });
+    expect(overlayCount(app.navigator)).toBe(1);
+    expect(app.store.read(savedAttemptKey('u-asha', 'q-single')) !== undefined).toBe(kept);
+    expect([...c.answerRecords.keys()]).toEqual(['one-1']);
+    if (kind === 'failed') {
+      // "Retry" sends the same records again; the stand-in now takes them
+      c.retry();
+      await eventually(() => expect(c.prompt).toEqual({ kind: 'submitted' }));
+      const sent = await submissions(standIn, 'q-single');
+      expect(sent).toHaveLength(2);
+      expect(sent[1].body).toEqual(sent[0].body);
+      expect(app.store.read(savedAttemptKey('u-asha', 'q-single'))).toBeUndefined();
+    }
+  });
+
+  it('a second press while one is out sends nothing', async ({ app, standIn, signedIn }) => {
+    expect(signedIn).toBeTruthy();
+    const c = await attempt(app, 'q-single');
+    await standIn.fault({ path: SUBMIT('q-single'), delayMs: 200, times: 1 });
+    const first = c.submit();
+    const second = c.submit();
+    await Promise.all([first, second]);
+    expect(await submissions(standIn, 'q-single')).toHaveLength(1);
+  });
+
+  it('"Yes" closes the attempt and puts the result in the quiz list\'s place', async ({ app, signedIn }) => {
+    expect(signedIn).toBeTruthy();
+    const c = await attempt(app, 'q-single');
+    await c.submit();
+    c.viewResult();
+    expect(pageNames(app.navigator)).toEqual(['/quiz', '/quizviewresult']);
+    expect(app.navigator.topPage?.args.values).toEqual({ qsetId: 'q-single' });
+    expect(overlayCount(app.navigator)).toBe(0);
+    expect(c.countingDown).toBe(false);
+  });
+});
+
+describe('the attempt kept on the device', () => {
+  it('reopening restores choices, records, the page and the same end time', async ({ app, signedIn }) => {
+    expect(signedIn).toBeTruthy();
+    const first = await attempt(app);
+    const endTime = first.endTime;
+    first.updateSelectedAnswer('optionA');
+    seconds(9);
+    first.next();
+    first.updateSelectedAnswer('optionC');
+    app.navigator.back();
+    seconds(20);
+    const again = await attempt(app);
+    expect(again.endTime).toBe(endTime);
+    expect(again.currentIndex).toBe(1);
+    expect([...again.selections.entries()]).toEqual([[0, 'optionA'], [1, 'optionC']]);
+    expect(again.answerRecords.get('pol-1')).toMatchObject({ answer: 'A', timeTaken: '9' });
+    expect(again.secondsLeft).toBe(120 - 29);
+  });
+
+  it('an end time already past submits the restored answers at once', async ({ app, standIn, signedIn }) => {
+    expect(signedIn).toBeTruthy();
+    const first = await attempt(app);
+    first.updateSelectedAnswer('optionA');
+    first.next();
+    first.updateSelectedAnswer('optionB');
+    app.navigator.back();
+    seconds(500);
+    const again = await attempt(app);
+    await eventually(() => expect(again.prompt).toEqual({ kind: 'submitted' }));
+    const [sent] = await submissions(standIn);
+    expect(sent.body).toEqual({
+      'pol-1': expect.objectContaining({ answer: 'A' }),
+      'pol-2': expect.objectContaining({ answer: 'B' }),
+    });
+    expect(app.store.read(savedAttemptKey('u-asha', 'q-polity'))).toBeUndefined();
+  });
+
+  it('is written at once, and another student on the device never sees it', async ({ app, standIn, signedIn }) => {
+    expect(signedIn).toBeTruthy();
+    const first = await attempt(app);
+    first.updateSelectedAnswer('optionB');
+    const saved = app.store.read<SavedAttempt>(savedAttemptKey('u-asha', 'q-polity'));
+    expect(saved).toMatchObject({ user: 'u-asha', quiz: 'q-polity', selections: [[0, 'optionB']], endTime: first.endTime });
+    app.navigator.back();
+    const ravi = await fetch(`${standIn.baseUrl}api/auth/signin`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: '9123456780', password: standIn.standIn.settings.demoPassword }),
+    }).then((r) => r.json() as Promise<{ token: string; user: Record<string, unknown> }>);
+    await app.session.signIn(ravi);
+    const theirs = await attempt(app);
+    expect(theirs.selections.size).toBe(0);
+    expect(theirs.currentIndex).toBe(0);
+  });
+});

@@ -1,0 +1,331 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { ReactNode } from 'react';
+import { nav } from '../../../core/app_navigator';
+import type { Args } from '../../../core/args';
+import { Controller } from '../../../core/controller';
+import { isObject, obj, text, type JsonMap } from '../../../core/json';
+import type { ApiProvider } from '../../../data/providers/api_provider';
+import { isOk, type Answer } from '../../../data/providers/rest_client';
+import type { Session } from '../../../data/services/session';
+import { answerRecord, holds, questionOf, readWindow, TRY_LATER, type AnswerRecord } from './answer_records';
+import type { SavedAttempts } from './saved_attempt';
+
+export type Prompt = { kind: 'submitted' } | { kind: 'failed'; message: string };
+export type PromptView = (c: QuizattemptController, prompt: Prompt) => ReactNode;
+
+const TICK_MS = 1000;
+
+function messageOf(answer: Answer): string {
+  const message = isObject(answer.body) ? answer.body.message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : TRY_LATER;
+}
+
+export class QuizattemptController extends Controller {
+  readonly qsetId: string;
+  readonly storedUser: JsonMap;
+  quizData: JsonMap = {};
+  language = '';
+  durationMinutes = 0;
+  currentIndex = 0;
+  /** question position to the chosen option key */
+  readonly selections = observable.map<number, string>();
+  /** question `_id` to its record; the whole map is the submission's body */
+  readonly answerRecords = observable.map<string, AnswerRecord>({}, { deep: false });
+  measuredSeconds = 0;
+  questionStartedAt = Date.now();
+  /** fixed once, when the countdown first shows (or restored with the attempt) */
+  endTime: number | undefined = undefined;
+  /** what the countdown shows; undefined before it starts */
+  secondsLeft: number | undefined = undefined;
+  submitting = false;
+  prompt: Prompt | undefined = undefined;
+
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private counting = false;
+  private promptKey: number | undefined;
+
+  constructor(
+    args: Args<'/quizattempt'>,
+    private readonly api: ApiProvider,
+    session: Session,
+    private readonly saved: SavedAttempts,
+    private readonly promptView: PromptView,
+  ) {
+    super();
+    this.qsetId = args.text('qsetId');
+    this.storedUser = session.user;
+    makeObservable<QuizattemptController, 'tick' | 'showPrompt' | 'restore'>(this, {
+      quizData: observableRef,
+      language: observable,
+      durationMinutes: observable,
+      currentIndex: observable,
+      measuredSeconds: observable,
+      questionStartedAt: observable,
+      endTime: observable,
+      secondsLeft: observable,
+      submitting: observable,
+      prompt: observableRef,
+      loaded: computed,
+      questions: computed,
+      updateSelectedAnswer: action,
+      goBack: action,
+      calculateTimeTaken: action,
+      saveAnswer: action,
+      tick: action,
+      showPrompt: action,
+      restore: action,
+    });
+  }
+
+  override onReady(): void {
+    void this.getQuestion();
+  }
+
+  override onClose(): void {
+    this.stopCountdown();
+  }
+
+  get userId(): string {
+    return text(this.storedUser, 'id');
+  }
+
+  get loaded(): boolean {
+    return Object.keys(this.quizData).length > 0;
+  }
+
+  get questions(): unknown[] {
+    const questions = obj(obj(this.quizData, 'qset'), 'questions');
+    const entries = questions[this.language];
+    return Array.isArray(entries) ? entries : [];
+  }
+
+  get isBack(): boolean {
+    return this.currentIndex > 0;
+  }
+
+  get isLast(): boolean {
+    return this.currentIndex === this.questions.length - 1;
+  }
+
+  async getQuestion(): Promise<void> {
+    const answer = await this.send(() => this.api.quizAttempt(this.qsetId), { loader: true });
+    if (!answer) return;
+    if (answer.status === undefined) {
+      this.basics.showSnackbar({ message: TRY_LATER });
+      return;
+    }
+    if (answer.status !== 200) {
+      this.basics.showFailure(answer, { fallback: TRY_LATER });
+      return;
+    }
+    const window = readWindow(answer.body);
+    // neither language, no question or no whole minutes: nothing to run, no countdown
+    if (!window || !isObject(answer.body)) {
+      this.basics.showSnackbar({ message: TRY_LATER });
+      return;
+    }
+    const body = answer.body;
+    runInAction(() => {
+      this.quizData = body;
+      this.language = window.language;
+      this.durationMinutes = window.duration;
+      this.restore();
+    });
+  }
+
+  /** Choices, records, page, last mark and end time of an attempt left open on this device. */
+  private restore(): void {
+    const saved = this.saved.read(this.userId, this.qsetId);
+    if (!saved) return;
+    const count = this.questions.length;
+    for (const [position, key] of saved.selections) if (Number.isInteger(position) && position >= 0 && position < count && typeof key === 'string') this.selections.set(position, key);
+    for (const [id, record] of saved.records) if (typeof id === 'string' && isObject(record)) this.answerRecords.set(id, record);
+    this.currentIndex = Math.min(Math.max(0, Math.floor(saved.currentIndex)), count - 1);
+    this.questionStartedAt = Math.min(saved.markedAt, Date.now());
+    this.endTime = saved.endTime;
+  }
+
+  private persist(): void {
+    if (!this.loaded) return;
+    this.saved.write({
+      user: this.userId,
+      quiz: this.qsetId,
+      endTime: this.endTime,
+      currentIndex: this.currentIndex,
+      markedAt: this.questionStartedAt,
+      selections: [...this.selections.entries()],
+      records: [...this.answerRecords.entries()],
+    });
+  }
+
+  // ---- answering
+
+  updateSelectedAnswer(optionKey: string): void {
+    this.selections.set(this.currentIndex, optionKey);
+    this.persist();
+  }
+
+  goBack(): void {
+    if (!this.isBack) return;
+    this.currentIndex -= 1;
+    this.persist();
+  }
+
+  /** Whole seconds since the last mark, fractions cut off; the mark moves to now. */
+  calculateTimeTaken(_position: number): number {
+    const now = Date.now();
+    this.measuredSeconds = Math.max(0, Math.floor((now - this.questionStartedAt) / 1000));
+    this.questionStartedAt = now;
+    return this.measuredSeconds;
+  }
+
+  checkAnswer(qType: string, entryId: string, questionId: string, seconds: number, selection: string): void {
+    const quiz = obj(this.quizData, 'quiz');
+    this.saveAnswer(
+      answerRecord({
+        selection, qType, entryId, questionId, seconds,
+        qSet: text(obj(this.quizData, 'qset'), 'id'),
+        quiz: text(quiz, 'id'),
+        client: text(quiz, 'client'),
+        user: this.userId,
+      }),
+    );
+  }
+
+  /** Stores the record under its question, replacing an earlier one of the same question. */
+  saveAnswer(record: AnswerRecord): void {
+    this.answerRecords.set(record.question, record);
+    this.persist();
+  }
+
+  /** Records a page with the given seconds and its current selection (empty when none). */
+  private recordPage(position: number, seconds: number): void {
+    const entry = this.questions[position];
+    const question = questionOf(entry);
+    this.checkAnswer(text(question, 'qType'), text(entry, '_id'), text(question, '_id'), seconds, this.selections.get(position) ?? '');
+  }
+
+  next(): void {
+    if (!this.loaded || this.submitting) return;
+    runInAction(() => {
+      this.recordPage(this.currentIndex, this.calculateTimeTaken(this.currentIndex));
+      if (this.currentIndex < this.questions.length - 1) this.currentIndex += 1;
+      this.persist();
+    });
+  }
+
+  /** "Submit" on the last page: its record first, then the submission. */
+  async submit(): Promise<void> {
+    if (!this.loaded || this.submitting) return;
+    runInAction(() => this.recordPage(this.currentIndex, this.calculateTimeTaken(this.currentIndex)));
+    await this.submitQuiz();
+  }
+
+  /**
+   * Every choice not yet recorded gets its record before a submission: the page in view with
+   * the time since the last mark, a choice changed after "Previous" with its earlier time, else 0.
+   * Pages without a choice stay without a record.
+   */
+  private recordUnrecordedChoices(): void {
+    runInAction(() => {
+      for (const [position, selection] of [...this.selections.entries()].sort((a, b) => a[0] - b[0])) {
+        if (selection === '') continue;
+        const id = text(questionOf(this.questions[position]), '_id');
+        const earlier = this.answerRecords.get(id);
+        if (holds(earlier, selection)) continue;
+        const seconds = position === this.currentIndex ? this.calculateTimeTaken(position) : earlier ? Math.max(0, Math.floor(Number(earlier.timeTaken)) || 0) : 0;
+        this.recordPage(position, seconds);
+      }
+    });
+  }
+
+  recordsBody(): Record<string, AnswerRecord> {
+    return Object.fromEntries(this.answerRecords.entries());
+  }
+
+  /** One submission at a time; only a 2xx counts as submitted. */
+  async submitQuiz(): Promise<void> {
+    if (!this.loaded || this.submitting) return;
+    this.recordUnrecordedChoices();
+    const body = this.recordsBody();
+    const sent = JSON.stringify(body);
+    runInAction(() => (this.submitting = true));
+    const answer = await this.send(() => this.api.quizSubmit(this.userId, this.qsetId, body), { loader: true });
+    runInAction(() => (this.submitting = false));
+    if (!answer) return;
+    if (isOk(answer)) {
+      // answers given while it was out are not in it, and stay kept
+      if (JSON.stringify(this.recordsBody()) === sent) this.saved.remove(this.userId, this.qsetId);
+      this.showPrompt({ kind: 'submitted' });
+    } else {
+      this.showPrompt({ kind: 'failed', message: messageOf(answer) });
+    }
+  }
+
+  // ---- the countdown
+
+  /** Fixes the end time the first time the loaded app bar shows, then recomputes once a second. */
+  startCountdown(): void {
+    if (!this.loaded || this.counting || this.closed) return;
+    runInAction(() => {
+      if (this.endTime === undefined) this.endTime = Date.now() + this.durationMinutes * 60_000;
+    });
+    this.persist();
+    this.counting = true;
+    this.tick();
+    if (this.counting) this.timer = setInterval(() => this.tick(), TICK_MS);
+  }
+
+  /** Recomputes the time left from the clock; at zero or below it stops and submits once. */
+  tick(): void {
+    if (!this.counting || this.endTime === undefined) return;
+    const leftMs = this.endTime - Date.now();
+    this.secondsLeft = Math.max(0, Math.ceil(leftMs / 1000));
+    if (leftMs > 0) return;
+    this.stopCountdown();
+    void this.submitQuiz();
+  }
+
+  stopCountdown(): void {
+    this.counting = false;
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  get countingDown(): boolean {
+    return this.counting;
+  }
+
+  // ---- the dialogs after a submission
+
+  private showPrompt(prompt: Prompt): void {
+    if (this.promptKey !== undefined) nav().remove(this.promptKey);
+    this.prompt = prompt;
+    const { key, done } = nav().overlay('dialog', () => this.promptView(this, prompt));
+    this.promptKey = key;
+    void done.then(() => {
+      if (this.promptKey !== key) return;
+      this.promptKey = undefined;
+      runInAction(() => (this.prompt = undefined));
+    });
+  }
+
+  /** "No" and "Close": the attempt stays as it was, the countdown running. */
+  dismissPrompt(): void {
+    if (this.promptKey !== undefined) nav().remove(this.promptKey);
+  }
+
+  retry(): void {
+    this.dismissPrompt();
+    void this.submitQuiz();
+  }
+
+  /** "Yes": the dialog and the attempt close, and the result takes the quiz list's place. */
+  viewResult(): void {
+    this.dismissPrompt();
+    const qsetId = text(obj(this.quizData, 'quiz'), 'id') || this.qsetId;
+    const n = nav();
+    n.back();
+    void n.offNamed('/quizviewresult', { qsetId });
+  }
+}

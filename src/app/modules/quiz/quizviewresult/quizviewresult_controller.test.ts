@@ -1,0 +1,90 @@
+import { describe, expect, it } from '../../../../test/fixtures';
+import { eventually } from '../../../../test/app_fixture';
+import { openController, overlayCount } from '../../../../test/open_route';
+import { longLeaderboard } from '../../../../../service/data/quiz';
+import { TRY_LATER } from '../quizattempt/answer_records';
+import { QuizviewresultController } from './quizviewresult_controller';
+
+const open = async (app: Parameters<typeof openController>[0], qsetId: string) => {
+  const c = await openController(app, QuizviewresultController, '/quizviewresult', { qsetId }, 'all');
+  c.markReady();
+  return c;
+};
+
+describe('the quiz result', () => {
+  it('shows the graded report in EN and the leaderboard with the student in it', async ({ app, signedIn }) => {
+    expect(signedIn).toBeTruthy();
+    const c = await open(app.navigator, 'q-twice');
+    await eventually(() => expect(c.leaderboard?.length).toBe(25));
+    expect(overlayCount(app.navigator, 'loader')).toBe(0);
+    // the latest of two submissions: both right
+    expect(c.report).toMatchObject({ correctQs: 2, inCorrectQs: 0, unAttemptedQs: 0, stdScore: 4 });
+    expect(c.language).toBe('EN');
+    expect(c.questions).toHaveLength(2);
+    expect(c.leaderboard?.some((r) => (r as { user: { firstName: string } }).user.firstName === 'Asha')).toBe(true);
+  });
+
+  it('before any submission shows no report, no message, and still the leaderboard', async ({ app, signedIn }) => {
+    expect(signedIn).toBeTruthy();
+    const c = await open(app.navigator, 'q-polity');
+    await eventually(() => expect(c.leaderboard?.length).toBe(24));
+    expect(c.hasReport).toBe(false);
+    expect(app.basics.snack).toBeNull();
+  });
+
+  it('a report that cannot be fetched says to try again later, after the loader', async ({ app, standIn, signedIn }) => {
+    expect(signedIn).toBeTruthy();
+    await standIn.fault({ path: '/api/student/quiz/report', drop: true });
+    const c = await open(app.navigator, 'q-twice');
+    await eventually(() => expect(app.basics.snack?.message).toBe(TRY_LATER));
+    expect(overlayCount(app.navigator, 'loader')).toBe(0);
+    expect(c.hasReport).toBe(false);
+  });
+
+  it('a leaderboard that is not a list says why on its tab', async ({ app, standIn, signedIn }) => {
+    expect(signedIn).toBeTruthy();
+    await standIn.fault({ path: '/api/ims/quiz/participants', status: 500, body: { message: 'Leaderboard is being rebuilt' } });
+    const c = await open(app.navigator, 'q-twice');
+    await eventually(() => expect(c.leaderboardFailure).toBe('Leaderboard is being rebuilt'));
+    expect(c.hasReport).toBe(true);
+  });
+
+  it('takes a long leaderboard whole', async ({ app, standIn, signedIn }) => {
+    expect(signedIn).toBeTruthy();
+    await standIn.fault({ path: '/api/ims/quiz/participants', status: 200, body: longLeaderboard(10_000) });
+    const c = await open(app.navigator, 'q-twice');
+    await eventually(() => expect(c.leaderboard).toHaveLength(10_000));
+  });
+});
+
+describe('what the stand-in takes from a quiz', () => {
+  const records = { 'one-1': { answer: 'D', question: 'one-1', timeTaken: '4' } };
+
+  it.for([
+    ['another student\'s path', 'u-ravi', records, 403],
+    ['a list', 'u-asha', [records['one-1']], 400],
+    ['a record without an answer', 'u-asha', { 'one-1': { question: 'one-1' } }, 400],
+    ['an empty map', 'u-asha', {}, 200],
+    ['a map of records', 'u-asha', records, 200],
+  ] as const)('%s answers %i', async ([, user, body, status], { api, signedIn }) => {
+    expect(signedIn).toBeTruthy();
+    const answer = await api.quizSubmit(user, 'q-single', body as never);
+    expect(answer.status).toBe(status);
+    if (status !== 200) expect(answer.body).toMatchObject({ message: expect.any(String) });
+  });
+
+  it('grades the latest submission; the report is refused before any and for another student', async ({ api, signedIn }) => {
+    expect(signedIn).toBeTruthy();
+    expect((await api.quizOverview('u-asha', 'q-single')).status).toBe(404);
+    await api.quizSubmit('u-asha', 'q-single', { 'one-1': { answer: 'A', question: 'one-1', timeTaken: '4' } });
+    await api.quizSubmit('u-asha', 'q-single', { 'one-1': { answer: 'D', question: 'one-1', timeTaken: '6' } });
+    expect((await api.quizOverview('u-asha', 'q-single')).body).toMatchObject({ correctQs: 1, inCorrectQs: 0, totalTimeTaken: 6 });
+    expect((await api.quizOverview('u-ravi', 'q-single')).status).toBe(403);
+  });
+
+  it('never sends the answers with the window', async ({ api, signedIn }) => {
+    expect(signedIn).toBeTruthy();
+    const window = await api.quizAttempt('q-polity');
+    expect(JSON.stringify(window.body)).not.toMatch(/"ans"|qSolution/);
+  });
+});

@@ -1,0 +1,155 @@
+import { Box, Card, CircularProgress, Typography } from '@mui/material';
+import { green } from '@mui/material/colors';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useContext, useEffect, useState } from 'react';
+import { nav } from '../core/app_navigator';
+import { find } from '../core/container';
+import { isList, num, text, type JsonMap } from '../core/json';
+import { PageScopeContext } from '../core/use_controller';
+import type { Scope } from '../core/container';
+import { ApiProvider } from '../data/providers/api_provider';
+import { BasicService } from '../data/services/basics_service';
+import { Session } from '../data/services/session';
+import { participantAvatar, participantName, participantPercentage, participantRank, participantSrn } from '../data/participants';
+import { assetUrl } from './image_src';
+import { Page } from './page';
+import { ServiceImage } from './service_image';
+import { BRAND } from './theme';
+import { VirtualList } from './virtual_list';
+
+export interface ComparisionTestSeriesProps {
+  /** the test's `_id` */
+  testId: string;
+  testSeries: string;
+  /** the student's result record; its `percentage` is shown */
+  result: JsonMap;
+  /** the student's rank, absent when the result analysis had none */
+  rank?: number;
+}
+
+/** The page's state: the leaderboard's first page, asked for once when the page opens. */
+export class ComparisionTestSeriesState {
+  participants: unknown[] = [];
+  isLoading = false;
+  /** set when the page is left; a later answer is dropped */
+  left = false;
+  readonly storedUser: JsonMap;
+
+  constructor(
+    private readonly values: ComparisionTestSeriesProps,
+    private readonly api: ApiProvider,
+    session: Session,
+    private readonly basics: BasicService,
+    /** closes the page (one pop of this page only) */
+    private readonly close: () => void,
+  ) {
+    this.storedUser = session.user;
+    makeObservable(this, { participants: observableRef, isLoading: observable });
+  }
+
+  async getParticipants(): Promise<void> {
+    runInAction(() => (this.isLoading = true));
+    const answer = await this.api.getLeaderBoard(this.values.testId, this.values.testSeries);
+    if (this.left) return;
+    runInAction(() => (this.isLoading = false));
+    if (answer.status === 200 && isList(answer.body)) {
+      const rows = answer.body;
+      runInAction(() => (this.participants = rows));
+      if (rows.length === 0) this.close();
+      return;
+    }
+    // closing without a word would leave the student guessing why
+    this.basics.showFailure(answer);
+    this.close();
+  }
+}
+
+function Pill({ value, label }: { value: string; label: string }) {
+  return (
+    <Box sx={{ bgcolor: '#fff', color: BRAND, borderRadius: 5, px: 3, py: 0.5, textAlign: 'center', minWidth: 96 }}>
+      <Typography sx={{ fontWeight: 700, lineHeight: 1.2 }}>{value}</Typography>
+      <Typography sx={{ fontSize: 12 }}>{label}</Typography>
+    </Box>
+  );
+}
+
+function Avatar({ row }: { row: unknown }) {
+  const source = participantAvatar(row);
+  const style = { width: 50, height: 50, borderRadius: '50%', objectFit: 'cover' as const, display: 'block' };
+  return (
+    <Box sx={{ width: 50, height: 50, borderRadius: '50%', bgcolor: '#fff', flexShrink: 0, overflow: 'hidden' }}>
+      {source.kind === 'asset' ? (
+        <img src={assetUrl(source.path)} alt="" width={50} height={50} style={style} data-avatar={source.path} />
+      ) : (
+        <ServiceImage src={source.address} fallback={source.fallback} width={50} height={50} style={style} loading="lazy" />
+      )}
+    </Box>
+  );
+}
+
+function ParticipantCard({ row }: { row: unknown }) {
+  return (
+    <Card data-testid="comparison-row" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mx: 1.5, my: 0.75, p: 1.25 }}>
+      <Typography sx={{ fontSize: 22, fontWeight: 700, minWidth: 28, textAlign: 'center' }}>{participantRank(row)}</Typography>
+      <Avatar row={row} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography noWrap sx={{ color: 'grey.700' }}>
+          {participantName(row)}
+        </Typography>
+        <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{participantSrn(row)}</Typography>
+      </Box>
+      <Box sx={{ width: '1px', alignSelf: 'stretch', bgcolor: 'grey.300' }} />
+      <Typography sx={{ color: green[600], fontWeight: 600 }}>{`${participantPercentage(row)}%`}</Typography>
+    </Card>
+  );
+}
+
+function pageKeyOf(scope: Scope): number | undefined {
+  const entry = nav().stack.find((e) => e.kind === 'page' && e.scope === scope);
+  return entry?.key;
+}
+
+/** The leaderboard of one online test: the student's rank and percentage, then the first page of participants. */
+export const ComparisionTestSeries = observer(function ComparisionTestSeries(props: ComparisionTestSeriesProps) {
+  const scope = useContext(PageScopeContext);
+  const [state] = useState(
+    () =>
+      new ComparisionTestSeriesState(props, find(ApiProvider), find(Session), find(BasicService), () => {
+        const key = pageKeyOf(scope);
+        if (key !== undefined) nav().remove(key);
+      }),
+  );
+  useEffect(() => {
+    state.left = false;
+    void state.getParticipants();
+    return () => {
+      state.left = true;
+    };
+  }, [state]);
+  const user = state.storedUser;
+  return (
+    <Box sx={{ position: 'relative', height: '100%' }}>
+      <Page title="Leaderboard">
+        <Box sx={{ bgcolor: BRAND, color: '#fff', borderRadius: 3, m: 1.5, minHeight: 100, p: 1.5, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+          <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
+            <Pill value={String(props.rank ?? 0)} label="Rank" />
+            <Pill value={String(num(props.result, 'percentage', 0))} label="Percent" />
+          </Box>
+          {'firstName' in user && <Typography sx={{ textAlign: 'center', mt: 1 }}>{`${text(user, 'firstName')} ${text(user, 'lastName')}`}</Typography>}
+        </Box>
+        <VirtualList items={state.participants} estimateSize={() => 80} render={(row) => <ParticipantCard row={row} />} />
+      </Page>
+      {state.isLoading && (
+        <Box data-testid="busy-layer" sx={{ position: 'absolute', inset: 0, zIndex: 1200, bgcolor: 'rgba(128,128,128,0.3)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress size={50} sx={{ color: BRAND }} aria-label="Loading" />
+        </Box>
+      )}
+    </Box>
+  );
+});
+
+/** Pushes the page (it is not a route); the result analysis opens it from "VIEW LEADERBOARD". */
+export function openComparisionTestSeries(values: ComparisionTestSeriesProps): Promise<unknown> {
+  return nav().toPage(() => <ComparisionTestSeries {...values} />, 'ComparisionTestSeries');
+}
