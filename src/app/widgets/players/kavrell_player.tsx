@@ -127,7 +127,11 @@ export function KavrellPlayerWidget({ id, token, expires, tokenPath, baseUrl, co
           onLoadedMetadata={onLoaded}
           style={{ width: '100%', height: '100%', display: 'block', visibility: ready ? 'visible' : 'hidden' }}
         />
-        {!ready && <Typography sx={{ position: 'absolute', top: 8, left: 0, right: 0, textAlign: 'center', color: '#fff' }}>Loading...</Typography>}
+        {!ready && (
+          <Typography sx={{ position: 'absolute', top: 8, left: 0, right: 0, textAlign: 'center', color: '#fff' }}>
+            {url ? 'Loading...' : 'This video cannot be played.'}
+          </Typography>
+        )}
         {ready && controller?.user !== undefined && <Watermark user={controller.user} />}
       </Box>
       <BackOverlay />

@@ -1,0 +1,86 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { Args } from '../../../core/args';
+import { nav } from '../../../core/app_navigator';
+import { Controller } from '../../../core/controller';
+import { isList, isObject, obj, text, type JsonMap } from '../../../core/json';
+import type { ApiProvider } from '../../../data/providers/api_provider';
+import { isOk } from '../../../data/providers/rest_client';
+import { problemOf } from '../../../data/services/problem';
+import type { Session } from '../../../data/services/session';
+import { formatAtInstituteOffset, INSTITUTE_DATE_TIME, isAfterNow } from '../../../data/service_time';
+
+/** No tile is expanded. */
+export const NONE_EXPANDED = 10000;
+export const UPCOMING = 'Test will start soon';
+
+export type Badge = 'Upcoming' | 'Live' | 'Expired';
+
+/** A test's badge from its window; a date that cannot be read counts as past. */
+export function badgeOf(test: JsonMap, now = Date.now()): Badge {
+  const endLater = isAfterNow(test.endDate, now);
+  if (endLater && isAfterNow(test.startDate, now)) return 'Upcoming';
+  return endLater ? 'Live' : 'Expired';
+}
+
+/** A window time on the institute's clock, "May 1, 2024 10:00 AM"; "NA" when it cannot be read. */
+export function windowTime(value: unknown): string {
+  return formatAtInstituteOffset(value, INSTITUTE_DATE_TIME) || 'NA';
+}
+
+export class MaintestseriesController extends Controller {
+  expandedIndex = NONE_EXPANDED;
+  seriesLoading = false;
+  seriesList: unknown[] = [];
+  /** why the list could not be loaded, shown over the empty text */
+  failure: string | undefined;
+  private readonly userId: string;
+  readonly seriesProductId: string;
+
+  constructor(
+    args: Args<'/maintestseries'>,
+    private readonly api: ApiProvider,
+    readonly session: Session,
+    private readonly now: () => number = Date.now,
+  ) {
+    super();
+    this.userId = text(session.user, 'id');
+    this.seriesProductId = args.text('prdouctId');
+    makeObservable(this, { expandedIndex: observable, seriesLoading: observable, seriesList: observableRef, failure: observable, toggle: action });
+  }
+
+  override onInit(): void {
+    void this.getMainTestSeries();
+  }
+
+  async getMainTestSeries(): Promise<void> {
+    runInAction(() => (this.seriesLoading = true));
+    const answer = await this.send(() => this.api.getMainTestSeries(this.userId, this.seriesProductId));
+    if (!answer) return;
+    runInAction(() => {
+      if (isOk(answer) && isList(answer.body)) {
+        this.seriesList = answer.body;
+        this.failure = undefined;
+      } else {
+        this.failure = problemOf(answer).text;
+      }
+      this.seriesLoading = false;
+    });
+  }
+
+  /** At most one tile is open: tapping the open one closes it. */
+  toggle(index: number): void {
+    this.expandedIndex = this.expandedIndex === index ? NONE_EXPANDED : index;
+  }
+
+  badge(entry: unknown): Badge {
+    return badgeOf(obj(entry, 'test'), this.now());
+  }
+
+  openTest(entry: unknown): void {
+    if (this.badge(entry) === 'Upcoming') {
+      this.basics.showSnackbar({ message: UPCOMING });
+      return;
+    }
+    void nav().toNamed('/maintestdetailedpage', { test: isObject(entry) ? entry : {} });
+  }
+}
