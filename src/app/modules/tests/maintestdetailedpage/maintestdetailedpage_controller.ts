@@ -7,7 +7,10 @@ import type { ApiProvider } from '../../../data/providers/api_provider';
 import { isOk, type Answer } from '../../../data/providers/rest_client';
 import { problemOf } from '../../../data/services/problem';
 import type { Session } from '../../../data/services/session';
-import { isAfterNow, localStamp } from '../../../data/service_time';
+import { localStamp } from '../../../data/service_time';
+import { windowClosed } from '../conventional/times';
+
+export { windowClosed } from '../conventional/times';
 import type { FilePicker } from '../../../../platform/file_pick';
 
 export const LABEL = {
@@ -83,11 +86,6 @@ export function panelRow(state: PanelState, entry: JsonMap): PanelRow {
     return { row: 4, first: 'Upload Answer Sheet', second: 'Upload Your Answer Sheet', icon: 'upload', tap: 'upload' };
   }
   return { row: 5, first: 'Download Sheet', second: 'Download your answer sheet', icon: 'download', tap: 'download' };
-}
-
-/** The upload window has closed when start and end have both passed; a date that cannot be read counts as past. */
-export function windowClosed(test: JsonMap, now = Date.now()): boolean {
-  return !isAfterNow(test.endDate, now) && !isAfterNow(test.startDate, now);
 }
 
 export interface TileInfo {

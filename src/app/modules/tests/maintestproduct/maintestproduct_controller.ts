@@ -9,7 +9,9 @@ import { isOk } from '../../../data/providers/rest_client';
 import { MAIN_TEST_PRODUCTS, placeOrder, type OrderOutcome } from '../../../data/services/order_placement';
 import { problemOf } from '../../../data/services/problem';
 import type { Session } from '../../../data/services/session';
-import { formatUtc, isAfterNow } from '../../../data/service_time';
+import { isAfterNow } from '../../../data/service_time';
+
+export { validTillText } from '../conventional/times';
 
 export const EXPIRED = 'This Course Has Been Expired';
 export const EMPTY_PRODUCTS = 'No Video Course Available';
@@ -20,11 +22,6 @@ export type ProductTap = 'enroll' | 'expired' | 'open';
 export function productTap(owned: unknown, now = Date.now()): ProductTap {
   if (!isObject(owned) || owned.isExpired !== true) return 'open';
   return isAfterNow(owned.validTill, now) ? 'expired' : 'enroll';
-}
-
-/** "Valid Till: " and the date the text names, on the UTC calendar; "NA" when it cannot be read. */
-export function validTillText(owned: unknown): string {
-  return `Valid Till: ${formatUtc(isObject(owned) ? owned.validTill : undefined, 'yyyy-MM-dd') || 'NA'}`;
 }
 
 export class MaintestproductController extends Controller {

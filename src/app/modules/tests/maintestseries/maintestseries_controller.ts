@@ -2,30 +2,18 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { Args } from '../../../core/args';
 import { nav } from '../../../core/app_navigator';
 import { Controller } from '../../../core/controller';
-import { isList, isObject, obj, text, type JsonMap } from '../../../core/json';
+import { isList, isObject, obj, text } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import { isOk } from '../../../data/providers/rest_client';
 import { problemOf } from '../../../data/services/problem';
 import type { Session } from '../../../data/services/session';
-import { formatAtInstituteOffset, INSTITUTE_DATE_TIME, isAfterNow } from '../../../data/service_time';
+import { badgeOf, type Badge } from '../conventional/times';
+
+export { badgeOf, windowTime, type Badge } from '../conventional/times';
 
 /** No tile is expanded. */
 export const NONE_EXPANDED = 10000;
 export const UPCOMING = 'Test will start soon';
-
-export type Badge = 'Upcoming' | 'Live' | 'Expired';
-
-/** A test's badge from its window; a date that cannot be read counts as past. */
-export function badgeOf(test: JsonMap, now = Date.now()): Badge {
-  const endLater = isAfterNow(test.endDate, now);
-  if (endLater && isAfterNow(test.startDate, now)) return 'Upcoming';
-  return endLater ? 'Live' : 'Expired';
-}
-
-/** A window time on the institute's clock, "May 1, 2024 10:00 AM"; "NA" when it cannot be read. */
-export function windowTime(value: unknown): string {
-  return formatAtInstituteOffset(value, INSTITUTE_DATE_TIME) || 'NA';
-}
 
 export class MaintestseriesController extends Controller {
   expandedIndex = NONE_EXPANDED;

@@ -4,7 +4,8 @@ import { isObject, isList, num, text } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import { isOk } from '../../../data/providers/rest_client';
 import { problemOf } from '../../../data/services/problem';
-import { formatLocal } from '../../../data/service_time';
+
+export { whenMade } from '../conventional/times';
 
 export const NO_RECORDS = 'No records!';
 
@@ -17,13 +18,6 @@ export interface PointsLine {
 export function pointsLine(transaction: unknown): PointsLine {
   const debit = text(transaction, 'type') === 'Debit';
   return { text: `${debit ? '-' : '+'} ${num(transaction, 'amount')} Points`, debit };
-}
-
-/** The entry's date and time on the device's clock; the time carries one blank after it. */
-export function whenMade(transaction: unknown): { date: string; time: string } {
-  const at = isObject(transaction) ? transaction.createdAt : undefined;
-  const date = formatLocal(at, 'dd-MM-yyyy');
-  return { date, time: date === '' ? '' : `${formatLocal(at, 'hh:mm a')} ` };
 }
 
 export class WinsController extends Controller {
