@@ -26,7 +26,8 @@ const call = async (path: string, options: { method?: string; body?: unknown; as
     headers: { 'content-type': 'application/json', token: tokens[options.as ?? '9876543210'] },
     body: options.body === undefined ? undefined : JSON.stringify(options.body),
   });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> & unknown[] };
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the answers are read by key in each test
+  return { status: res.status, body: (await res.json()) as any };
 };
 
 async function uploadedUrl(): Promise<string> {
