@@ -52,12 +52,12 @@ export function conventionalData(origin: string, now = Date.now()): Conventional
   const papers = { quesPdf: pdf, qcabPdf: pdf, solPdf: pdf };
 
   const t = {
-    polity: mainTest({ id: 't-polity', title: 'GS Paper 2: Polity', ...live, ...papers, solVideos: { source: 'vimeo', ids: ['76979871', '22439234'] } }),
-    probe: mainTest({ id: 't-probe', title: 'GS Paper 1: History', ...live, questionFormat: 'TEXT', quesText: PROBE_PAPER, qcabPdf: pdf, solPdf: pdf, solVideos: { source: 'Kavrell', ids: ['kv-101'] } }),
-    economy: mainTest({ id: 't-economy', title: 'GS Paper 3: Economy', ...live, ...papers, solVideos: { source: 'Kavrell', ids: ['kv-201'] } }),
-    society: mainTest({ id: 't-society', title: 'GS Paper 1: Society', ...live, ...papers, solVideos: { source: '', ids: ['x1'] } }),
-    ethics: mainTest({ id: 't-ethics', title: 'GS Paper 4: Ethics', ...ended, ...papers, totalMarks: 250, solVideos: { source: 'youtube', ids: ['https://www.youtube.com/watch?v=M7lc1UVf-VE'] } }),
-    science: mainTest({ id: 't-science', title: 'GS Paper 3: Science', ...ended, ...papers, solVideos: { source: 'vimeo', ids: [] } }),
+    polity: mainTest({ id: 't-polity', title: 'GS Paper 2 Polity', ...live, ...papers, solVideos: { source: 'Kavrell', ids: ['kv-301'] } }),
+    probe: mainTest({ id: 't-probe', title: 'GS Paper 1 History', ...live, questionFormat: 'TEXT', quesText: PROBE_PAPER, qcabPdf: pdf, solPdf: pdf, solVideos: { source: 'Kavrell', ids: ['kv-101'] } }),
+    economy: mainTest({ id: 't-economy', title: 'GS Paper 3 Economy', ...live, ...papers, solVideos: { source: 'vimeo', ids: ['76979871', '22439234'] } }),
+    society: mainTest({ id: 't-society', title: 'GS Paper 1 Society', ...live, ...papers, solVideos: { source: '', ids: ['x1'] } }),
+    ethics: mainTest({ id: 't-ethics', title: 'GS Paper 4 Ethics', ...ended, ...papers, totalMarks: 250, solVideos: { source: 'youtube', ids: ['https://www.youtube.com/watch?v=M7lc1UVf-VE'] } }),
+    science: mainTest({ id: 't-science', title: 'GS Paper 3 Science', ...ended, ...papers, solVideos: { source: 'vimeo', ids: [] } }),
     upcoming: mainTest({ id: 't-upcoming', title: 'Full Length Test 1', startDate: at(2 * DAY), endDate: at(2 * DAY + 3 * HOUR), ...papers }),
     optional1: mainTest({ id: 't-optional-1', title: 'Optional Paper 1', ...live, ...papers }),
   };

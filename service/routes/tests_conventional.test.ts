@@ -52,7 +52,7 @@ describe('the conventional area of the stand-in', () => {
     const fields = { confirmedToCheck: false, isPdfInvalid: false, reasonOfInvalid: '', sendSMS: 'X', stdResponseFile: url };
     const res = await call(`${RESPONSE}u-asha-e-polity`, { method: 'PUT', body: { stdResponseFile: fields } });
     expect(res.status).toBe(200);
-    expect(res.body).toMatchObject({ _id: 'u-asha-e-polity', stdResponseFile: url, isPdfInvalid: false, test: expect.objectContaining({ title: 'GS Paper 2: Polity' }) });
+    expect(res.body).toMatchObject({ _id: 'u-asha-e-polity', stdResponseFile: url, isPdfInvalid: false, test: expect.objectContaining({ title: 'GS Paper 2 Polity' }) });
     const series = await call('api/conventional-exam/user/u-asha/tests?&product=p-conv-mains');
     expect(series.body[0].tests[0]).toMatchObject({ stdResponseFile: url });
   });

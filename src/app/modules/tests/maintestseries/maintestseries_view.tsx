@@ -1,11 +1,12 @@
-import { Avatar, Box, ButtonBase, Card, IconButton, Typography } from '@mui/material';
+import { Avatar, Box, ButtonBase, IconButton, Typography } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { amber, green, grey, red } from '@mui/material/colors';
 import KeyboardArrowRight from '@mui/icons-material/KeyboardArrowRight';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import Menu from '@mui/icons-material/Menu';
 import MenuBook from '@mui/icons-material/MenuBook';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { isObject, list, obj, text } from '../../../core/json';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
@@ -18,47 +19,71 @@ import { MaintestseriesController, windowTime, type Badge } from './maintestseri
 
 export const EMPTY_SERIES = 'No Test Series Available Yet!';
 
-const BADGE_COLOURS: Record<Badge, { color: string; bgcolor: string }> = {
-  Upcoming: { color: '#000', bgcolor: amber[500] },
-  Live: { color: '#fff', bgcolor: green[600] },
-  Expired: { color: '#fff', bgcolor: red[600] },
+const BADGE_COLOURS: Record<Badge, { color: string; background: string }> = {
+  Upcoming: { color: '#000', background: amber[500] },
+  Live: { color: '#fff', background: green[600] },
+  Expired: { color: '#fff', background: red[600] },
 };
 
-const TestCard = observer(function TestCard({ entry, c }: { entry: unknown; c: MaintestseriesController }) {
+// an open tile builds up to a few dozen cards at once: one style sheet for all of them, plain
+// elements inside, no ripple and no per-card styles
+const Cards = styled('div')(({ theme }) => ({
+  '& .tc': {
+    display: 'block', width: 'calc(100% - 32px)', margin: '8px 16px', padding: 0, textAlign: 'left', font: 'inherit', fontSize: 13,
+    color: theme.palette.text.primary, background: '#fff', border: `1px solid ${grey[300]}`, borderRadius: 8, overflow: 'hidden', cursor: 'pointer',
+  },
+  '& .tc:active': { background: grey[50] },
+  '& .tc-band': { display: 'flex', alignItems: 'center', gap: 8, padding: '6px 12px', background: grey[100], fontSize: 12 },
+  '& .tc-when': { flex: 1, minWidth: 0 },
+  '& .tc-badge': { padding: '2px 8px', borderRadius: 4, fontSize: 12, fontWeight: 600 },
+  '& .tc-body': { padding: '8px 12px' },
+  '& .tc-title': { fontWeight: 700, fontSize: 15, overflowWrap: 'anywhere' },
+  '& .tc-line': { display: 'flex', justifyContent: 'space-between', marginTop: 2 },
+  '& .tc-checked': { fontWeight: 600 },
+}));
+
+function TestCard({ entry, c }: { entry: unknown; c: MaintestseriesController }) {
   const test = obj(entry, 'test');
   const badge = c.badge(entry);
   const checked = isObject(entry) && entry.isChecked === true;
   return (
-    <Card variant="outlined" sx={{ mx: 2, my: 1, borderRadius: 2 }}>
-      <ButtonBase data-testid="test-card" onClick={() => c.openTest(entry)} sx={{ display: 'block', width: '100%', textAlign: 'left' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 0.75, bgcolor: grey[100], fontSize: 12 }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            {windowTime(test.startDate)} -- {windowTime(test.endDate)}
-          </Box>
-          <Box component="span" sx={{ ...BADGE_COLOURS[badge], px: 1, py: 0.25, borderRadius: 1, fontSize: 12, fontWeight: 600 }}>
-            {badge}
-          </Box>
-        </Box>
-        <Box sx={{ px: 1.5, py: 1 }}>
-          <Typography sx={{ fontWeight: 700, fontSize: 15, overflowWrap: 'anywhere' }}>{text(test, 'title')}</Typography>
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', fontSize: 13, mt: 0.5 }}>
-            <span>Total Marks {text(test, 'totalMarks')}</span>
-            <span>Time {text(test, 'duration')} M</span>
-          </Box>
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', fontSize: 13 }}>
-            <span>Score-{text(entry, 'score', '0')}</span>
-            <span>Question: {text(test, 'totalQs')}</span>
-          </Box>
-          <Typography sx={{ fontSize: 13, mt: 0.5, fontWeight: 600, color: checked ? green[700] : red[700] }}>{checked ? 'Checked' : 'Not Checked'}</Typography>
-        </Box>
-      </ButtonBase>
-    </Card>
+    <button type="button" className="tc" data-testid="test-card" onClick={() => c.openTest(entry)}>
+      <div className="tc-band">
+        <span className="tc-when">
+          {windowTime(test.startDate)} -- {windowTime(test.endDate)}
+        </span>
+        <span className="tc-badge" style={BADGE_COLOURS[badge]}>
+          {badge}
+        </span>
+      </div>
+      <div className="tc-body">
+        <div className="tc-title">{text(test, 'title')}</div>
+        <div className="tc-line">
+          <span>Total Marks {text(test, 'totalMarks')}</span>
+          <span>Time {text(test, 'duration')} M</span>
+        </div>
+        <div className="tc-line">
+          <span>Score-{text(entry, 'score', '0')}</span>
+          <span>Question: {text(test, 'totalQs')}</span>
+        </div>
+        <div className="tc-line tc-checked" style={{ color: checked ? green[700] : red[700] }}>
+          {checked ? 'Checked' : 'Not Checked'}
+        </div>
+      </div>
+    </button>
   );
-});
+}
 
-const SeriesTile = observer(function SeriesTile({ series, index, c }: { series: unknown; index: number; c: MaintestseriesController }) {
+interface TileProps {
+  series: unknown;
+  index: number;
+  open: boolean;
+  c: MaintestseriesController;
+}
+
+// memo: a tap re-renders only the tile that opens and the one that closes
+const SeriesTile = memo(function SeriesTile({ series, index, open, c }: TileProps) {
   const tests = list(series, 'tests');
-  const open = c.expandedIndex === index;
   const title = text(obj(series, 'tsDetail'), 'title', 'NA');
   return (
     <Box data-testid="series-tile">
@@ -76,6 +101,10 @@ const SeriesTile = observer(function SeriesTile({ series, index, c }: { series: 
       {open && tests.map((entry, i) => <TestCard key={text(entry, '_id', String(i))} entry={entry} c={c} />)}
     </Box>
   );
+});
+
+const TileSlot = observer(function TileSlot(props: Omit<TileProps, 'open'>) {
+  return <SeriesTile {...props} open={props.c.expandedIndex === props.index} />;
 });
 
 export const MaintestseriesView = observer(function MaintestseriesView() {
@@ -98,7 +127,10 @@ export const MaintestseriesView = observer(function MaintestseriesView() {
         </IconButton>
       }
     >
-      <ListBody items={c.seriesList} loading={c.seriesLoading} loader="spinner" empty={empty} render={(series, i) => <SeriesTile series={series} index={i} c={c} />} />
+      {/* the cards' style sheet is in place before a tile opens */}
+      <Cards>
+        <ListBody items={c.seriesList} loading={c.seriesLoading} loader="spinner" empty={empty} render={(series, i) => <TileSlot series={series} index={i} c={c} />} />
+      </Cards>
       <AppDrawer session={c.session} open={menuOpen} onClose={() => setMenuOpen(false)} />
     </Page>
   );
