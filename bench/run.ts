@@ -117,7 +117,53 @@ async function startService() {
     });
     return (await res.json()) as { token: string; user: unknown };
   };
-  return { url, signIn, close: () => app.close() };
+  return { url, signIn, fault: (fault: unknown) => fetch(`${url}__control/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fault) }), close: () => app.close() };
+}
+
+const SERIES_TILES = 20;
+const TESTS_PER_TILE = 30;
+
+/** Main Test Series with 20 series of 30 tests: the time from a tap on a tile to the frame showing its cards. */
+async function expandTile(browser: import('@playwright/test').Browser, service: Awaited<ReturnType<typeof startService>>, url: string): Promise<number> {
+  const session = await service.signIn();
+  const start = new Date(Date.now() - 86_400_000).toISOString();
+  const end = new Date(Date.now() + 86_400_000).toISOString();
+  const series = Array.from({ length: SERIES_TILES }, (_, s) => ({
+    tsDetail: { title: `Series ${s + 1}` },
+    tests: Array.from({ length: TESTS_PER_TILE }, (_, t) => ({
+      _id: `e-${s}-${t}`,
+      score: t % 3 === 0 ? 40 : null,
+      isChecked: t % 3 === 0,
+      test: { title: `Test ${t + 1} of series ${s + 1}`, startDate: start, endDate: end, totalMarks: 250, duration: 180, totalQs: 20 },
+    })),
+  }));
+  const userId = (session.user as { id: string }).id;
+  await service.fault({ path: `/api/conventional-exam/user/${userId}/tests`, status: 200, body: series });
+  const h = await openThrottled(browser, session);
+  try {
+    await h.page.goto(`${url}/app/`);
+    await marks(h.page, ['menu']);
+    await h.page.evaluate(() => (window as unknown as { openRoute(name: string): void }).openRoute('/maintestseries'));
+    await h.page.waitForFunction((n) => document.querySelectorAll('[data-testid="series-tile"]').length === n, SERIES_TILES, { timeout: 30_000 });
+    // as text: the page has no helper for the names tsx gives inner functions
+    const expand = (index: number) => `new Promise((done) => {
+      const tile = document.querySelectorAll('[data-testid="series-tile"] > button')[${index}];
+      const t0 = performance.now();
+      tile.click();
+      const check = () => {
+        const open = tile.parentElement.querySelectorAll('[data-testid="test-card"]').length === ${TESTS_PER_TILE};
+        if (open) requestAnimationFrame(() => done(performance.now() - t0));
+        else requestAnimationFrame(check);
+      };
+      check();
+    })`;
+    const times: number[] = [];
+    // several tiles in turn, each tap closing the one open before
+    for (const index of [3, 7, 11, 15, 19]) times.push((await h.page.evaluate(expand(index))) as number);
+    return median(times);
+  } finally {
+    await h.context.close();
+  }
 }
 
 async function main() {
@@ -128,7 +174,7 @@ async function main() {
   await buildBoth();
   const { url, server } = await serveStatic({ '/app/': `${out}/app`, '/baseline/': `${out}/baseline` });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-component-update'] });
-  const rows = { splash: [] as number[], form: [] as number[], base: [] as number[], home: [] as number[] };
+  const rows = { splash: [] as number[], form: [] as number[], base: [] as number[], home: [] as number[], expand: [] as number[] };
   const slow = { base: [] as Paints[], app: [] as Paints[] };
   let appJs = 0;
   let baseJs = 0;
@@ -171,6 +217,8 @@ async function main() {
       const hm = await marks(h.page, ['splash:gone', 'grid', 'slider', 'menu']);
       rows.home.push(Math.max(hm.grid, hm.slider, hm.menu) - hm['splash:gone']);
       await h.context.close();
+
+      rows.expand.push(await expandTile(browser, service, url));
     }
   } finally {
     await browser.close();
@@ -201,6 +249,20 @@ async function main() {
   console.log(`  largest element: app ${what(slow.app)}, baseline ${what(slow.base)}`);
   console.log('chunks loaded only by their viewers and screens:');
   viewerChunks(firstScreenNames);
+  console.log('conventional-test screens, their own chunks:');
+  screenChunks(firstScreenNames, /^(maintestproduct_view|maintestseries_view|maintestdetailedpage_view|wins_view)-/);
+  console.log(`Main Test Series, ${SERIES_TILES} series of ${TESTS_PER_TILE} tests, a tile expanded: ${median(rows.expand).toFixed(0)} ms (target <= 100 ms)`);
+}
+
+/** A group of screens' own chunks, and whether any loaded before the sign-in form was usable. */
+function screenChunks(loaded: string[], names: RegExp): void {
+  const dir = `${out}/app/assets`;
+  const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+  for (const file of readdirSync(dir).filter((f) => names.test(f) && /\.m?js$/.test(f))) {
+    console.log(`  ${file.padEnd(44)} ${kb(gzipSync(readFileSync(`${dir}/${file}`), { level: 9 }).length).padStart(10)} gzipped`);
+  }
+  const early = loaded.filter((n) => names.test(n));
+  console.log(`  loaded before the sign-in form is usable: ${early.length === 0 ? 'none' : early.join(', ')}`);
 }
 
 /** The heavy viewer libraries' own chunks, which only their viewers load. */

@@ -13,6 +13,9 @@ export interface PendingCode {
 export interface Upload {
   bytes: Buffer;
   contentType: string;
+  /** the part's file name and type as the client sent them */
+  fileName?: string;
+  partType?: string;
 }
 
 export interface State {

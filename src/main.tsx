@@ -64,7 +64,11 @@ async function main() {
 
   if (import.meta.env.DEV || import.meta.env.VITE_DEV_VIEWERS === '1') {
     // the viewers' development page, opened from the console or by the browser tests
-    Object.assign(window, { openDevViewers: () => void nav().toNamed('/dev-viewers') });
+    Object.assign(window, {
+      openDevViewers: () => void nav().toNamed('/dev-viewers'),
+      // a door to routes that no menu opens, for the browser tests
+      openRoute: (name: string) => void nav().open('push', name),
+    });
   }
 }
 

@@ -40,10 +40,13 @@ export const filesArea: Area = (app, standIn) => {
     if (!request.isMultipart()) return fail(reply, 400, `The upload needs a file in the field ${FIELD}`);
 
     let bytes: Buffer | undefined;
+    let sent: { fileName: string; partType: string } | undefined;
     try {
       const part = await request.file({ limits: { fileSize: largest } });
-      if (part?.fieldname === FIELD) bytes = await part.toBuffer();
-      else if (part) await part.toBuffer(); // read to the end, so the answer is not sent mid-upload
+      if (part?.fieldname === FIELD) {
+        bytes = await part.toBuffer();
+        sent = { fileName: part.filename, partType: part.mimetype };
+      } else if (part) await part.toBuffer(); // read to the end, so the answer is not sent mid-upload
     } catch (e) {
       if (isTooLarge(e)) return fail(reply, 413, `The file is larger than ${megabytes(largest)}`);
       throw e;
@@ -58,7 +61,7 @@ export const filesArea: Area = (app, standIn) => {
 
     // a random name: nothing the client sends becomes part of an address
     const id = randomBytes(16).toString('hex');
-    standIn.state.uploads.set(id, { bytes, contentType: TYPES[kind] });
+    standIn.state.uploads.set(id, { bytes, contentType: TYPES[kind], ...sent });
     return { url: `${origin()}${UPLOADS}${id}` };
   });
 

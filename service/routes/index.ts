@@ -8,6 +8,7 @@ import { homeArea } from './home';
 import { mediaArea } from './media';
 import { quizArea } from './quiz';
 import { storeArea } from './store';
+import { testsConventionalArea } from './tests_conventional';
 
 /** Every area of the stand-in's endpoint table. */
-export const areas: Area[] = [accountArea, homeArea, mediaArea, filesArea, campusArea, coursesArea, forumArea, quizArea, storeArea];
+export const areas: Area[] = [accountArea, homeArea, mediaArea, filesArea, campusArea, coursesArea, forumArea, quizArea, storeArea, testsConventionalArea];

@@ -6,7 +6,10 @@ import { coursesByStream, findCourse } from '../data/catalogue';
 const ENQUIRY_COURSES = ['co-prelims', 'co-mains', 'co-ras', 'co-state-mains', 'co-po', 'co-clerk'];
 import { storeOrder, userProduct, type StoreOrder } from '../data/factories';
 import { demoOrders, ownProductsOf, paymentNodes, recommendedFor, storeCatalogue } from '../data/store';
+import { CATEGORY } from '../data/home';
 import { ownedCourseProducts } from './courses';
+import { ownedConventionalProducts, placeMainTestOrder } from './tests_conventional';
+
 import { CLOSE_NOTICE } from './media';
 
 type Body = Record<string, unknown>;
@@ -87,7 +90,9 @@ export const storeArea: Area = (app, standIn) => {
     const me = standIn.me(request);
     const category = str(request.query.productCategory);
     // the lesson client asks without a user: the token's student, as the course screens see them
-    if (request.query.user === undefined) return ownedCourseProducts(standIn, request, category);
+    if (request.query.user === undefined) {
+      return category === CATEGORY.conventional ? ownedConventionalProducts(standIn, request, category) : ownedCourseProducts(standIn, request, category);
+    }
     if (str(request.query.user) !== me.user.id) return fail(reply, 403, 'These are not your products');
     return (state().owned.get(me.user.id) ?? []).filter((owned) => idOf(owned.product.category) === category);
   });
@@ -119,7 +124,7 @@ export const storeArea: Area = (app, standIn) => {
     if (!order) return fail(reply, 400, 'An order is needed');
     if (idOf(request.body?.user) !== me.user.id) return fail(reply, 403, 'You can order only for yourself');
     const item = findItem(str(order.product));
-    if (!item) return fail(reply, 404, 'No such product');
+    if (!item) return placeMainTestOrder(standIn, request, reply) ?? fail(reply, 404, 'No such product');
     const amount = amountOf(item);
     if (amount === undefined) return fail(reply, 400, 'This product has no price');
     if (state().orders.some((o) => o.user === me.user.id && o.product === item.id && o.paymentStatus !== 'Paid' && !o.hideInStudentPanel)) {

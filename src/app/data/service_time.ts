@@ -138,3 +138,11 @@ export function isAfterNow(value: unknown, now: number = Date.now()): boolean {
   const instant = instantOf(value);
   return instant !== undefined && instant > now;
 }
+
+/** The device's clock now, as a service record's local stamp: "2024-05-01 10:00:00.000". */
+export function localStamp(date: Date = new Date()): string {
+  return formatDate(date, 'yyyy-MM-dd HH:mm:ss.SSS');
+}
+
+/** The institute's date-and-time reading of a test's window: "May 1, 2024 10:00 AM". */
+export const INSTITUTE_DATE_TIME = `${US_SKELETON.yMMMd} ${US_SKELETON.jm}`;

@@ -56,8 +56,11 @@ function fileSaver(): FileSaver {
   return container.isRegistered(FileSaver) ? find(FileSaver) : new FileSaver();
 }
 
-/** Fetches the document as given (no token header, no time limit) and saves a successful answer under the title. */
-export async function downloadPdf(url: string, title: string | undefined): Promise<void> {
+/**
+ * Fetches the document as given (no token header, no time limit) and saves a successful answer
+ * under the title; true once the bytes were offered, false when the fetch failed (its message shown).
+ */
+export async function downloadPdf(url: string, title: string | undefined): Promise<boolean> {
   const wait = nav().overlay('dialog', () => <WaitDialog />);
   try {
     let answer: Response | undefined;
@@ -69,10 +72,16 @@ export async function downloadPdf(url: string, title: string | undefined): Promi
     if (!answer?.ok) {
       nav().remove(wait.key);
       find(BasicService).showSnackbar({ message: answer ? `${DOWNLOAD_FAILED} (${answer.status})` : DOWNLOAD_FAILED });
-      return;
+      return false;
     }
-    const bytes = await answer.arrayBuffer();
-    await fileSaver().save({ bytes, name: title, extension: 'pdf', mimeType: 'application/pdf' });
+    try {
+      const bytes = await answer.arrayBuffer();
+      await fileSaver().save({ bytes, name: title, extension: 'pdf', mimeType: 'application/pdf' });
+    } catch {
+      find(BasicService).showSnackbar({ message: DOWNLOAD_FAILED });
+      return false;
+    }
+    return true;
   } finally {
     // the wait message only: if the student already dismissed it, the viewer stays open
     nav().remove(wait.key);

@@ -1,0 +1,116 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { nav } from '../../../core/app_navigator';
+import { Controller } from '../../../core/controller';
+import { isList, isObject, isRecord, obj, text, type JsonMap } from '../../../core/json';
+import { ProductCategory } from '../../../data/constants';
+import type { ApiProvider } from '../../../data/providers/api_provider';
+import type { CcProvider } from '../../../data/providers/cc_provider';
+import { isOk } from '../../../data/providers/rest_client';
+import { ORDER_MEMBERS, placeOrder, type OrderPage } from '../../../data/services/order_placement';
+import { problemOf } from '../../../data/services/problem';
+import type { Session } from '../../../data/services/session';
+import { isAfterNow } from '../../../data/service_time';
+
+export { validTillText } from '../conventional/times';
+
+export const EXPIRED = 'This Course Has Been Expired';
+export const EMPTY_PRODUCTS = 'No Video Course Available';
+
+export type ProductTap = 'enroll' | 'expired' | 'open';
+
+/** What a tap on an owned product does; a `validTill` that cannot be read counts as past. */
+export function productTap(owned: unknown, now = Date.now()): ProductTap {
+  if (!isObject(owned) || owned.isExpired !== true) return 'open';
+  return isAfterNow(owned.validTill, now) ? 'expired' : 'enroll';
+}
+
+export class MaintestproductController extends Controller {
+  products: unknown[] = [];
+  storedUser: JsonMap = {};
+  studentProfile: JsonMap | undefined;
+  /** why the products could not be loaded, shown beside the empty text */
+  failure: string | undefined;
+  loading = false;
+  private profileAnswered: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly api: ApiProvider,
+    private readonly cc: CcProvider,
+    readonly session: Session,
+    private readonly now: () => number = Date.now,
+  ) {
+    super();
+    makeObservable(this, { products: observableRef, studentProfile: observableRef, failure: observable, loading: observable });
+    this.orderPage = {
+      api,
+      basics: this.basics,
+      product: () => this.renewing,
+      profile: () => this.studentProfile,
+      user: () => this.storedUser,
+      productId: () => text(this.renewing, 'id'),
+      // a held product is renewed by an order, never enrolled for free
+      showEnrolled: () => {},
+      closed: () => this.closed,
+    };
+  }
+
+  override onInit(): void {
+    this.storedUser = this.session.user;
+  }
+
+  override onReady(): void {
+    // the two requests run side by side
+    this.profileAnswered = this.getProfile();
+    void this.loadProducts();
+  }
+
+  async getProfile(): Promise<void> {
+    const answer = await this.send(() => this.api.getProfile());
+    if (answer && isOk(answer) && isRecord(answer.body)) {
+      const profile = answer.body;
+      runInAction(() => (this.studentProfile = profile));
+    }
+  }
+
+  async loadProducts(): Promise<void> {
+    runInAction(() => (this.loading = true));
+    const answer = await this.send(() => this.cc.getProducts({ productCategory: ProductCategory.conventional }), { loader: true });
+    if (!answer) return;
+    const ok = isOk(answer);
+    if (!ok && answer.status !== undefined) this.basics.showFailure(answer, { seconds: 5 });
+    const products = ok && isList(answer.body) ? answer.body : [];
+    runInAction(() => {
+      this.loading = false;
+      this.products = products;
+      this.failure = answer.status === undefined || (ok && !isList(answer.body)) ? problemOf(answer).text : undefined;
+    });
+    const only = products.length === 1 ? products[0] : undefined;
+    if (isObject(only) && only.isExpired !== true) this.openSeries(only);
+  }
+
+  openSeries(owned: unknown): void {
+    void nav().toNamed('/maintestseries', { prdouctId: text(obj(owned, 'product'), 'id') });
+  }
+
+  /** By the table: the enrol sheet, the expired refusal, or the product's series. */
+  tapProduct(owned: unknown, openEnrollSheet: () => void): void {
+    const tap = productTap(owned, this.now());
+    if (tap === 'enroll') openEnrollSheet();
+    else if (tap === 'expired') this.basics.showSnackbar({ message: EXPIRED });
+    else this.openSeries(owned);
+  }
+
+  /** The product a renewal is for, read by the order procedure at the moment of the tap. */
+  private renewing: unknown;
+
+  /** What the order procedure reads of this page; the same object each time, so a second tap is ignored. */
+  private readonly orderPage: OrderPage;
+
+  /** Renews a product through the order procedure; a tap before the profile has answered waits for it. */
+  async placeOrder(product: unknown): Promise<void> {
+    await this.profileAnswered;
+    if (this.closed) return;
+    this.renewing = product;
+    await placeOrder(ORDER_MEMBERS.mainTest, this.orderPage);
+  }
+}
