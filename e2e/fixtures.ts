@@ -105,7 +105,8 @@ export async function signIn(page: Page, appUrl: string, who = DEMO): Promise<vo
 /** Home shown, the service's pop-up (which opens once home has started) closed. */
 export async function closeHomePopup(page: Page): Promise<void> {
   await expect(page.locator('[data-route="/home"]')).toBeVisible();
-  const popup = page.getByRole('dialog', { name: 'Admissions open' });
+  // found by its buttons, so a pop-up of hostile text is found too
+  const popup = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Action', exact: true }) });
   await expect(popup).toBeVisible();
   await popup.getByRole('button', { name: 'Close' }).click();
   await expect(popup).toHaveCount(0);
