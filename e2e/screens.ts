@@ -94,9 +94,12 @@ export interface ScreenRow {
 
 const onRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
+/** Closes what dialogs are open; a key pressed while one is still coming in may not reach it, so it is pressed again. */
 const escape = async (page: Page) => {
-  if ((await page.getByRole('dialog').count()) > 0) await page.keyboard.press('Escape');
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(async () => {
+    if ((await page.getByRole('dialog').count()) > 0) await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 500 });
+  }).toPass();
 };
 
 /** Restarts the app as a phone app restarts, keeping the stored session. */
