@@ -1,12 +1,14 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium_path';
+import { e2eWorkers } from './e2e/servers';
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   globalSetup: './e2e/global_setup.ts',
-  fullyParallel: false,
-  workers: Number(process.env.E2E_WORKERS || 2),
+  // tests, not files, are shared out: each worker has its own stand-in and app
+  fullyParallel: true,
+  workers: e2eWorkers(),
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: process.env.CI ? [['list']] : [['list']],

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, openHome, test, type StandInControl } from './fixtures';
+import { DEMO, expect, openHome, openSignIn, test, type StandInControl } from './fixtures';
 
 // These tests leave the stand-in's state alone (other files reset it) and use numbers of their own.
 // each test's own stand-in (one per worker, reset as the test starts)
@@ -28,11 +28,6 @@ async function registerByService(mobile: string, password: string) {
   await post('api/public/user/register-student-with-otp', {
     otp: CODE, id, username: mobile, password, student: { firstName: 'Test', lastName: 'Student', mobile, email: `${mobile}@example.com` },
   });
-}
-
-async function openSignIn(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await expect(page.getByText('Login to continue')).toBeVisible({ timeout: 15_000 });
 }
 
 async function signInHere(page: Page, username: string, password: string) {
@@ -151,7 +146,7 @@ test('password reset through the four-box code', async ({ page, appUrl }) => {
 });
 
 async function openProfile(page: Page, appUrl: string) {
-  await openHome(page, appUrl);
+  await openHome(page, appUrl, service.url);
   await page.locator('[data-route="/home"]').getByRole('button', { name: 'Profile' }).click();
   const profile = route(page, '/profile');
   await expect(profile.getByLabel('Mobile Number')).toHaveValue(DEMO.username);

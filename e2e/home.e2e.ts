@@ -1,4 +1,4 @@
-import { expect, openHome, test, type StandInControl } from './fixtures';
+import { expect, openHome, pauseClock, skipSplash, test, type StandInControl } from './fixtures';
 import type { Page } from '@playwright/test';
 import { notification } from '../service/data/factories';
 
@@ -17,15 +17,22 @@ async function sendPush(standIn: StandInControl, message: ReturnType<typeof noti
 }
 
 test('the dashboard: slider advancing, sections, and an article opening its post', async ({ page, appUrl, standIn }) => {
-  await openHome(page, appUrl);
+  await openHome(page, appUrl, standIn.url);
   const slider = page.getByTestId('slider');
   await expect(slider).toBeVisible();
   // only the first picture loads at first; the third waits until the second is near
   await expect(slider.locator('img')).toHaveCount(2);
-  await expect(slider).toHaveAttribute('data-selected', '1', { timeout: 4000 });
-  await expect(slider).toHaveAttribute('data-selected', '2', { timeout: 4000 });
+  // the clock stands still while the advances are counted; each is due 2 seconds after the last settled
+  await pauseClock(page);
+  await expect(slider).toHaveAttribute('data-selected', '0');
+  await page.clock.runFor(2000);
+  await expect(slider).toHaveAttribute('data-selected', '1');
+  await page.clock.runFor(2000);
+  await expect(slider).toHaveAttribute('data-selected', '2');
   await expect(slider.locator('img')).toHaveCount(3);
-  await expect(slider).toHaveAttribute('data-selected', '0', { timeout: 4000 });
+  await page.clock.runFor(2000);
+  await expect(slider).toHaveAttribute('data-selected', '0');
+  await page.clock.resume();
 
   await expect(page.getByRole('button', { name: 'Ask Your Doubts' })).toBeVisible();
   const articles = page.getByTestId('article-row');
@@ -47,7 +54,7 @@ test('the dashboard: slider advancing, sections, and an article opening its post
 
 test('a push message sent through the stand-in shows as a banner; a tap opens its post', async ({ page, appUrl, standIn }) => {
   const device = pushDevice(page);
-  await openHome(page, appUrl);
+  await openHome(page, appUrl, standIn.url);
   await sendPush(standIn, notification({ to: await device, title: 'New article', body: 'Plan your last 100 days', data: { page: 'BlogPage', postId: 'post-2' } }));
   const banner = page.getByTestId('notification-banner');
   await expect(banner).toContainText('New article');
@@ -75,7 +82,7 @@ test('with notifications allowed, a push message becomes a system notification w
     (window as unknown as { Notification: unknown }).Notification = RecordedNotification;
   });
   const device = pushDevice(page);
-  await openHome(page, appUrl);
+  await openHome(page, appUrl, standIn.url);
   await sendPush(standIn, notification({ to: await device, title: 'Your doubt was answered', body: 'See the answer', data: { page: 'doubt-detail', id: 'doubt-7' } }));
   await expect.poll(() => page.evaluate(() => (window as unknown as { shownNotifications: { title: string }[] }).shownNotifications.map((n) => n.title))).toEqual(['Your doubt was answered']);
   await expect(page.getByTestId('notification-banner')).toHaveCount(0);
@@ -83,8 +90,8 @@ test('with notifications allowed, a push message becomes a system notification w
   await expect(page.locator('[data-route="/doubtdetail"]')).toBeVisible();
 });
 
-test('"Notice Board" opens over the open menu, and back finds the menu as it was', async ({ page, appUrl }) => {
-  await openHome(page, appUrl);
+test('"Notice Board" opens over the open menu, and back finds the menu as it was', async ({ page, appUrl, standIn }) => {
+  await openHome(page, appUrl, standIn.url);
   await page.getByRole('button', { name: 'Open the menu' }).click();
   const menu = page.getByRole('navigation', { name: 'Side menu' });
   await menu.getByRole('button', { name: 'Notice Board' }).click();
@@ -95,8 +102,8 @@ test('"Notice Board" opens over the open menu, and back finds the menu as it was
   await expect(home(page)).toBeVisible();
 });
 
-test('"Logout" leaves only the sign-in page; back stays there and the token is gone', async ({ page, appUrl }) => {
-  await openHome(page, appUrl);
+test('"Logout" leaves only the sign-in page; back stays there and the token is gone', async ({ page, appUrl, standIn }) => {
+  await openHome(page, appUrl, standIn.url);
   await page.getByRole('button', { name: 'Open the menu' }).click();
   const menu = page.getByRole('navigation', { name: 'Side menu' });
   await expect(menu).toContainText('Asha Verma');
@@ -107,20 +114,26 @@ test('"Logout" leaves only the sign-in page; back stays there and the token is g
   await expect(home(page)).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('app.token'))).toBeNull();
   await page.reload();
-  await expect(page.getByText('Login to continue')).toBeVisible({ timeout: 8000 });
+  await skipSplash(page);
+  await expect(page.getByText('Login to continue')).toBeVisible();
 });
 
 test("failing answers: the slider's message for five seconds, the articles hidden, the rest shown", async ({ page, appUrl, standIn }) => {
   await standIn.fault({ path: 'api/public/data/slider/appSlider', status: 500, body: { message: 'Slides are resting', code: 500 } });
   await standIn.fault({ path: 'api/public/data/posts', status: 500, body: { message: 'Posts are resting', code: 500 } });
-  await openHome(page, appUrl);
+  await openHome(page, appUrl, standIn.url);
   const snack = page.getByTestId('snackbar');
   await expect(snack).toHaveText('Slides are resting');
   await expect(page.getByTestId('slider')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Live Classess' })).toBeVisible();
   await expect(page.getByTestId('product-card')).toHaveCount(5);
   await expect(page.getByText('Latest Articles')).toHaveCount(0);
-  await page.waitForTimeout(3500);
+  // five seconds, not the usual three
+  await pauseClock(page);
+  await page.clock.runFor(3500);
   await expect(snack).toBeVisible();
-  await expect(snack).toHaveCount(0, { timeout: 4000 });
+  await page.clock.runFor(1600);
+  // its slide out runs on the clock too
+  await page.clock.resume();
+  await expect(snack).toHaveCount(0);
 });

@@ -1,14 +1,15 @@
-import { DEMO, expect, test } from './fixtures';
+import { DEMO, expect, skipSplash, test } from './fixtures';
 
 test('splash, sign-in, stored session, token on the next request, reload back to the signed-in start', async ({ page, appUrl, standIn }) => {
+  await page.clock.install();
   await page.goto(appUrl);
   const splash = page.getByTestId('splash');
   await expect(splash).toBeVisible();
-  // the splash grows, then hands over to sign-in after 3 seconds
+  // the splash grows (on the screen's own time), then hands over to sign-in after 3 seconds of the app's clock
   const early = (await splash.boundingBox())?.width ?? 0;
-  await page.waitForTimeout(600);
-  expect((await splash.boundingBox())?.width ?? 0).toBeGreaterThan(early);
-  await expect(page.getByText('Login to continue')).toBeVisible({ timeout: 6000 });
+  await expect.poll(async () => (await splash.boundingBox())?.width ?? 0).toBeGreaterThan(early);
+  await skipSplash(page);
+  await expect(page.getByText('Login to continue')).toBeVisible();
 
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByText('This field cannot be empty.')).toHaveCount(2);
@@ -48,6 +49,7 @@ test('splash, sign-in, stored session, token on the next request, reload back to
 
   await page.reload();
   await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(page.locator('[data-route="/home"]')).toBeVisible({ timeout: 6000 });
+  await skipSplash(page);
+  await expect(page.locator('[data-route="/home"]')).toBeVisible();
   await expect(page.getByText('Login to continue')).toHaveCount(0);
 });

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, openHome, test } from './fixtures';
 
-async function openViewers(page: Page, appUrl: string): Promise<void> {
-  await openHome(page, appUrl);
+async function openViewers(page: Page, appUrl: string, serviceUrl: string): Promise<void> {
+  await openHome(page, appUrl, serviceUrl);
   await page.evaluate(() => (window as unknown as { openDevViewers(): void }).openDevViewers());
   await expect(page.locator('[data-route="/dev-viewers"]')).toBeVisible();
 }
@@ -12,8 +12,8 @@ const browserPage = (page: Page) => page.locator('[data-route="InAppWebBrowser"]
 const orientationOf = (page: Page) => page.evaluate(() => document.documentElement.dataset.orientation);
 
 test.describe('in-app browser', () => {
-  test('shows a page, goes back through its own history first, then leaves', async ({ page, appUrl }) => {
-    await openViewers(page, appUrl);
+  test('shows a page, goes back through its own history first, then leaves', async ({ page, appUrl, standIn }) => {
+    await openViewers(page, appUrl, standIn.url);
     await tap(page, 'Open a page');
     const frame = page.frameLocator('[data-route="InAppWebBrowser"] iframe');
     await expect(frame.getByRole('heading', { name: 'First page' })).toBeVisible();
@@ -32,28 +32,32 @@ test.describe('in-app browser', () => {
     await expect(page.locator('[data-route="/dev-viewers"]')).toBeVisible();
   });
 
-  test('the close notice of an own page leaves the browser and the page beneath it', async ({ page, appUrl }) => {
-    await openViewers(page, appUrl);
+  test('the close notice of an own page leaves the browser and the page beneath it', async ({ page, appUrl, standIn }) => {
+    await openViewers(page, appUrl, standIn.url);
     await tap(page, 'Open the payment response');
     await expect(browserPage(page)).toHaveCount(0);
     await expect(page.locator('[data-route="/dev-viewers"]')).toHaveCount(0);
     await expect(page.locator('[data-route="/home"]')).toBeVisible();
   });
 
-  test('a close notice from another origin is ignored', async ({ page, appUrl }) => {
-    await openViewers(page, appUrl);
+  test('a close notice from another origin is ignored', async ({ page, appUrl, standIn }) => {
+    await openViewers(page, appUrl, standIn.url);
     await tap(page, 'Open a response from another site');
     const frame = page.frameLocator('[data-route="InAppWebBrowser"] iframe');
     await expect(frame.getByRole('heading', { name: 'Payment received' })).toBeVisible();
     const iframe = browserPage(page).locator('iframe');
     await expect(iframe).toHaveAttribute('allow', 'autoplay; fullscreen');
-    await page.waitForTimeout(500);
+    // messages from one frame arrive in order: once a later one has, the notice has been handled
+    const arrived = page.evaluate(() => new Promise<void>((resolve) => addEventListener('message', (e) => e.data === 'sentinel' && resolve())));
+    const frameOf = page.frames().find((f) => f.url().includes('/stand-in/payment-response'));
+    await frameOf!.evaluate(() => parent.postMessage('sentinel', '*'));
+    await arrived;
     await expect(browserPage(page)).toBeVisible();
     await expect(page.locator('[data-route="/dev-viewers"]')).toBeAttached();
   });
 
-  test('embedded as a panel, the page loads inside the holding page', async ({ page, appUrl }) => {
-    await openViewers(page, appUrl);
+  test('embedded as a panel, the page loads inside the holding page', async ({ page, appUrl, standIn }) => {
+    await openViewers(page, appUrl, standIn.url);
     await tap(page, 'Embed the page');
     const frame = page.frameLocator('[data-testid="browser-panel"] iframe');
     await expect(frame.getByRole('heading', { name: 'First page' })).toBeVisible();
@@ -62,7 +66,7 @@ test.describe('in-app browser', () => {
 
 test.describe('document viewer', () => {
   test('shows page 1 of the sample, downloads it under the title and closes alone', async ({ page, appUrl, standIn }) => {
-    await openViewers(page, appUrl);
+    await openViewers(page, appUrl, standIn.url);
     await tap(page, 'Open the document');
     await expect(page.getByTestId('pdf-title')).toHaveText('OMR MarkSheet');
     const first = page.locator('[data-page="1"]');
@@ -101,7 +105,7 @@ test.describe('document viewer', () => {
   });
 
   test('dismissing the wait message closes only it, and the download still ends in a saved file', async ({ page, appUrl, standIn }) => {
-    await openViewers(page, appUrl);
+    await openViewers(page, appUrl, standIn.url);
     await tap(page, 'Open the document');
     await expect(page.locator('[data-page="1"]')).toHaveAttribute('data-rendered', 'true');
     await standIn.fault({ path: '/stand-in/media/sample.pdf', delayMs: 1500, times: 1 });
@@ -114,8 +118,8 @@ test.describe('document viewer', () => {
     await expect(page.getByTestId('pdf-title')).toHaveText('OMR MarkSheet');
   });
 
-  test('a failed download saves nothing and says so', async ({ page, appUrl }) => {
-    await openViewers(page, appUrl);
+  test('a failed download saves nothing and says so', async ({ page, appUrl, standIn }) => {
+    await openViewers(page, appUrl, standIn.url);
     await tap(page, 'Open a missing document');
     await expect(page.getByText('The document could not be opened.')).toBeVisible();
     let downloads = 0;
@@ -128,7 +132,7 @@ test.describe('document viewer', () => {
   });
 
   test('a session document carries the token as tkn', async ({ page, appUrl, standIn }) => {
-    await openViewers(page, appUrl);
+    await openViewers(page, appUrl, standIn.url);
     await tap(page, 'Open the session document');
     await expect(page.locator('[data-page="1"]')).toHaveAttribute('data-rendered', 'true');
     const token = JSON.parse((await page.evaluate(() => localStorage.getItem('app.token'))) ?? 'null') as string;
@@ -141,7 +145,7 @@ test.describe('document viewer', () => {
 
 test.describe('players', () => {
   test('the hosted video plays the stream, moves the watermark and restores portrait', async ({ page, appUrl, standIn }) => {
-    await openViewers(page, appUrl);
+    await openViewers(page, appUrl, standIn.url);
     await tap(page, 'Play the hosted video');
     const video = page.locator('[data-testid="hosted-video-page"] video');
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 }).toBeGreaterThan(0.3);
@@ -150,7 +154,9 @@ test.describe('players', () => {
     expect(await orientationOf(page)).toBe('landscape-primary');
     const place = () => watermark.evaluate((el: HTMLElement) => `${getComputedStyle(el).top} ${getComputedStyle(el).left}`);
     expect(await place()).toBe('80px 100px');
-    await expect.poll(place, { timeout: 8000, intervals: [500] }).not.toBe('80px 100px');
+    // it moves every five seconds of the page's clock
+    await page.clock.runFor(5000);
+    await expect.poll(place).not.toBe('80px 100px');
 
     const asked = (await standIn.requests()).map((r) => r.url);
     expect(asked).toContain('/stand-in/media/hls/stream.m3u8?token=stand-in-token&expires=1999999999&token_path=/stand-in/media/hls/');
@@ -161,8 +167,8 @@ test.describe('players', () => {
     expect(await orientationOf(page)).toBe('portrait-primary');
   });
 
-  test('the hosted-video player shows "Loading..." until its stream starts, and keeps it without stream values', async ({ page, appUrl }) => {
-    await openViewers(page, appUrl);
+  test('the hosted-video player shows "Loading..." until its stream starts, and keeps it without stream values', async ({ page, appUrl, standIn }) => {
+    await openViewers(page, appUrl, standIn.url);
     await tap(page, 'Play the hosted video by id');
     const player = page.getByTestId('kavrell-player');
     await expect.poll(() => player.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 }).toBeGreaterThan(0.3);
@@ -171,12 +177,16 @@ test.describe('players', () => {
     await page.getByRole('button', { name: 'Back' }).click();
 
     await tap(page, 'Play a hosted video without stream values');
-    await page.waitForTimeout(500);
-    await expect(page.getByTestId('kavrell-player').getByText('Loading...')).toBeVisible();
+    const bare = page.getByTestId('kavrell-player');
+    await expect(bare).toHaveAttribute('data-video-id', 'kv-2');
+    // two frames after it showed, its effects have run: still no stream, still waiting
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await bare.locator('video').evaluate((v: HTMLVideoElement) => v.currentSrc)).toBe('');
+    await expect(bare.getByText('Loading...')).toBeVisible();
   });
 
-  test('YouTube embeds the video id on the configured host and is driven through its interface', async ({ page, appUrl }) => {
-    await openViewers(page, appUrl);
+  test('YouTube embeds the video id on the configured host and is driven through its interface', async ({ page, appUrl, standIn }) => {
+    await openViewers(page, appUrl, standIn.url);
     await tap(page, 'Play YouTube inline');
     const inline = page.locator('[data-testid="youtube-inline"] iframe');
     await expect(inline).toHaveAttribute('src', /\/stand-in\/youtube\/embed\/dQw4w9WgXcQ\?enablejsapi=1/);
@@ -193,7 +203,7 @@ test.describe('players', () => {
   });
 
   test('Vimeo embeds the video id full screen in landscape and returns to portrait', async ({ page, appUrl, standIn }) => {
-    await openViewers(page, appUrl);
+    await openViewers(page, appUrl, standIn.url);
     await tap(page, 'Play Vimeo');
     const frame = page.frameLocator('[data-testid="vimeo-page"] iframe');
     await expect(frame.getByTestId('video-id')).toHaveText('76979871');
@@ -204,8 +214,8 @@ test.describe('players', () => {
     expect(await orientationOf(page)).toBe('portrait-primary');
   });
 
-  test('a video file plays in "My Player", and the photo view shows its image', async ({ page, appUrl }) => {
-    await openViewers(page, appUrl);
+  test('a video file plays in "My Player", and the photo view shows its image', async ({ page, appUrl, standIn }) => {
+    await openViewers(page, appUrl, standIn.url);
     await tap(page, 'Play a video file');
     await expect(page.getByRole('heading', { name: 'My Player' })).toBeVisible();
     await expect.poll(() => page.getByTestId('file-video').evaluate((v: HTMLVideoElement) => v.readyState), { timeout: 10_000 }).toBeGreaterThanOrEqual(2);

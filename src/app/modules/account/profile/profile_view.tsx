@@ -18,6 +18,7 @@ import { useController } from '../../../core/use_controller';
 import { firstError, required } from '../../../forms/validators';
 import { AddressWidget } from '../../../widgets/address_widget';
 import { asset } from '../../../widgets/auth_layout';
+import { webImageUrl } from '../../../widgets/image_src';
 import { useOverlay } from '../../../widgets/overlay_context';
 import { Page } from '../../../widgets/page';
 import { TAB_COLOUR } from '../../../widgets/theme';
@@ -125,7 +126,8 @@ export const ProfileView = observer(function ProfileView() {
   const c = useController(ProfileController);
   const [tab, setTab] = useState(0);
   const p = c.profile;
-  const photo = text(p, 'personalImg');
+  // only a web address reaches the picture; anything else shows the app's own
+  const photo = webImageUrl(text(p, 'personalImg')) ?? asset('avatar.png');
   const editable = c.loaded;
   return (
     <Page title="Profile">
@@ -141,7 +143,7 @@ export const ProfileView = observer(function ProfileView() {
       {tab === 0 ? (
         <Box sx={{ pb: 3 }}>
           <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-            <Avatar src={photo !== '' ? photo : asset('avatar.png')} alt="Photo" sx={{ width: 100, height: 100 }} slotProps={{ img: { style: { objectFit: 'cover' } } }} />
+            <Avatar src={photo} alt="Photo" sx={{ width: 100, height: 100 }} slotProps={{ img: { style: { objectFit: 'cover' } } }} />
           </Box>
           <Row icon={<Person />} label="Name" value={text(p, 'firstName')} editLabel="Edit name" onEdit={editable ? () => void nav().dialog(() => <NameDialog firstName={text(p, 'firstName')} lastName={text(p, 'lastName')} onSave={(changes, close) => c.updatestudent(changes, close)} />) : undefined} />
           <Row icon={<Phone />} label="Mobile Number" value={text(p, 'mobile')} />

@@ -1,0 +1,455 @@
+// The table of built screens that the fault sweep and the hostile-data sweep run over.
+//
+// A new screen adds its row to SCREENS: its route, `reach` (from a fresh page, with the stored
+// session unless the screen is about signing in), `shows` (a locator that proves its data is on
+// screen), and one entry per request it makes: the stand-in path, how the screen sends it again
+// (a submit, pull-to-refresh, or reopening), what proves that request's data arrived, and what
+// each fault kind makes of it (`reported(...)` for the failure reporter's texts, NOTHING where the
+// screen's description says a failure shows nothing, SUCCESS where only the status is read).
+import type { Locator, Page } from '@playwright/test';
+import type { Fault } from '../service/control';
+import { DEMO, expect, openHome, openSignIn, skipSplash, storeSession } from './fixtures';
+
+export const SWEEP_MESSAGE = 'The sweep says no';
+// `shows` locators find text rather than roles: a dialog over the screen hides its roles, not its text
+// the reporter's texts (src/app/data/services/problem.ts)
+export const SOMETHING_WRONG = 'Something Went Wrong';
+export const NO_CONNECTION = 'Could not reach the server. Check the connection and try again.';
+export const NO_ANSWER_IN_TIME = 'The server did not answer in time. Check the connection and try again.';
+/** the client's deadline for an answer's head */
+export const HEAD_DEADLINE_MS = 10_000;
+
+export const FAULTS = {
+  'a 500 with a message': { status: 500, body: { message: SWEEP_MESSAGE, code: 500 } },
+  'a 500 without a body': { status: 500 },
+  'a 401': { status: 401 },
+  'an HTML page': { status: 200, contentType: 'text/html; charset=utf-8', body: '<html><body><h1>Gateway</h1><p>Sign in to the network</p></body></html>' },
+  // a list where a record is expected, and a list of non-records where a list is
+  'a body of the wrong shape': { status: 200, body: [1, 2, 3] },
+  'a head later than the deadline': { delayMs: HEAD_DEADLINE_MS + 1500 },
+  'a dropped connection': { drop: true },
+} satisfies Record<string, Omit<Fault, 'path'>>;
+
+export type FaultKind = keyof typeof FAULTS;
+export const FAULT_KINDS = Object.keys(FAULTS) as FaultKind[];
+
+export type Outcome =
+  /** a failure text the student is shown */
+  | { shows: string }
+  /** no message and no made-up data: the request's data stays absent, or as it was before a refresh */
+  | 'nothing'
+  /** the flow reads only the status, and a 2xx answer is the service's yes */
+  | 'success'
+  /** no deadline applies (documents): the screen keeps waiting, its progress showing */
+  | 'waits';
+
+export const NOTHING = (): Outcome => 'nothing';
+
+/** What the failure reporter shows for each kind; a 2xx answer that is not the expected body counts as bad data. */
+export function reported(fallback = SOMETHING_WRONG, twoHundred: Outcome = { shows: fallback }) {
+  return (kind: FaultKind): Outcome => {
+    switch (kind) {
+      case 'a 500 with a message': return { shows: SWEEP_MESSAGE };
+      case 'an HTML page':
+      case 'a body of the wrong shape': return twoHundred;
+      case 'a head later than the deadline': return { shows: NO_ANSWER_IN_TIME };
+      case 'a dropped connection': return { shows: NO_CONNECTION };
+      default: return { shows: fallback };
+    }
+  };
+}
+
+/** A flow that reports an error status through the reporter and shows nothing when no answer came. */
+export function reportedStatus(fallback = SOMETHING_WRONG, twoHundred: Outcome = 'nothing') {
+  return (kind: FaultKind): Outcome =>
+    kind === 'a head later than the deadline' || kind === 'a dropped connection' ? 'nothing' : reported(fallback, twoHundred)(kind);
+}
+
+export interface ScreenRequest {
+  /** the stand-in path, without the query */
+  path: string;
+  /** sends the request again from the screen as reached (or as `settle` left it) */
+  send(page: Page): Promise<void>;
+  /** shows the data this request brought; absent after a failure unless `keeps`; none for data nothing shows */
+  data?(page: Page): Locator;
+  /** proves the data came, where a locator alone cannot (a list behind a tap); after `data` */
+  proveLoaded?(page: Page): Promise<void>;
+  /** `send` refreshes a screen already showing the data, which must stay through a failure */
+  keeps?: boolean;
+  outcome(kind: FaultKind): Outcome;
+  /** after a send: back to where `send` starts (a dialog closed, a page left) */
+  settle?(page: Page): Promise<void>;
+}
+
+export interface ScreenRow {
+  name: string;
+  /** the route on top once the screen shows */
+  route: string;
+  /** opens the screen on a fresh page of a reset stand-in, its data shown */
+  reach(page: Page, urls: { app: string; service: string }): Promise<void>;
+  /** proves the screen shows (its frame, with data where it has any) */
+  shows(page: Page): Locator;
+  requests: ScreenRequest[];
+}
+
+const onRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
+/** Closes what dialogs are open; a key pressed while one is still coming in may not reach it, so it is pressed again. */
+const escape = async (page: Page) => {
+  await expect(async () => {
+    if ((await page.getByRole('dialog').count()) > 0) await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 500 });
+  }).toPass();
+};
+
+/** Restarts the app as a phone app restarts, keeping the stored session. */
+async function restartHome(page: Page): Promise<void> {
+  await page.reload();
+  await skipSplash(page);
+  await expect(onRoute(page, '/home')).toBeVisible();
+}
+
+async function openProfile(page: Page): Promise<void> {
+  await button(onRoute(page, '/home'), 'Profile').click();
+  await expect(onRoute(page, '/profile')).toBeVisible();
+}
+
+async function openMenuEntry(page: Page, entry: string): Promise<void> {
+  await button(onRoute(page, '/home'), 'Open the menu').click();
+  await page.getByRole('navigation', { name: 'Side menu' }).getByRole('button', { name: entry }).click();
+}
+
+async function openUpdateProfile(page: Page): Promise<void> {
+  await openProfile(page);
+  await onRoute(page, '/profile').getByRole('tab', { name: 'Academics' }).click();
+  await button(onRoute(page, '/profile'), 'Edit stream').click();
+  await expect(onRoute(page, '/updateprofile')).toBeVisible();
+}
+
+async function backTo(page: Page, route: string): Promise<void> {
+  await page.goBack();
+  await expect(onRoute(page, route)).toBeVisible();
+}
+
+const loginForm = (page: Page) => onRoute(page, '/login');
+
+/** From sign-in through the first two reset steps to the new password's form. */
+async function toNewPassword(page: Page): Promise<void> {
+  await button(loginForm(page), 'Forgot Password').click();
+  await onRoute(page, '/reset-password').getByLabel('Enter Username').fill(DEMO.username);
+  await button(onRoute(page, '/reset-password'), 'Submit').click();
+  const code = onRoute(page, '/resetpasswordotp');
+  await code.getByLabel('Enter OTP').pressSequentially(process.env.STANDIN_OTP || '1234');
+  await button(code, 'Submit').click();
+  await expect(onRoute(page, '/confirmpassword')).toBeVisible();
+}
+
+export const SCREENS: ScreenRow[] = [
+  {
+    name: 'splash',
+    route: '/splashscreen',
+    reach: async (page, urls) => {
+      await storeSession(page, urls.service);
+      await page.clock.install();
+      await page.goto(urls.app);
+    },
+    shows: (page) => page.getByTestId('splash'),
+    // it only looks at the stored token
+    requests: [],
+  },
+  {
+    name: 'sign-in',
+    route: '/login',
+    reach: (page, urls) => openSignIn(page, urls.app),
+    shows: (page) => loginForm(page).getByText('Login to continue'),
+    requests: [
+      {
+        path: 'api/auth/signin',
+        send: async (page) => {
+          await loginForm(page).getByLabel('Username').fill(DEMO.username);
+          await loginForm(page).getByLabel('Enter Password').fill(DEMO.password);
+          await button(loginForm(page), 'Login').click();
+        },
+        data: (page) => onRoute(page, '/home'),
+        outcome: reported('Something went wrong, try again later!'),
+      },
+    ],
+  },
+  {
+    name: 'registration',
+    route: '/register',
+    reach: async (page, urls) => {
+      await openSignIn(page, urls.app);
+      await button(page, 'Registered Here').click();
+      await expect(onRoute(page, '/register').getByText('Create New Account')).toBeVisible();
+    },
+    shows: (page) => onRoute(page, '/register').getByText('Create New Account'),
+    requests: [
+      {
+        path: 'api/public/user/signup-with-otp',
+        send: async (page) => {
+          const form = onRoute(page, '/register');
+          await form.getByLabel('First Name').fill('Meera');
+          await form.getByLabel('Last Name').fill('Iyer');
+          await form.getByLabel('Mobile Number').fill('9000000303');
+          await form.getByLabel('Email ID').fill('meera@example.com');
+          await form.getByLabel('Enter Password').fill('pass-1234');
+          await button(form, 'Register').click();
+        },
+        data: (page) => page.getByRole('dialog', { name: 'OTP has been sen to 9000000303.' }),
+        // any 2xx opens the code dialog, with or without the request's id
+        outcome: reported(SOMETHING_WRONG, 'success'),
+        settle: escape,
+      },
+    ],
+  },
+  {
+    name: 'reset',
+    route: '/reset-password',
+    reach: async (page, urls) => {
+      await openSignIn(page, urls.app);
+      await button(page, 'Forgot Password').click();
+      await expect(onRoute(page, '/reset-password')).toBeVisible();
+    },
+    shows: (page) => onRoute(page, '/reset-password').getByLabel('Enter Username'),
+    requests: [
+      {
+        path: 'api/public/user/sent-reset-password-otp',
+        send: async (page) => {
+          const form = onRoute(page, '/reset-password');
+          await form.getByLabel('Enter Username').fill(DEMO.username);
+          await button(form, 'Submit').click();
+        },
+        data: (page) => onRoute(page, '/resetpasswordotp').getByText('Verify Account'),
+        // only a 200 counts; it opens the code step with whatever id it carries
+        outcome: reported(SOMETHING_WRONG, 'success'),
+        settle: async (page) => {
+          if ((await onRoute(page, '/resetpasswordotp').count()) > 0) await backTo(page, '/reset-password');
+        },
+      },
+    ],
+  },
+  {
+    name: 'reset: the new password',
+    route: '/confirmpassword',
+    reach: async (page, urls) => {
+      await openSignIn(page, urls.app);
+      await toNewPassword(page);
+    },
+    shows: (page) => onRoute(page, '/confirmpassword').getByLabel('Enter Password').first(),
+    requests: [
+      {
+        path: 'api/public/user/reset-password',
+        send: async (page) => {
+          const form = onRoute(page, '/confirmpassword');
+          await form.getByLabel('Enter Password').nth(0).fill(DEMO.password);
+          await form.getByLabel('Enter Password').nth(1).fill(DEMO.password);
+          await button(form, 'Submit').click();
+        },
+        data: (page) => loginForm(page).getByText('Login to continue'),
+        // only a 200 counts; its body is not read
+        outcome: reported(SOMETHING_WRONG, 'success'),
+        // a success leaves only sign-in
+        settle: async (page) => {
+          if ((await onRoute(page, '/confirmpassword').count()) === 0) await toNewPassword(page);
+        },
+      },
+    ],
+  },
+  {
+    name: 'home',
+    route: '/home',
+    reach: async (page, urls) => void (await openHome(page, urls.app, urls.service)),
+    shows: (page) => onRoute(page, '/home').getByText("Today's Schedule"),
+    requests: [
+      {
+        path: 'api/public/data/slider/appSlider',
+        // pull-to-refresh reloads the slider alone
+        send: (page) => pullToRefresh(page),
+        data: (page) => page.getByTestId('slider').locator('img').first(),
+        keeps: true,
+        outcome: reportedStatus(),
+      },
+      { path: 'api/student-manager/student/me', send: restartHome, outcome: reportedStatus(SOMETHING_WRONG), settle: closePopupIfShown },
+      { path: 'api/student-manager/student/product/get-dashboard-recommanded-product', send: restartHome, data: (page) => page.getByTestId('product-card').first(), outcome: NOTHING, settle: closePopupIfShown },
+      { path: 'api/public/data/posts', send: restartHome, data: (page) => page.getByTestId('article-row').first(), outcome: NOTHING, settle: closePopupIfShown },
+      // the pop-up follows this answer whatever it is
+      { path: 'api/student/rirezezo/dashboard/recommendedtests', send: restartHome, outcome: NOTHING, settle: closePopupIfShown },
+      { path: 'api/zureva/popup', send: restartHome, data: (page) => page.getByRole('dialog'), outcome: reportedStatus(), settle: closePopupIfShown },
+      { path: 'api/public/data/streams', send: restartHome, outcome: NOTHING, settle: closePopupIfShown },
+      { path: 'api/student-manager/student/lessons/free-lessons', send: restartHome, outcome: NOTHING, settle: closePopupIfShown },
+    ],
+  },
+  {
+    name: 'side menu',
+    route: '/home',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await button(onRoute(page, '/home'), 'Open the menu').click();
+    },
+    // the stored user's name: it makes no request of its own
+    shows: (page) => page.getByRole('navigation', { name: 'Side menu' }).getByRole('button', { name: 'Logout' }),
+    requests: [],
+  },
+  {
+    name: 'profile',
+    route: '/profile',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openProfile(page);
+      await expect(onRoute(page, '/profile').getByLabel('Mobile Number')).toHaveValue(DEMO.username);
+    },
+    shows: (page) => onRoute(page, '/profile').getByText('Personal', { exact: true }),
+    requests: [
+      {
+        path: 'api/student-manager/student/me',
+        // opened again from home
+        send: async (page) => {
+          await backTo(page, '/home');
+          await openProfile(page);
+        },
+        data: (page) => onRoute(page, '/profile').getByRole('button', { name: 'Edit name' }),
+        outcome: reported(),
+      },
+      {
+        path: 'api/student-manager/student/s-asha',
+        send: async (page) => {
+          await button(onRoute(page, '/profile'), 'Edit name').click();
+          await button(page.getByRole('dialog'), 'Save').click();
+        },
+        data: (page) => page.getByText('Student Updated Successfully'),
+        // only a 200 counts; its body is not read
+        outcome: reported(SOMETHING_WRONG, 'success'),
+        settle: escape,
+      },
+    ],
+  },
+  {
+    name: 'update profile',
+    route: '/updateprofile',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openUpdateProfile(page);
+      await onRoute(page, '/updateprofile').getByRole('combobox', { name: 'Stream' }).click();
+      await expect(page.getByRole('option').first()).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('listbox')).toHaveCount(0);
+    },
+    shows: (page) => onRoute(page, '/updateprofile').getByText('Update Profile', { exact: true }),
+    requests: [
+      {
+        path: 'api/public/data/streams',
+        send: async (page) => {
+          await backTo(page, '/home');
+          await openUpdateProfile(page);
+        },
+        proveLoaded: async (page) => {
+          await onRoute(page, '/updateprofile').getByRole('combobox', { name: 'Stream' }).click();
+          await expect(page.getByRole('option').first()).toBeVisible();
+          await page.keyboard.press('Escape');
+        },
+        outcome: NOTHING,
+      },
+      {
+        path: 'api/student-manager/student/s-asha',
+        send: async (page) => {
+          const form = onRoute(page, '/updateprofile');
+          await form.getByRole('combobox', { name: 'Stream' }).click();
+          await page.getByRole('option', { name: 'Banking' }).click();
+          await form.getByRole('combobox', { name: 'Course' }).click();
+          await page.getByRole('option', { name: 'Clerk' }).click();
+          await button(form, 'Submit').click();
+        },
+        data: (page) => page.getByText('successfully updated'),
+        // only a 200 counts; its body is not read
+        outcome: reported(SOMETHING_WRONG, 'success'),
+        settle: async (page) => {
+          if ((await onRoute(page, '/updateprofile').count()) > 0) return;
+          // a second home replaced it, its pop-up coming: back to the first
+          await expect(async () => {
+            if ((await onRoute(page, '/home').count()) > 1) await page.goBack();
+            await expect(onRoute(page, '/home')).toHaveCount(1, { timeout: 500 });
+          }).toPass();
+          await escape(page);
+          await openUpdateProfile(page);
+        },
+      },
+    ],
+  },
+  {
+    name: 'change password',
+    route: '/change-password',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openMenuEntry(page, 'Change Password');
+      await expect(onRoute(page, '/change-password')).toBeVisible();
+    },
+    shows: (page) => onRoute(page, '/change-password').getByLabel('Current Password'),
+    requests: [
+      {
+        path: 'api/core/user/change-session-password',
+        send: async (page) => {
+          const form = onRoute(page, '/change-password');
+          await form.getByLabel('Current Password').fill(DEMO.password);
+          await form.getByLabel('New Password').fill(DEMO.password);
+          await form.getByLabel('Confirm Password').fill(DEMO.password);
+          await button(form, 'Update Password').click();
+        },
+        data: (page) => page.getByText('Password updated successfully!'),
+        // any 2xx is the service's yes; its body is not read
+        outcome: reported(SOMETHING_WRONG, 'success'),
+        settle: async (page) => {
+          // after a success home is on top (its pop-up coming), and back finds the emptied form
+          const form = onRoute(page, '/change-password');
+          await expect(async () => {
+            if (!(await form.isVisible())) await page.goBack();
+            await expect(form).toBeVisible({ timeout: 500 });
+          }).toPass();
+          await expect(onRoute(page, '/home')).toHaveCount(1);
+        },
+      },
+    ],
+  },
+  {
+    name: 'the viewers page',
+    route: '/dev-viewers',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await page.evaluate(() => (window as unknown as { openDevViewers(): void }).openDevViewers());
+      await expect(onRoute(page, '/dev-viewers')).toBeVisible();
+    },
+    shows: (page) => onRoute(page, '/dev-viewers').getByText('Development only', { exact: false }),
+    requests: [
+      {
+        path: 'stand-in/media/sample.pdf',
+        send: (page) => button(page, 'Open the document').click(),
+        data: (page) => page.locator('[data-page="1"][data-rendered="true"]'),
+        outcome: (kind) => (kind === 'a head later than the deadline' ? 'waits' : { shows: 'The document could not be opened.' }),
+        settle: async (page) => {
+          await button(page, 'Back').first().click();
+          await expect(onRoute(page, '/dev-viewers')).toBeVisible();
+        },
+      },
+    ],
+  },
+];
+
+async function closePopupIfShown(page: Page): Promise<void> {
+  await escape(page);
+}
+
+/** Drags home down from the top until the refresh mark arms, then lets go; the reload follows a second later. */
+async function pullToRefresh(page: Page): Promise<void> {
+  const scroller = onRoute(page, '/home').locator('[data-scroll]').first();
+  const box = (await scroller.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  const touch = (type: string, dy: number) =>
+    scroller.dispatchEvent(type, { touches: type === 'touchend' ? [] : [{ identifier: 1, clientX: x, clientY: y + dy }], changedTouches: [{ identifier: 1, clientX: x, clientY: y + dy }] });
+  await touch('touchstart', 0);
+  await touch('touchmove', 80);
+  await touch('touchmove', 160);
+  await expect(page.getByTestId('refresh-mark')).toBeVisible();
+  await touch('touchend', 160);
+  await page.clock.runFor(1000);
+}
