@@ -445,11 +445,11 @@ async function pullToRefresh(page: Page): Promise<void> {
   const x = box.x + box.width / 2;
   const y = box.y + 20;
   const touch = (type: string, dy: number) =>
-    scroller.dispatchEvent(type, { touches: type === 'touchend' ? [] : [{ identifier: 1, clientX: x, clientY: y + dy }], changedTouches: [{ identifier: 1, clientX: x, clientY: y + dy }] });
-  await touch('touchstart', 0);
-  await touch('touchmove', 80);
-  await touch('touchmove', 160);
+    scroller.dispatchEvent(type, { pointerId: 1, pointerType: 'touch', isPrimary: true, button: 0, clientX: x, clientY: y + dy });
+  await touch('pointerdown', 0);
+  await touch('pointermove', 80);
+  await touch('pointermove', 160);
   await expect(page.getByTestId('refresh-mark')).toBeVisible();
-  await touch('touchend', 160);
+  await touch('pointerup', 160);
   await page.clock.runFor(1000);
 }

@@ -78,7 +78,7 @@ export function ListBody<T>(props: ListBodyProps<T>) {
 export function RefreshMark({ pull, refreshing, trigger = PULL_TRIGGER }: { pull: number; refreshing: boolean; trigger?: number }) {
   if (!refreshing && pull <= 0) return null;
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-end', overflow: 'hidden', height: refreshing ? 48 : pull }}>
+    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-end', overflow: 'hidden', height: refreshing ? 48 : pull }} data-testid="refresh-mark">
       <CircularProgress
         size={28}
         color="primary"
