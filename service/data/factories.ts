@@ -123,7 +123,7 @@ export function storeProduct(
     description?: string;
     fullDescription?: string;
     thumb?: string;
-    batches?: { id: string; name: string }[];
+    batches?: { id: string | number; name: string }[];
     omit?: ('title' | 'cost' | 'thumb' | 'tax' | 'description')[];
   },
   imageBase: string,
@@ -188,4 +188,78 @@ export function paymentNodes(order: StoreOrder) {
   if (order.amount <= 1000) return [full];
   const first = { id: `${order.id}-inst1`, title: 'Installment 1', amount: Math.ceil(order.amount / 200) * 100, order: order.id, orderNo: order.orderNo, store: order.store };
   return [full, first];
+}
+
+// ---- store product pages: video courses with store lessons, test series, postal packages
+
+/** A store video course: a store product that carries its curricula in `sourceId`. */
+export function videoCourseProduct(
+  options: Parameters<typeof storeProduct>[0] & { curricula?: { id: string; title?: string }[][]; noSourceId?: boolean },
+  imageBase: string,
+): Record<string, unknown> {
+  const record = storeProduct(options, imageBase);
+  if (options.noSourceId) delete record.sourceId;
+  else record.sourceId = options.curricula ?? [];
+  return record;
+}
+
+/** A lesson of a store course's unit list: `type` may be left out, and a lesson may end. */
+export interface StoreLessonRecord extends Omit<LessonRecord, 'type'> {
+  type?: string;
+  endDate?: string;
+  /** a demo lecture of its curriculum, open to anyone */
+  demo?: boolean;
+}
+
+export function storeLesson(options: Partial<StoreLessonRecord> & { id: string; title: string; curriculum: string; subject: string }): StoreLessonRecord {
+  const record: StoreLessonRecord = { _id: options.id, type: 'paid', blocks: [], ...options };
+  if (options.type === undefined && 'type' in options) delete record.type;
+  return record;
+}
+
+/** A unit of a store course's subject; without `lessons` the service sends the unit alone. */
+export function storeUnit(id: string, name: string, lessons: StoreLessonRecord[] | undefined) {
+  const strip = ({ blocks: _b, curriculum: _c, subject: _s, demo: _d, ...entry }: StoreLessonRecord) => entry;
+  return lessons === undefined
+    ? { _id: { unit: { _id: id, name } }, totalLessons: 0 }
+    : { _id: { unit: { _id: id, name } }, totalLessons: lessons.length, lessons: lessons.map(strip) };
+}
+
+/** A test-series product: a store product whose `sourceId` lists its series. */
+export function testSeriesProduct(options: Parameters<typeof storeProduct>[0] & { series: { id: string; title?: string }[] }, imageBase: string) {
+  const record = storeProduct(options, imageBase);
+  record.sourceId = options.series;
+  return record;
+}
+
+export function testSeries(id: string, title?: string): { id: string; title?: string } {
+  return title === undefined ? { id } : { id, title };
+}
+
+export interface TestSection {
+  title: string;
+  totalQs: number;
+  totalMarks: number;
+  maxTime: number;
+}
+
+export const testSection = (title: string, totalQs: number, totalMarks: number, maxTime: number): TestSection => ({ title, totalQs, totalMarks, maxTime });
+
+/** One entry of a series' test list: the test and its type. */
+export function seriesTest(options: { id: string; title: string; isFree?: unknown; startDate?: string; endDate?: string; totalQs?: number; duration?: number; maxScore?: number; sections?: TestSection[] }) {
+  const test: Record<string, unknown> = { totalQs: 20, duration: 60, maxScore: 80, sections: [], ...options };
+  if (!('isFree' in options)) delete test.isFree;
+  return { test, type: 'MOCK' };
+}
+
+/** A postal package: a store product with the percent-encoded name of its test product. */
+export function postalProduct(options: Parameters<typeof storeProduct>[0] & { uri?: string }, imageBase: string) {
+  const record = storeProduct(options, imageBase);
+  if (options.uri !== undefined) record.uri = options.uri;
+  return record;
+}
+
+/** A book of a package's public test product; `sample` is the address of its sample document. */
+export function comboBook(title: string, thumb: string, sample?: string) {
+  return { thumb, book: sample === undefined ? { title } : { title, sample } };
 }

@@ -5,6 +5,7 @@ import { filesArea } from './files';
 import { homeArea } from './home';
 import { mediaArea } from './media';
 import { storeArea } from './store';
+import { storeProductsArea } from './store_products';
 
 /** Every area of the stand-in's endpoint table. */
-export const areas: Area[] = [accountArea, homeArea, mediaArea, filesArea, coursesArea, storeArea];
+export const areas: Area[] = [accountArea, homeArea, mediaArea, filesArea, coursesArea, storeArea, storeProductsArea];
