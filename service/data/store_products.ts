@@ -76,6 +76,7 @@ export function storePostal(imageBase: string, home: Item): Item[] {
   return [
     { ...home, uri: '%22combo-gs%22' },
     p({ id: 'p-postal-neet', title: 'NEET Postal Package', category: CATEGORY.postal, mrp: '800', cost: '799', image: 'product-postal.svg', uri: '%22combo-neet%22' }),
+    p({ id: 'p-postal-free', title: 'Free Sample Package', category: CATEGORY.postal, mrp: '0', cost: '0', image: 'product-postal.svg', uri: '%22combo-gs%22' }),
     // a quote at one end only stays in the name
     p({ id: 'p-postal-optional', title: 'Postal Package, Optional', category: CATEGORY.postal, mrp: '1000', cost: '750', image: 'product-postal.svg', uri: '%22combo-neet' }),
     p({ id: 'p-postal-badescape', title: 'Postal Package, Old Edition', category: CATEGORY.postal, mrp: '600', cost: '550', image: 'product-postal.svg', uri: '%E0%A4%A' }),

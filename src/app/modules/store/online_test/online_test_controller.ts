@@ -96,12 +96,14 @@ export class OnlineTestController extends Controller {
         }
       }
     }
-    // without a name there is nothing to ask the portal for
-    if (this.uri !== undefined && this.uri !== '') void this.loadProductDetails(this.uri);
+    if (this.uri !== undefined) void this.loadProductDetails(this.uri);
   }
 
   async loadProductDetails(name: string): Promise<void> {
-    const answer = await this.send(() => this.portal.get(testProductPath(name)), { loader: true });
+    const path = testProductPath(name);
+    // without a name there is nothing to ask the portal for
+    if (path === undefined) return;
+    const answer = await this.send(() => this.portal.get(path), { loader: true });
     if (!answer) return;
     if (answer.status === undefined) this.basics.showFailure(answer);
     else if (answer.status === 200 && isObject(answer.body)) {

@@ -6,5 +6,11 @@ export function packageName(uri: unknown): string {
   return decoded.length >= 2 && decoded.startsWith('"') && decoded.endsWith('"') ? decoded.slice(1, -1) : decoded;
 }
 
-/** The portal's path of a test product: the name is one path segment whatever it holds. */
-export const testProductPath = (name: string) => `api/public/data/test/product/${encodeURIComponent(name)}`;
+/**
+ * The portal's path of a test product: the name is one path segment whatever it holds. An empty
+ * name, "." or ".." (which an address always reads as a step along the path) names nothing.
+ */
+export function testProductPath(name: string): string | undefined {
+  if (name === '' || name === '.' || name === '..') return undefined;
+  return `api/public/data/test/product/${encodeURIComponent(name)}`;
+}
