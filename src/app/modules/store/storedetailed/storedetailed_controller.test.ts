@@ -64,10 +64,8 @@ describe('the video-course product page', () => {
   it('a curricula cost of "0" enrols for free even when the product is priced', async ({ app, standIn, signedIn }) => {
     expect(signedIn).not.toBe('');
     await standIn.fault({ path: '/api/course-creator/product/p-video-gs/curriculums', status: 200, body: { id: 'p-video-gs', cost: '0', sourceId: [] } });
-    const shown: string[] = [];
     await openRoute(app.navigator, '/home', {}, 'all');
     const c = await openController(app.navigator, StoredetailedController, '/storedetailed', { productId: 'p-video-gs' });
-    (c.orderPage as { showEnrolled: (t: string) => void }).showEnrolled = (t) => shown.push(t);
     c.markReady();
     await eventually(() => expect(c.profile).toBeDefined());
     expect(c.product.cost).toBe('2999');

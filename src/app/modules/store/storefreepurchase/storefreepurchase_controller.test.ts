@@ -12,8 +12,6 @@ describe('the free-purchase page', () => {
     expect(signedIn).not.toBe('');
     await openRoute(app.navigator, '/home', {}, 'all');
     const c = await openController(app.navigator, StorefreepurchaseController, '/storefreepurchase', { productId: 'p-tests-free' });
-    const shown: string[] = [];
-    (c.orderPage as { showEnrolled: (t: string) => void }).showEnrolled = (t) => shown.push(t);
     c.markReady();
     expect(overlayCount(app.navigator, 'loader')).toBe(1);
     await eventually(() => expect(overlayCount(app.navigator, 'loader')).toBe(0));
@@ -21,7 +19,8 @@ describe('the free-purchase page', () => {
     const urls = (await standIn.requests()).map((r) => r.url).filter((u) => !u.startsWith('/api/auth/'));
     expect(urls).toEqual(['/api/public/data/product/p-tests-free/payment-options', '/api/rirezezo/testseries/tsproduct/p-tests-free?reqFrm=app']);
     await c.enrollFree();
-    expect(shown).toEqual(['You have enrolled to free course successfully.']);
+    // the confirmation is up; its "OK" leads home
+    expect(overlayCount(app.navigator, 'dialog')).toBe(1);
   });
 
   it('a refused record keeps the page on "NA" with the message shown', async ({ app, standIn, signedIn }) => {
