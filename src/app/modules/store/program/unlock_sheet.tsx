@@ -1,14 +1,24 @@
-import { Box, Button, Drawer, Typography } from '@mui/material';
+import { Box, Button, Paper, Typography } from '@mui/material';
 import { nav } from '../../../core/app_navigator';
 import { useOverlay } from '../../../widgets/overlay_context';
 import { BRAND } from '../../../widgets/theme';
 
-/** The sheet over a locked lesson or test: enrol, or talk to the institute. It stays under what these open. */
+/**
+ * The sheet over a locked lesson or test: enrol, or talk to the institute. It stays under the pages
+ * these open, so it is drawn in the stack's own layer rather than as a modal that hides the rest.
+ */
 export function UnlockSheet({ onEnroll }: { onEnroll: () => void }) {
   const overlay = useOverlay();
   return (
-    <Drawer anchor="bottom" open onClose={() => overlay.close()} disablePortal slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, p: 2.5, pb: 'calc(16px + env(safe-area-inset-bottom))' } } }}>
-      <Box role="dialog" aria-label="Enroll to Unlock" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+    <Box sx={{ position: 'fixed', inset: 0, zIndex: 1300, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+      <Box onClick={() => overlay.close()} data-testid="sheet-backdrop" sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,.5)' }} />
+      <Paper
+        role="dialog"
+        aria-modal="true"
+        aria-label="Enroll to Unlock"
+        elevation={16}
+        sx={{ position: 'relative', borderTopLeftRadius: 16, borderTopRightRadius: 16, borderBottomLeftRadius: 0, borderBottomRightRadius: 0, p: 2.5, pb: 'calc(16px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
         <Typography sx={{ color: BRAND, fontSize: 23, fontWeight: 700 }}>Enroll to Unlock</Typography>
         <Typography sx={{ color: 'grey.600', fontSize: 16, fontWeight: 600, textAlign: 'center', mt: 1 }}>
           You have not enrolled to this course yet. Enroll now for full access .
@@ -20,8 +30,8 @@ export function UnlockSheet({ onEnroll }: { onEnroll: () => void }) {
         <Button onClick={() => void nav().toNamed('/contact-us')} sx={{ color: BRAND, mt: 1 }}>
           TALK TO US
         </Button>
-      </Box>
-    </Drawer>
+      </Paper>
+    </Box>
   );
 }
 
