@@ -1,6 +1,6 @@
 // Demo records of the courses area: the video courses a student owns, their curricula, subjects,
 // unit-wise and demo lessons with every kind of content block, feedback questions and study notes.
-import { contentBlock, courseProduct, curriculum, lesson, note, noteSubject, ownedProduct, subject, unitGroup, type LessonRecord } from './factories';
+import { contentBlock, courseProduct, curriculum, lesson, note, noteSubject, ownedProduct, storeLesson, storeUnit, subject, unitGroup, type LessonRecord, type StoreLessonRecord } from './factories';
 
 export const STUDY_NOTES_CURRICULUM = '62b34d7ad5019e7cd427c7b6';
 export const STUDY_NOTES_PRODUCT = '5e7f5bf603dd4071b64be15e';
@@ -188,4 +188,55 @@ export function notesBySubject(m: MediaBase) {
     ],
     'ns-misc': [{ lessons: [note('note-misc', 'Loose Notes', '2024-04-01T00:00:00.000Z', [contentBlock({ type: 'pdf', content: pic.pdf, title: 'Loose Notes' })])] }],
   } as Record<string, { lessons: ReturnType<typeof note>[] }[]>;
+}
+
+// ---- the store's video courses: subjects, demo lectures and the unit lists a student sees before buying
+
+export const storeCourseSubjects: Record<string, ReturnType<typeof subject>[]> = {
+  'sc-prelims-basics': [subject('ss-prelims-polity', 'Indian Polity')],
+  'sc-gs-polity': [subject('ss-constitution', 'Constitution'), subject('ss-governance', 'Governance')],
+  'sc-gs-history': [subject('ss-modern', 'Modern India')],
+  'sc-gs-economy': [subject('ss-economy', 'Economy Basics')],
+  'sc-free': [subject('ss-free-intro', 'How to Prepare')],
+};
+
+const FUTURE = '2030-01-15T04:30:00.000Z';
+const ENDED = '2024-01-31T18:30:00.000Z';
+
+export function storeCourseLessons(): StoreLessonRecord[] {
+  const c = { curriculum: 'sc-gs-polity', subject: 'ss-constitution' };
+  const note = (title: string) => [contentBlock({ type: 'text', title })];
+  return [
+    storeLesson({ ...c, id: 'sl-preamble', title: 'The Preamble', type: 'paid', publishDate: '2024-01-10T04:30:00.000Z', blocks: note('The words of the Preamble.') }),
+    storeLesson({ ...c, id: 'sl-intro', title: 'Introduction to the Constitution', type: 'free', publishDate: '2024-01-05T04:30:00.000Z', blocks: note('Why a written constitution.') }),
+    storeLesson({ ...c, id: 'sl-emergency', title: 'Emergency Provisions', type: 'free', publishDate: FUTURE, blocks: note('Three kinds of emergency.') }),
+    storeLesson({ ...c, id: 'sl-amendments', title: 'Early Amendments', type: 'free', publishDate: '2023-06-01T04:30:00.000Z', endDate: ENDED, blocks: note('The first amendment.') }),
+    storeLesson({ ...c, id: 'sl-special', title: 'Special Session', type: 'free', publishDate: FUTURE, endDate: ENDED, blocks: note('Not yet.') }),
+    storeLesson({ ...c, id: 'sl-reading', title: 'Reading List', type: 'free', blocks: note('Three books for the subject.') }),
+    storeLesson({ ...c, id: 'sl-glossary', title: 'Glossary', type: undefined, blocks: note('Terms of the subject.') }),
+    storeLesson({ curriculum: 'sc-gs-polity', subject: 'ss-governance', id: 'sl-cabinet', title: 'The Cabinet', type: 'paid', blocks: note('Ministers.') }),
+    storeLesson({ curriculum: 'sc-gs-polity', subject: 'ss-governance', id: 'sl-governor', title: 'The Governor', type: 'free', blocks: note('The head of a state.') }),
+    storeLesson({ curriculum: 'sc-gs-history', subject: 'ss-modern', id: 'sl-1857', title: 'The Revolt of 1857', type: 'paid', blocks: note('Causes.') }),
+    storeLesson({ curriculum: 'sc-free', subject: 'ss-free-intro', id: 'sl-plan', title: 'Making a Plan', type: 'free', publishDate: '2024-01-01T04:30:00.000Z', blocks: note('One year, week by week.') }),
+    storeLesson({ curriculum: 'sc-prelims-basics', subject: 'ss-prelims-polity', id: 'sl-prelims-rights', title: 'Rights in Brief', type: 'paid', blocks: note('Six rights.') }),
+    // demo lectures: free lessons of a curriculum, one without a release time
+    storeLesson({ ...c, id: 'sd-gs-making', title: 'Making of the Constitution', type: 'free', demo: true, publishDate: '2024-03-05T16:05:09Z', contentTypes: ['video', 'pdf'], blocks: note('A demo lecture.') }),
+    storeLesson({ ...c, id: 'sd-gs-map', title: 'Map of the Syllabus', type: 'free', demo: true, contentTypes: ['pdf'], blocks: note('The whole syllabus on one page.') }),
+  ];
+}
+
+/** The units of a store course's subject, in display order; a unit may come without `lessons`. */
+export function storeCourseUnits(subjectId: string, lessons: StoreLessonRecord[]) {
+  const pick = (...ids: string[]) => ids.map((id) => lessons.find((l) => l.id === id)).filter((l): l is StoreLessonRecord => l !== undefined);
+  const table: Record<string, ReturnType<typeof storeUnit>[]> = {
+    'ss-constitution': [
+      storeUnit('su-basics', 'Basics of the Constitution', pick('sl-preamble', 'sl-intro', 'sl-emergency', 'sl-amendments', 'sl-special', 'sl-reading', 'sl-glossary')),
+      storeUnit('su-later', 'Coming Later', undefined),
+    ],
+    'ss-governance': [storeUnit('su-executive', 'The Executive', pick('sl-cabinet', 'sl-governor'))],
+    'ss-modern': [storeUnit('su-revolt', 'The Revolt', pick('sl-1857'))],
+    'ss-free-intro': [storeUnit('su-plan', 'Planning', pick('sl-plan'))],
+    'ss-prelims-polity': [storeUnit('su-rights', 'Rights', pick('sl-prelims-rights'))],
+  };
+  return table[subjectId] ?? [];
 }

@@ -37,7 +37,10 @@ export interface Choice {
 }
 
 /** A stream or a course, as the pickers list them and products refer to them. */
-export const choice = (id: string, value: string, valueAlias: string): Choice => ({ _id: id, id, value, valueAlias });
+// a declaration, so the catalogue can build its records with it while this module is still loading
+export function choice(id: string, value: string, valueAlias: string): Choice {
+  return { _id: id, id, value, valueAlias };
+}
 
 /** A student with the user account behind it; the stored password is hashed. */
 export function student(options: {
@@ -233,11 +236,14 @@ export function note(id: string, title: string, createdAt: string, blocks: Conte
 
 // ---- store: catalogue products, owned products, orders and their payment options
 
-type ProductOptions = { id: string; title: string; category: string; mrp: string; cost: string; image: string; stream: Choice | undefined; course: Choice | undefined };
+import { findCourse, findStream } from './catalogue';
 
-/** Home's catalogue product, the picture under the stand-in's image base. */
+type ProductOptions = { id: string; title: string; category: string; mrp: string; cost: string; image: string; stream?: string; course?: string };
+
+/** Home's catalogue product: stream and course by id, the picture under the stand-in's image base. */
 function catalogueProduct(options: ProductOptions, imageBase: string) {
-  return product({ ...options, image: `${imageBase}${options.image}` });
+  const { stream, course, ...rest } = options;
+  return product({ ...rest, image: `${imageBase}${options.image}`, stream: findStream(stream ?? 'st-civil'), course: findCourse(course ?? 'co-prelims') });
 }
 
 /**
@@ -250,7 +256,7 @@ export function storeProduct(
     description?: string;
     fullDescription?: string;
     thumb?: string;
-    batches?: { id: string; name: string }[];
+    batches?: { id: string | number; name: string }[];
     omit?: ('title' | 'cost' | 'thumb' | 'tax' | 'description')[];
   },
   imageBase: string,
@@ -626,4 +632,78 @@ export function orderRecord(options: { productTitle: string; product: string; us
     user: options.user,
     createdAt: options.createdAt ?? new Date().toISOString(),
   };
+}
+
+// ---- store product pages: video courses with store lessons, test series, postal packages
+
+/** A store video course: a store product that carries its curricula in `sourceId`. */
+export function videoCourseProduct(
+  options: Parameters<typeof storeProduct>[0] & { curricula?: { id: string; title?: string }[][]; noSourceId?: boolean },
+  imageBase: string,
+): Record<string, unknown> {
+  const record = storeProduct(options, imageBase);
+  if (options.noSourceId) delete record.sourceId;
+  else record.sourceId = options.curricula ?? [];
+  return record;
+}
+
+/** A lesson of a store course's unit list: `type` may be left out, and a lesson may end. */
+export interface StoreLessonRecord extends Omit<LessonRecord, 'type'> {
+  type?: string;
+  endDate?: string;
+  /** a demo lecture of its curriculum, open to anyone */
+  demo?: boolean;
+}
+
+export function storeLesson(options: Partial<StoreLessonRecord> & { id: string; title: string; curriculum: string; subject: string }): StoreLessonRecord {
+  const record: StoreLessonRecord = { _id: options.id, type: 'paid', blocks: [], ...options };
+  if (options.type === undefined && 'type' in options) delete record.type;
+  return record;
+}
+
+/** A unit of a store course's subject; without `lessons` the service sends the unit alone. */
+export function storeUnit(id: string, name: string, lessons: StoreLessonRecord[] | undefined) {
+  const strip = ({ blocks: _b, curriculum: _c, subject: _s, demo: _d, ...entry }: StoreLessonRecord) => entry;
+  return lessons === undefined
+    ? { _id: { unit: { _id: id, name } }, totalLessons: 0 }
+    : { _id: { unit: { _id: id, name } }, totalLessons: lessons.length, lessons: lessons.map(strip) };
+}
+
+/** A test-series product: a store product whose `sourceId` lists its series. */
+export function testSeriesProduct(options: Parameters<typeof storeProduct>[0] & { series: { id: string; title?: string }[] }, imageBase: string) {
+  const record = storeProduct(options, imageBase);
+  record.sourceId = options.series;
+  return record;
+}
+
+export function testSeries(id: string, title?: string): { id: string; title?: string } {
+  return title === undefined ? { id } : { id, title };
+}
+
+export interface TestSection {
+  title: string;
+  totalQs: number;
+  totalMarks: number;
+  maxTime: number;
+}
+
+export const testSection = (title: string, totalQs: number, totalMarks: number, maxTime: number): TestSection => ({ title, totalQs, totalMarks, maxTime });
+
+/** One entry of a series' test list: the test and its type. */
+export function seriesTest(options: { id: string; title: string; isFree?: unknown; startDate?: string; endDate?: string; totalQs?: number; duration?: number; maxScore?: number; sections?: TestSection[] }) {
+  const test: Record<string, unknown> = { totalQs: 20, duration: 60, maxScore: 80, sections: [], ...options };
+  if (!('isFree' in options)) delete test.isFree;
+  return { test, type: 'MOCK' };
+}
+
+/** A postal package: a store product with the percent-encoded name of its test product. */
+export function postalProduct(options: Parameters<typeof storeProduct>[0] & { uri?: string }, imageBase: string) {
+  const record = storeProduct(options, imageBase);
+  if (options.uri !== undefined) record.uri = options.uri;
+  return record;
+}
+
+/** A book of a package's public test product; `sample` is the address of its sample document. */
+export function comboBook(title: string, thumb: string, sample?: string) {
+  return { thumb, book: sample === undefined ? { title } : { title, sample } };
 }

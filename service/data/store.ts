@@ -1,7 +1,7 @@
 // Demo records of the store: the catalogue by stream and course, the student's own products and orders.
 import { paymentNodes, storeOrder, storeProduct, userProduct, type StoreOrder } from './factories';
 import { CATEGORY, recommendedProducts } from './home';
-import { findCourse, findStream } from './catalogue';
+import { storeClassrooms, storePostal, storeTestSeries, storeVideoCourses } from './store_products';
 
 export { paymentNodes };
 
@@ -11,20 +11,18 @@ const LONG_DESCRIPTION = `<h3>What the programme covers</h3>${Array.from({ lengt
 /** Every product of the store, home's five under the same ids. */
 export function storeCatalogue(imageBase: string): Record<string, unknown>[] {
   const [video, tests, classroom, conventional, postal] = recommendedProducts(imageBase);
-  // stream and course by id, as the catalogue names them
-  const p = ({ stream, course, ...options }: Omit<Parameters<typeof storeProduct>[0], 'stream' | 'course'> & { stream?: string; course?: string }) =>
-    storeProduct({ ...options, stream: findStream(stream ?? 'st-civil'), course: findCourse(course ?? 'co-prelims') }, imageBase);
+  const p = (options: Parameters<typeof storeProduct>[0]) => storeProduct(options, imageBase);
   const items: Record<string, unknown>[] = [
-    video,
+    ...storeVideoCourses(imageBase, video),
     p({ id: 'p-video-csat', title: 'CSAT Video Course', category: CATEGORY.video, mrp: '1000', cost: '750', image: 'product-video.svg' }),
     p({ id: 'p-video-untitled', title: '', category: CATEGORY.video, mrp: '3', cost: '1', image: 'product-video.svg', omit: ['title'] }),
     p({ id: 'p-video-mains', title: 'Mains Video Course', category: CATEGORY.video, mrp: '9000', cost: '7000', image: 'product-video.svg', course: 'co-mains' }),
     classroom,
     p({ id: 'p-classroom-evening', title: 'Classroom Programme, Evening', category: CATEGORY.classroom, mrp: '1500', cost: '1499', image: 'product-classroom.svg',
       batches: [{ id: 'b-evening', name: 'Evening Batch' }, { id: 'b-weekend', name: 'Weekend Batch' }] }),
-    tests,
+    ...storeClassrooms(imageBase),
+    ...storeTestSeries(imageBase, tests),
     p({ id: 'p-tests-sectional', title: 'Sectional Test Series', category: CATEGORY.onlineTests, mrp: '800', cost: '799', image: 'product-tests.svg', thumb: '' }),
-    p({ id: 'p-tests-free', title: 'Free Mock Test', category: CATEGORY.onlineTests, mrp: '0', cost: '0', image: 'product-tests.svg' }),
     conventional,
     p({ id: 'p-conv-1000', title: 'Essay Writing Programme', category: CATEGORY.conventional, mrp: '1200', cost: '1000', image: 'product-conventional.svg',
       description: '<p>Twelve essays, each <b>evaluated</b> by the faculty.</p>' }),
@@ -35,8 +33,7 @@ export function storeCatalogue(imageBase: string): Record<string, unknown>[] {
     p({ id: 'p-conv-nofull', title: 'Geography Mapping', category: CATEGORY.conventional, mrp: '700', cost: '650', image: 'product-conventional.svg', fullDescription: '' }),
     p({ id: 'p-conv-long', title: 'Answer Writing, Thirty Weeks', category: CATEGORY.conventional, mrp: '5000', cost: '4000', image: 'product-conventional.svg',
       description: LONG_DESCRIPTION, fullDescription: LONG_DESCRIPTION }),
-    postal,
-    p({ id: 'p-postal-optional', title: 'Postal Package, Optional', category: CATEGORY.postal, mrp: '1000', cost: '750', image: 'product-postal.svg' }),
+    ...storePostal(imageBase, postal),
   ];
   // a product sold without batches has no batch list at all: an empty one cannot be ordered
   for (const item of items) if (Array.isArray(item.batches) && item.batches.length === 0) delete item.batches;

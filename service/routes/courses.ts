@@ -8,6 +8,9 @@ import {
   notesBySubject,
   noteSubjects,
   ownedCourses,
+  storeCourseLessons,
+  storeCourseSubjects,
+  storeCourseUnits,
   STUDY_NOTES_CURRICULUM,
   STUDY_NOTES_PRODUCT,
   subjectsByCurriculum,
@@ -15,7 +18,8 @@ import {
   VIDEO_CATEGORY,
   type MediaBase,
 } from '../data/courses';
-import { lessonEntry, type CourseProduct } from '../data/factories';
+import { lessonEntry, type CourseProduct, type StoreLessonRecord } from '../data/factories';
+import { storeCatalogue } from '../data/store';
 
 const NOT_YOURS = 'You are not enrolled in this product';
 
@@ -29,12 +33,22 @@ export function ownedCourseProducts(standIn: StandIn, request: FastifyRequest, c
   return ownedCourses({ origin })[standIn.me(request).user.username] ?? [];
 }
 
+/** The store's video courses, which a student may look into before buying. */
+function storeCourses(m: MediaBase): CourseProduct[] {
+  return storeCatalogue(`${m.origin}/stand-in/images/home/`).filter((item) => (item.category as { id?: string } | undefined)?.id === VIDEO_CATEGORY) as CourseProduct[];
+}
+
+const curriculaOf = (p: CourseProduct) => (Array.isArray(p.sourceId) ? p.sourceId : []);
+const holds = (p: CourseProduct, curriculumId: string) => curriculaOf(p).some((entry) => Array.isArray(entry) && entry.some((c) => c.id === curriculumId));
+const listed = ({ blocks: _b, curriculum: _c, subject: _s, demo: _d, ...entry }: StoreLessonRecord) => entry;
+
 export const coursesArea: Area = (app, standIn) => {
   const base = (): MediaBase => ({ origin: `http://${standIn.settings.host}:${standIn.settings.port}` });
   const owned = (request: FastifyRequest) => ownedCourses(base())[standIn.me(request).user.username] ?? [];
-  const products = () => Object.values(courseProducts(base()));
+  const products = () => [...Object.values(courseProducts(base())), ...storeCourses(base())];
+  const storeCourseOf = (curriculumId: string) => storeCourses(base()).find((p) => holds(p, curriculumId));
   const productOfCurriculum = (curriculumId: string): CourseProduct | undefined =>
-    products().find((p) => p.sourceId.some((entry) => entry.some((c) => c.id === curriculumId)));
+    products().find((p) => holds(p, curriculumId));
 
 
   app.get<{ Params: { id: string } }>('/api/cmn/product/:id', async (request, reply) => {
@@ -44,11 +58,12 @@ export const coursesArea: Area = (app, standIn) => {
 
   app.get<{ Params: { id: string } }>('/api/course-creator/product/:id/curriculums', async (request, reply) => {
     const found = products().find((p) => p.id === request.params.id);
-    return found ? { type: 'video', sourceId: found.sourceId } : fail(reply, 404, 'No such product');
+    // the curricula come inside the product's record
+    return found ? { ...found, type: 'video' } : fail(reply, 404, 'No such product');
   });
 
   app.get<{ Params: { id: string } }>('/api/course-creator/curriculum/:id/subjects', async (request, reply) => {
-    const found = subjectsByCurriculum[request.params.id];
+    const found = subjectsByCurriculum[request.params.id] ?? storeCourseSubjects[request.params.id];
     return found ?? fail(reply, 404, 'No such curriculum');
   });
 
@@ -59,15 +74,23 @@ export const coursesArea: Area = (app, standIn) => {
     return found.map((s) => ({ _id: { curriculum: id, subject: { _id: s._id._id, name: s._id.name } } }));
   });
 
-  app.get<{ Params: { curriculum: string } }>('/api/course-creator/lessons/:curriculum/free', async (request) =>
-    courseLessons(base())
-      .filter((l) => l.type === 'free' && l.curriculum === request.params.curriculum)
-      .map((l) => ({ ...lessonEntry(l), subject: { _id: l.subject } })),
-  );
+  app.get<{ Params: { curriculum: string } }>('/api/course-creator/lessons/:curriculum/free', async (request) => {
+    const id = request.params.curriculum;
+    if (storeCourseOf(id)) return storeCourseLessons().filter((l) => l.demo === true && l.curriculum === id).map((l) => ({ ...listed(l), subject: { _id: l.subject } }));
+    return courseLessons(base())
+      .filter((l) => l.type === 'free' && l.curriculum === id)
+      .map((l) => ({ ...lessonEntry(l), subject: { _id: l.subject } }));
+  });
 
   app.get<{ Params: { curriculum: string; subject: string }; Querystring: { product?: string } }>(
     '/api/course-creator/lessons/:curriculum/:subject/v2',
     async (request, reply) => {
+      // a course on sale lists its lessons to anyone; the content of its paid lessons stays refused
+      const onSale = storeCourseOf(request.params.curriculum);
+      if (onSale) {
+        if (onSale.id !== request.query.product) return fail(reply, 404, 'No such curriculum in this product');
+        return storeCourseUnits(request.params.subject, storeCourseLessons().filter((l) => l.curriculum === request.params.curriculum));
+      }
       const product = productOfCurriculum(request.params.curriculum);
       if (!product || product.id !== request.query.product) return fail(reply, 404, 'No such curriculum in this product');
       if (!owned(request).some((o) => o.product.id === product.id)) return fail(reply, 403, NOT_YOURS);
@@ -105,9 +128,10 @@ function lessonContent(
     if (!found) return fail(reply, 404, 'No such note');
     return { lessonContent: { blocks: found.blocks }, accessKey: `key-${lessonId}` };
   }
-  const found = courseLessons(base).find((l) => l.id === lessonId);
-  const product = Object.values(courseProducts(base)).find((p) => p.id === productId);
-  if (!found || !product || !product.sourceId.some((entry) => entry.some((c) => c.id === found.curriculum))) {
+  const found: { id: string; curriculum: string; type?: string; contentLocked?: boolean; blocks: unknown[] } | undefined =
+    courseLessons(base).find((l) => l.id === lessonId) ?? storeCourseLessons().find((l) => l.id === lessonId);
+  const product = [...Object.values(courseProducts(base)), ...storeCourses(base)].find((p) => p.id === productId);
+  if (!found || !product || !holds(product, found.curriculum)) {
     return fail(reply, 404, 'No such lesson in this product');
   }
   if (found.type !== 'free') {

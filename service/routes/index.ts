@@ -8,7 +8,8 @@ import { homeArea } from './home';
 import { mediaArea } from './media';
 import { quizArea } from './quiz';
 import { storeArea } from './store';
+import { storeProductsArea } from './store_products';
 import { testsConventionalArea } from './tests_conventional';
 
 /** Every area of the stand-in's endpoint table. */
-export const areas: Area[] = [accountArea, homeArea, mediaArea, filesArea, campusArea, coursesArea, forumArea, quizArea, storeArea, testsConventionalArea];
+export const areas: Area[] = [accountArea, homeArea, mediaArea, filesArea, campusArea, coursesArea, forumArea, quizArea, storeArea, storeProductsArea, testsConventionalArea];

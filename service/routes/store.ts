@@ -57,6 +57,11 @@ const publicOrder = (o: StoreOrder) => ({
   createdAt: o.createdAt, product: o.product, store: o.store, paymentOption: o.paymentOption,
 });
 
+/** A product of the store's catalogue, as the current state holds it. */
+export function storeItem(standIn: StandIn, id: string): Item | undefined {
+  return (standIn.state.areas.store as StoreState | undefined)?.catalogue.find((item) => item.id === id);
+}
+
 export const storeArea: Area = (app, standIn) => {
   const origin = () => `http://${standIn.settings.host}:${standIn.settings.port}`;
   standIn.onReset(() => {

@@ -1,0 +1,121 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import type { Args } from '../../../core/args';
+import { Controller } from '../../../core/controller';
+import { isObject, list, obj, text, type JsonMap } from '../../../core/json';
+import { isFree } from '../../../data/catalogue';
+import type { ApiProvider } from '../../../data/providers/api_provider';
+import type { RestClient } from '../../../data/providers/rest_client';
+import { enrollFree, ORDER_MEMBERS, placeOrder, type OrderPage } from '../../../data/services/order_placement';
+import { problemOf } from '../../../data/services/problem';
+import type { Session } from '../../../data/services/session';
+import { packageName, testProductPath } from './package_name';
+
+const FAILED = 'Failed to load product details: ';
+
+export interface Book {
+  thumb: string;
+  title: string;
+  sample: string;
+}
+
+export class OnlineTestController extends Controller {
+  readonly productId: string;
+  profile: unknown = undefined;
+  products: JsonMap[] = [];
+  uri: string | undefined = undefined;
+  testProduct: JsonMap = {};
+  readonly orderPage: OrderPage;
+
+  constructor(
+    args: Args<'/online-test'>,
+    private readonly api: ApiProvider,
+    private readonly session: Session,
+    /** the portal's public data: no token goes there */
+    private readonly portal: RestClient,
+    showEnrolled: OrderPage['showEnrolled'],
+  ) {
+    super();
+    this.productId = args.text('productId');
+    makeObservable(this, { products: observableRef, testProduct: observableRef, profile: observableRef });
+    this.orderPage = {
+      api,
+      basics: this.basics,
+      product: () => this.products[0],
+      profile: () => this.profile,
+      user: () => this.session.user,
+      productId: () => this.productId,
+      showEnrolled,
+      closed: () => this.closed,
+    };
+  }
+
+  get first(): JsonMap | undefined {
+    return this.products[0];
+  }
+
+  get cost(): string | undefined {
+    return this.first ? text(this.first, 'cost') : undefined;
+  }
+
+  get books(): Book[] | undefined {
+    if (!Array.isArray(this.testProduct.comboProducts)) return undefined;
+    return list(this.testProduct, 'comboProducts').map((entry) => {
+      const book = obj(entry, 'book');
+      return { thumb: text(entry, 'thumb'), title: text(book, 'title'), sample: text(book, 'sample') };
+    });
+  }
+
+  override onReady(): void {
+    void this.getProfile();
+    void this.getprodDetails();
+  }
+
+  async getProfile(): Promise<void> {
+    const answer = await this.send(() => this.api.getProfile());
+    if (answer && answer.status !== undefined) runInAction(() => (this.profile = answer.body));
+  }
+
+  async getprodDetails(): Promise<void> {
+    const answer = await this.send(() => this.api.getConvProdDetails(this.productId), { loader: true });
+    if (!answer) return;
+    if (answer.status === undefined) {
+      this.basics.showSnackbar({ message: FAILED + problemOf(answer).text });
+    } else if (answer.status !== 200) {
+      this.basics.showSnackbar({ message: FAILED + text(answer.body, 'message') });
+    } else {
+      const body = answer.body;
+      if (!Array.isArray(body) || !isObject(body[0])) {
+        this.basics.showSnackbar({ message: `${FAILED}the answer holds no product` });
+      } else {
+        const products = body.filter(isObject);
+        runInAction(() => (this.products = products));
+        try {
+          this.uri = packageName(products[0].uri);
+        } catch (e) {
+          this.basics.showSnackbar({ message: FAILED + (e instanceof Error ? e.message : String(e)) });
+        }
+      }
+    }
+    if (this.uri !== undefined) void this.loadProductDetails(this.uri);
+  }
+
+  async loadProductDetails(name: string): Promise<void> {
+    const path = testProductPath(name);
+    // without a name there is nothing to ask the portal for
+    if (path === undefined) return;
+    const answer = await this.send(() => this.portal.get(path), { loader: true });
+    if (!answer) return;
+    if (answer.status === undefined) this.basics.showFailure(answer);
+    else if (answer.status === 200 && isObject(answer.body)) {
+      const product = answer.body;
+      runInAction(() => (this.testProduct = product));
+    }
+  }
+
+  /** "Enroll Now": nothing before the product is in; cost "0" enrols for free, anything else orders. */
+  async enrollNow(): Promise<void> {
+    if (!this.first) return;
+    if (isFree(this.first)) await enrollFree(ORDER_MEMBERS.programDetails, this.orderPage);
+    else await placeOrder(ORDER_MEMBERS.programDetails, this.orderPage);
+  }
+}

@@ -1,0 +1,168 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { nav } from '../../../core/app_navigator';
+import type { Args } from '../../../core/args';
+import { Controller } from '../../../core/controller';
+import { isList, isObject, list, text, type JsonMap } from '../../../core/json';
+import { isFree } from '../../../data/catalogue';
+import { subjectOf } from '../../../data/lessons';
+import type { ApiProvider } from '../../../data/providers/api_provider';
+import { isOk, type Answer } from '../../../data/providers/rest_client';
+import { enrollFree, ORDER_MEMBERS, placeOrder, type OrderPage } from '../../../data/services/order_placement';
+import type { Session } from '../../../data/services/session';
+
+/** A curriculum of the curricula answer, at its position in `sourceId`. */
+export interface StoreCurriculum {
+  slot: number;
+  id: string;
+  title: string;
+}
+
+/** The curricula of a curricula answer: one per `sourceId` entry that holds a record, at its own position. */
+export function storeCurricula(curricula: unknown): StoreCurriculum[] {
+  const out: StoreCurriculum[] = [];
+  list(curricula, 'sourceId').forEach((entry, slot) => {
+    const first = Array.isArray(entry) ? entry[0] : undefined;
+    if (isObject(first)) out.push({ slot, id: text(first, 'id'), title: text(first, 'title') });
+  });
+  return out;
+}
+
+/** The curriculum the page starts with: the first element of the first `sourceId` entry. */
+function firstOf(curricula: unknown): string | undefined {
+  const entry = list(curricula, 'sourceId')[0];
+  const first = Array.isArray(entry) ? entry[0] : undefined;
+  return isObject(first) ? text(first, 'id') : undefined;
+}
+
+export class StoredetailedController extends Controller {
+  readonly productId: string;
+  profile: unknown = undefined;
+  curricula: JsonMap = {};
+  /** slot i holds the subjects of the curriculum at position i, or nothing */
+  subjectSlots: (unknown[] | undefined)[] = [];
+  demoLessons: unknown[] = [];
+  product: JsonMap = {};
+  readonly orderPage: OrderPage;
+
+  constructor(
+    args: Args<'/storedetailed'>,
+    private readonly api: ApiProvider,
+    private readonly session: Session,
+    showEnrolled: OrderPage['showEnrolled'],
+  ) {
+    super();
+    this.productId = args.text('productId');
+    makeObservable(this, { curricula: observableRef, subjectSlots: observableRef, demoLessons: observableRef, product: observableRef, profile: observableRef });
+    this.orderPage = {
+      api,
+      basics: this.basics,
+      product: () => this.product,
+      profile: () => this.profile,
+      user: () => this.session.user,
+      productId: () => this.productId,
+      showEnrolled,
+      closed: () => this.closed,
+    };
+  }
+
+  get loaded(): boolean {
+    return Object.keys(this.curricula).length > 0;
+  }
+
+  get curriculumList(): StoreCurriculum[] {
+    return storeCurricula(this.curricula);
+  }
+
+  override onReady(): void {
+    void this.start();
+  }
+
+  /** The page start under one loader: curricula, the product (asked for twice), the profile. */
+  async start(): Promise<void> {
+    const loader = this.basics.showLoader();
+    try {
+      if (!(await this.getCurriculums())) return;
+      void this.getProducts();
+      if (!(await this.getProducts())) return;
+      await this.getProfile();
+    } finally {
+      loader.close();
+    }
+  }
+
+  /** A missing answer or a body that is no record ends the start; a refusal shows its message and goes on. */
+  private stores(answer: Answer | undefined): answer is Answer & { body: JsonMap } {
+    if (!answer) return false;
+    if (answer.status === undefined || !isObject(answer.body)) {
+      this.basics.showFailure(answer);
+      return false;
+    }
+    return true;
+  }
+
+  async getCurriculums(): Promise<boolean> {
+    const answer = await this.send(() => this.api.getCurriculums(this.productId));
+    if (answer && answer.status !== undefined && !isOk(answer)) {
+      this.basics.showFailure(answer, { title: '' });
+      return true;
+    }
+    if (!this.stores(answer)) return false;
+    const curricula = answer.body;
+    runInAction(() => (this.curricula = curricula));
+    const first = firstOf(curricula);
+    if (first !== undefined) {
+      void this.getsubject(first, 0);
+      void this.getfreeDemo(first);
+    }
+    return true;
+  }
+
+  async getProducts(): Promise<boolean> {
+    const answer = await this.send(() => this.api.storeCMMProduct(this.productId));
+    if (!this.stores(answer)) return false;
+    if (!isOk(answer)) this.basics.showFailure(answer, { title: '' });
+    const product = answer.body;
+    runInAction(() => (this.product = product));
+    return true;
+  }
+
+  async getProfile(): Promise<void> {
+    const answer = await this.send(() => this.api.getProfile());
+    if (answer?.status === undefined) {
+      if (answer) this.basics.showFailure(answer);
+      return;
+    }
+    runInAction(() => (this.profile = answer.body));
+  }
+
+  async getsubject(curriculumId: string, slot: number): Promise<void> {
+    const subjects = await this.request(() => this.api.getSubject(curriculumId), { loader: true, accept: isList, report: { title: '' } });
+    if (!subjects) return;
+    runInAction(() => {
+      const slots = [...this.subjectSlots];
+      while (slots.length <= slot) slots.push(undefined);
+      slots[slot] = subjects;
+      this.subjectSlots = slots;
+    });
+  }
+
+  async getfreeDemo(curriculumId: string): Promise<void> {
+    const demos = await this.request(() => this.api.getfreeDemo(curriculumId), { accept: isList, report: { title: '' } });
+    if (demos) runInAction(() => (this.demoLessons = demos));
+  }
+
+  openSubject(slot: number, subject: unknown): void {
+    const s = subjectOf(subject);
+    void nav().toNamed('/storelessons', { productId: this.productId, index: slot, curriculum: this.curricula, subjectId: s.id, subjectTitle: s.name, isStore: 'yes' });
+  }
+
+  openDemo(demo: unknown): void {
+    void nav().toNamed('/lesson', { productId: this.productId, curriculumId: firstOf(this.curricula) ?? '', subjectId: '', lessonId: text(demo, 'id'), lessonTitle: '' });
+  }
+
+  /** "Enroll Now": the curricula answer's cost decides free, the product answer is what is ordered. */
+  async enrollNow(): Promise<void> {
+    if (isFree(this.curricula)) await enrollFree(ORDER_MEMBERS.videoCourse, this.orderPage);
+    else await placeOrder(ORDER_MEMBERS.videoCourse, this.orderPage);
+  }
+}

@@ -1,0 +1,36 @@
+import { afterEach } from 'vitest';
+import { nav } from '../../../core/app_navigator';
+import { describe, expect, it } from '../../../../test/fixtures';
+import { eventually } from '../../../../test/app_fixture';
+import { openController, openRoute, overlayCount } from '../../../../test/open_route';
+import { StorefreepurchaseController } from './storefreepurchase_controller';
+
+afterEach(() => void nav().offAllNamed('/login'));
+
+describe('the free-purchase page', () => {
+  it('asks for the payment options, then the test-series record, under one loader, and enrols for free', async ({ app, standIn, signedIn }) => {
+    expect(signedIn).not.toBe('');
+    await openRoute(app.navigator, '/home', {}, 'all');
+    const c = await openController(app.navigator, StorefreepurchaseController, '/storefreepurchase', { productId: 'p-tests-free' });
+    c.markReady();
+    expect(overlayCount(app.navigator, 'loader')).toBe(1);
+    await eventually(() => expect(overlayCount(app.navigator, 'loader')).toBe(0));
+    expect(c.record.title).toBe('Free Mock Test');
+    const urls = (await standIn.requests()).map((r) => r.url).filter((u) => !u.startsWith('/api/auth/'));
+    expect(urls).toEqual(['/api/public/data/product/p-tests-free/payment-options', '/api/rirezezo/testseries/tsproduct/p-tests-free?reqFrm=app']);
+    await c.enrollFree();
+    // the confirmation is up; its "OK" leads home
+    expect(overlayCount(app.navigator, 'dialog')).toBe(1);
+  });
+
+  it('a refused record keeps the page on "NA" with the message shown', async ({ app, standIn, signedIn }) => {
+    expect(signedIn).not.toBe('');
+    await openRoute(app.navigator, '/home', {}, 'all');
+    const c = await openController(app.navigator, StorefreepurchaseController, '/storefreepurchase', { productId: 'p-none' });
+    c.markReady();
+    await eventually(() => expect(overlayCount(app.navigator, 'loader')).toBe(0));
+    expect(c.record).toEqual({});
+    expect(app.basics.snack?.message).toBe('No such test series product');
+    expect((await standIn.requests()).filter((r) => r.url.startsWith('/api/rirezezo/'))).toHaveLength(1);
+  });
+});

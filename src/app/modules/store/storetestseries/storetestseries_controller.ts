@@ -1,0 +1,126 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { nav } from '../../../core/app_navigator';
+import type { Args } from '../../../core/args';
+import { Controller } from '../../../core/controller';
+import { isObject, list, text, type JsonMap } from '../../../core/json';
+import { isFree } from '../../../data/catalogue';
+import type { ApiProvider } from '../../../data/providers/api_provider';
+import { enrollFree, ORDER_MEMBERS, placeOrder, type OrderPage } from '../../../data/services/order_placement';
+import type { Session } from '../../../data/services/session';
+import { testOf, testWindowUrl } from './test_texts';
+
+/** Where the online test window is and who may receive the token; settings in the app. */
+export interface TestWindow {
+  address: string;
+  clientId: string;
+  /** true for the institute's own hosts */
+  ownHost(address: string): boolean;
+  /** opens an outside address; false when refused */
+  launch(address: string): boolean;
+}
+
+export const CLOSED_SERIES = 1000;
+
+export class StoretestseriesController extends Controller {
+  readonly productId: string;
+  profile: unknown = undefined;
+  product: JsonMap = {};
+  tests: unknown[] = [];
+  expandedSeries = 0;
+  /** the product has arrived: until then "Enroll Now" does nothing */
+  loaded = false;
+  readonly orderPage: OrderPage;
+
+  constructor(
+    args: Args<'/storetestseries'>,
+    private readonly api: ApiProvider,
+    private readonly session: Session,
+    private readonly window: TestWindow,
+    private readonly openSheet: (onEnroll: () => void) => void,
+    showEnrolled: OrderPage['showEnrolled'],
+  ) {
+    super();
+    this.productId = args.text('productId');
+    makeObservable(this, { product: observableRef, tests: observableRef, expandedSeries: observable, loaded: observable, profile: observableRef, toggleSeries: action });
+    this.orderPage = {
+      api,
+      basics: this.basics,
+      product: () => this.product,
+      profile: () => this.profile,
+      user: () => this.session.user,
+      productId: () => this.productId,
+      showEnrolled,
+      closed: () => this.closed,
+    };
+  }
+
+  get series(): unknown[] {
+    return list(this.product, 'sourceId');
+  }
+
+  override onReady(): void {
+    void this.getTestSeries();
+    void this.getProfile();
+  }
+
+  async getProfile(): Promise<void> {
+    const answer = await this.send(() => this.api.getProfile());
+    if (answer && answer.status !== undefined) runInAction(() => (this.profile = answer.body));
+  }
+
+  async getTestSeries(): Promise<void> {
+    const product = await this.request(() => this.api.freeproductRirezezo(this.productId), { loader: true, accept: isObject, report: { title: '' } });
+    if (!product) return;
+    runInAction(() => {
+      this.product = product;
+      this.loaded = true;
+    });
+    const first = this.series[0];
+    if (first !== undefined) void this.testDetailes(text(first, 'id'), 0);
+  }
+
+  /** The tests of the series at `position`; an answer for a series no longer open is dropped. */
+  async testDetailes(seriesId: string, position: number): Promise<void> {
+    const tests = await this.request(() => this.api.getTestDetails(seriesId), { loader: true, accept: Array.isArray, report: { title: '' } });
+    if (tests && this.expandedSeries === position) runInAction(() => (this.tests = tests));
+  }
+
+  /** Tapping a series bar: the open one closes; another opens with its tests asked for afresh. */
+  toggleSeries(position: number): void {
+    if (this.expandedSeries === position) {
+      this.expandedSeries = CLOSED_SERIES;
+      return;
+    }
+    this.expandedSeries = position;
+    this.tests = [];
+    void this.testDetailes(text(this.series[position], 'id'), position);
+  }
+
+  openDetails(entry: unknown): void {
+    void nav().toNamed('/storetestseriesdetails', { data: isObject(entry) ? entry : {} });
+  }
+
+  /** "Take Test" or the lock: a free test opens the test window, any other the unlock sheet. */
+  takeTest(entry: unknown): void {
+    if (testOf(entry).isFree === true) this.startTest(entry, text(this.series[this.expandedSeries], 'id'), this.productId);
+    else this.openSheet(() => void this.placeOrder());
+  }
+
+  /** The test window gets the token only on an own host; otherwise it does not open. */
+  startTest(entry: unknown, seriesId: string, productId: string): boolean {
+    const token = this.session.token ?? '';
+    if (!this.window.ownHost(this.window.address)) return false;
+    const address = testWindowUrl(this.window.address, { token, test: text(testOf(entry), 'id'), series: seriesId, product: productId, clientId: this.window.clientId });
+    return this.window.launch(address);
+  }
+
+  /** The bottom "Enroll Now": nothing before the product is in; free enrolment at cost "0", else an order. */
+  async enrollNow(): Promise<void> {
+    if (!this.loaded) return;
+    if (isFree(this.product)) await this.enrollFree();
+    else await this.placeOrder();
+  }
+
+  placeOrder = () => placeOrder(ORDER_MEMBERS.testSeries, this.orderPage);
+  enrollFree = () => enrollFree(ORDER_MEMBERS.testSeries, this.orderPage);
+}
