@@ -2,10 +2,10 @@
 
 const SECRET_KEYS = new Set([
   'password', 'newpassword', 'confirmpassword', 'currentpassword', 'otp', 'token', 'tkn',
-  'apikey', 'authorization',
+  'apikey', 'authorization', 'start_url', 'accesskey',
 ]);
 
-const SECRET_QUERY = /([?&](?:tkn|token|otp|password)=)[^&#\s"]*/gi;
+const SECRET_QUERY = /([?&](?:tkn|token|otp|password|accesskey)=)[^&#\s"]*/gi;
 
 export function redact(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return value.replace(SECRET_QUERY, '$1***');

@@ -60,6 +60,10 @@ export function DevViewersView() {
     // routes that no screen opens
     ['Open the curriculum page', () => nav().open('push', 'video-course/vc-prelims', { productTitle: 'Prelims Video Course', curriculumIds: 'cur-polity,cur-history' })],
     ['Open the hosted-video placeholder', () => nav().toNamed('/kavrell-player-page')],
+    ['Open the live-class products', () => nav().toNamed('/liveclassproduct')],
+    ['Open the download centre', () => nav().toNamed('/downloadcenter')],
+    ['Open the video downloader', () => nav().toNamed('/downloads')],
+    ['Open the video gallery', () => nav().toNamed('/videosection')],
   ];
   return (
     <Page title="Viewers">
