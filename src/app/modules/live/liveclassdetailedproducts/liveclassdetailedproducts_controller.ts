@@ -17,7 +17,7 @@ export class LiveclassdetailedproductsController extends LiveCalendarController 
   selectedDay = new Date();
   dayLessons: unknown[] = [];
   /** when the shown day arrived: the badges compare starts with it */
-  answeredAt = Date.now();
+  answeredAt = 0;
   /** days load without a loader: only the latest day asked for may fill the list */
   private asked = 0;
 
