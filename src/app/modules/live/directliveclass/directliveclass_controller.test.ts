@@ -119,7 +119,8 @@ describe('the meeting join', () => {
   });
 
   it('a refused permission says why, asks nothing and opens nothing', async ({ app, standIn, signedIn: _ }) => {
-    const permissions = put(MediaPermissions, new FakePermissions({ camera: 'granted', microphone: 'denied' }));
+    const permissions = new FakePermissions({ camera: 'granted', microphone: 'denied' });
+    put(MediaPermissions, permissions);
     const c = await openCalendar(app);
     await c.zoomapi('lv-zoom', 'live-prelims');
     expect(permissions.asked).toEqual(['camera', 'microphone']);

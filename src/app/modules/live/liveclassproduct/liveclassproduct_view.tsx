@@ -19,18 +19,10 @@ function ProductCard({ entry }: { entry: unknown }) {
   return (
     <Box data-testid="live-product" sx={{ position: 'relative', height: 300, mb: 1, overflow: 'hidden' }}>
       {picture && (
-        <ServiceImage
-          src={picture}
-          fallback=""
-          style={{
-            height: 300,
-            maxWidth: 'none',
-            display: 'block',
-            objectFit: 'contain',
-            maskImage: 'linear-gradient(to right, #000, transparent)',
-            WebkitMaskImage: 'linear-gradient(to right, #000, transparent)',
-          }}
-        />
+        // the fade runs across the card, so the picture is gone at the screen's right edge
+        <Box sx={{ height: 300, maskImage: 'linear-gradient(to right, #000, transparent)', WebkitMaskImage: 'linear-gradient(to right, #000, transparent)' }}>
+          <ServiceImage src={picture} fallback="" style={{ height: 300, maxWidth: 'none', display: 'block', objectFit: 'contain' }} />
+        </Box>
       )}
       <Box sx={{ position: 'absolute', top: 110, right: 30, width: '66.67vw', textAlign: 'right' }}>
         <Typography
