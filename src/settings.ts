@@ -39,6 +39,8 @@ export const settings = {
   answerSheetStore: withSlash(setting('VITE_ANSWER_SHEET_STORE', `${serviceOrigin}/stand-in/answer-sheets/`)),
   youtubeEmbedHost: setting('VITE_YOUTUBE_EMBED_HOST', `${serviceOrigin}/stand-in/youtube`),
   vimeoEmbedHost: setting('VITE_VIMEO_EMBED_HOST', `${serviceOrigin}/stand-in/vimeo`),
+  /** the video platform's picture host: "/vi/<id>/maxresdefault.jpg" under it is a video's thumbnail */
+  youtubeThumbnailHost: setting('VITE_YOUTUBE_THUMBNAIL_HOST', `${serviceOrigin}/stand-in/ytimg`),
   /** hosts that may receive the session token as "tkn" and whose pages may use camera and microphone */
   ownHosts: hostList(setting('VITE_OWN_HOSTS', new URL(baseUrl).host)),
   push: {

@@ -707,3 +707,71 @@ export function postalProduct(options: Parameters<typeof storeProduct>[0] & { ur
 export function comboBook(title: string, thumb: string, sample?: string) {
   return { thumb, book: sample === undefined ? { title } : { title, sample } };
 }
+
+// ---- live classes: live-class products, scheduled classes, their content, downloads and the video gallery
+
+export interface LiveClassRecord {
+  id: string;
+  title?: string;
+  lessonType: string;
+  publishDate?: string;
+  endDate?: string;
+  duration?: number;
+  subject?: { id: string; name: string };
+  unit?: { name: string };
+  curriculum: string;
+  educator?: { name: string; lastName: string };
+  live?: { finished?: boolean; cod?: unknown; id?: string };
+  contentSource?: string;
+}
+
+/** What the lesson-content request answers for a live class: a stream or recording id, or a meeting. */
+export type LiveContent = { youtube: string } | { meeting: { id: string; start_url: string } } | { none: true };
+
+export interface ScheduledClass {
+  /** the calendar day it is listed on, "yyyy-MM-dd" */
+  day: string;
+  productId: string;
+  record: LiveClassRecord;
+  content: LiveContent;
+}
+
+export function liveClass(options: Partial<LiveClassRecord> & { id: string; curriculum: string }): LiveClassRecord {
+  return {
+    title: 'Live class',
+    lessonType: 'LIVE',
+    duration: 60,
+    subject: { id: 'sub-live', name: 'General Studies' },
+    unit: { name: 'Unit 1' },
+    educator: { name: 'Meera', lastName: 'Iyer' },
+    ...options,
+  };
+}
+
+export function scheduledClass(day: string, productId: string, record: LiveClassRecord, content: LiveContent = { none: true }): ScheduledClass {
+  return { day, productId, record, content };
+}
+
+export interface LiveProduct {
+  id: string;
+  title: string;
+  featureImg?: string;
+  /** the curricula, one per entry, as the curricula answer sends them */
+  sourceId: { id: string; title: string }[][];
+}
+
+export function liveProduct(options: LiveProduct): LiveProduct {
+  return { ...options };
+}
+
+export function downloadCategory(id: string, title: string) {
+  return { id, title };
+}
+
+export function downloadFile(id: string, title: string, fileUrl: string, category?: { id: string; title: string }) {
+  return category === undefined ? { id, title, fileUrl } : { id, title, fileUrl, category };
+}
+
+export function galleryVideo(url: string) {
+  return { url };
+}

@@ -5,6 +5,7 @@ import { coursesArea } from './courses';
 import { filesArea } from './files';
 import { forumArea } from './forum';
 import { homeArea } from './home';
+import { liveArea } from './live';
 import { mediaArea } from './media';
 import { quizArea } from './quiz';
 import { storeArea } from './store';
@@ -12,4 +13,4 @@ import { storeProductsArea } from './store_products';
 import { testsConventionalArea } from './tests_conventional';
 
 /** Every area of the stand-in's endpoint table. */
-export const areas: Area[] = [accountArea, homeArea, mediaArea, filesArea, campusArea, coursesArea, forumArea, quizArea, storeArea, storeProductsArea, testsConventionalArea];
+export const areas: Area[] = [accountArea, homeArea, mediaArea, filesArea, campusArea, coursesArea, forumArea, liveArea, quizArea, storeArea, storeProductsArea, testsConventionalArea];

@@ -71,6 +71,9 @@ export const mediaArea: Area = (app) => {
     const id = request.params.id;
     const script = `
 const calls = [];
+const DURATION = 600;
+let position = 0;
+let ticking;
 const show = () => { document.getElementById('calls').textContent = calls.join(' '); };
 const send = (msg) => parent.postMessage(JSON.stringify(msg), '*');
 window.addEventListener('message', (event) => {
@@ -79,11 +82,20 @@ window.addEventListener('message', (event) => {
   if (data.event === 'listening') {
     send({ event: 'onReady', id: data.id, channel: data.channel });
     send({ event: 'infoDelivery', id: data.id, channel: data.channel,
-      info: { availableQualityLevels: ['hd720', 'large', 'medium', 'small', 'auto'], playerState: 5 } });
+      info: { availableQualityLevels: ['hd720', 'large', 'medium', 'small', 'auto'], playerState: 5, currentTime: 0, duration: DURATION } });
   } else if (data.event === 'command') {
     calls.push(data.func + (data.args && data.args.length ? '(' + data.args.join(',') + ')' : ''));
     show();
-    if (data.func === 'playVideo') send({ event: 'onStateChange', id: data.id, channel: data.channel, info: 1 });
+    if (data.func === 'playVideo') {
+      send({ event: 'onStateChange', id: data.id, channel: data.channel, info: 1 });
+      // a playing video reports where it stands every second
+      clearInterval(ticking);
+      ticking = setInterval(() => {
+        position = Math.min(DURATION, position + 1);
+        send({ event: 'infoDelivery', id: data.id, channel: data.channel, info: { currentTime: position, duration: DURATION } });
+      }, 1000);
+    }
+    if (data.func === 'stopVideo' || data.func === 'pauseVideo') clearInterval(ticking);
   }
 });`;
     return reply.type('text/html; charset=utf-8').send(

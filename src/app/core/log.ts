@@ -2,12 +2,12 @@
 
 const SECRET_KEYS = new Set([
   'password', 'newpassword', 'confirmpassword', 'currentpassword', 'otp', 'token', 'tkn',
-  'apikey', 'authorization',
+  'apikey', 'authorization', 'start_url', 'accesskey',
   // the payment gateway's settings in an order's payment-option answer
   'paymentgateway',
 ]);
 
-const SECRET_QUERY = /([?&](?:tkn|token|otp|password)=)[^&#\s"]*/gi;
+const SECRET_QUERY = /([?&](?:tkn|token|otp|password|accesskey)=)[^&#\s"]*/gi;
 
 export function redact(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return value.replace(SECRET_QUERY, '$1***');

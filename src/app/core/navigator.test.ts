@@ -187,3 +187,23 @@ describe('overlays share the stack', () => {
     expect(nav.stack).toHaveLength(1);
   });
 });
+
+describe('a page that takes over its back step', () => {
+  it('gets the back step while it is the top entry, not while a dialog covers it, and gives it back', async () => {
+    nav.toNamed('/home');
+    nav.toNamed('/store');
+    await settle();
+    const steps: string[] = [];
+    const release = nav.takeOverBack(pageAt(1).scope, () => steps.push('store'));
+    nav.back();
+    expect(steps).toEqual(['store']);
+    expect(nav.topPage?.name).toBe('/store');
+    nav.dialog(() => null);
+    nav.back();
+    expect(nav.stack.map((e) => (e.kind === 'page' ? e.name : e.type))).toEqual(['/home', '/store']);
+    release();
+    nav.back();
+    expect(steps).toEqual(['store']);
+    expect(nav.topPage?.name).toBe('/home');
+  });
+});

@@ -85,6 +85,8 @@ export type Entry = PageEntry | OverlayEntry;
 export class Navigator {
   stack: Entry[] = [];
   private nextKey = 1;
+  /** pages that handle their own back step, by their scope (kept when the entry is replaced on load) */
+  private readonly backSteps = new WeakMap<Scope, () => void>();
 
   constructor(
     private table: RouteTable,
@@ -184,9 +186,26 @@ export class Navigator {
     return done;
   }
 
+  /**
+   * Lets the page of `scope` decide what its back step does (the app bar's arrow, the browser's and
+   * the phone's back key): back() on that page, while it is the top entry, calls `step` instead.
+   * Returns the function that hands the back step back.
+   */
+  takeOverBack(scope: Scope, step: () => void): () => void {
+    this.backSteps.set(scope, step);
+    return () => {
+      if (this.backSteps.get(scope) === step) this.backSteps.delete(scope);
+    };
+  }
+
   /** Closes exactly the top entry; the last page stays. */
   back(result?: unknown): void {
     const top = this.top;
+    const step = top?.kind === 'page' ? this.backSteps.get(top.scope) : undefined;
+    if (step) {
+      step();
+      return;
+    }
     if (!top || (top.kind === 'page' && this.stack.length === 1)) return;
     this.stack.pop();
     this.dispose(top, result);

@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { nav } from './app_navigator';
 import { container, type Scope, type Type } from './container';
 import type { Controller } from './controller';
 
@@ -22,4 +23,14 @@ export function useController<T extends Controller>(type: Type<T>): T {
 /** True while the view's page is on top of the stack (a covered page pauses its timers). */
 export function usePageVisible(): boolean {
   return useContext(PageVisibleContext);
+}
+
+/** The page takes over its own back step (app bar arrow, browser and phone back key) while the view is shown. */
+export function useBackStep(step: () => void): void {
+  const scope = useContext(PageScopeContext);
+  const latest = useRef(step);
+  useEffect(() => {
+    latest.current = step;
+  });
+  useEffect(() => nav().takeOverBack(scope, () => latest.current()), [scope]);
 }

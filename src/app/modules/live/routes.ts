@@ -1,13 +1,12 @@
 import type { AreaRoutes } from '../../core/navigator';
 
-// screens not built yet show the "not built yet" page
 export const liveRoutes: AreaRoutes = [
-  { name: '/liveclassproduct' },
-  { name: '/liveclassdetailedproducts' },
-  { name: '/livecurriculums' },
-  { name: '/youtubelive' },
-  { name: '/directliveclass' },
-  { name: '/downloads' },
-  { name: '/downloadcenter' },
-  { name: '/videosection' },
+  { name: '/liveclassproduct', load: () => import('./liveclassproduct/liveclassproduct_view').then((m) => m.route) },
+  { name: '/liveclassdetailedproducts', load: () => import('./liveclassdetailedproducts/liveclassdetailedproducts_view').then((m) => m.route) },
+  { name: '/livecurriculums', load: () => import('./livecurriculums/livecurriculums_view').then((m) => m.route) },
+  { name: '/youtubelive', load: () => import('./youtubelive/youtubelive_view').then((m) => m.route) },
+  { name: '/directliveclass', load: () => import('./directliveclass/directliveclass_view').then((m) => m.route) },
+  { name: '/downloads', load: () => import('./downloads/downloads_view').then((m) => m.route) },
+  { name: '/downloadcenter', load: () => import('./downloadcenter/downloadcenter_view').then((m) => m.route) },
+  { name: '/videosection', load: () => import('./videosection/videosection_view').then((m) => m.route) },
 ];

@@ -61,19 +61,27 @@ export function startQuality(available: unknown): string | undefined {
   return QUALITY_ORDER.find((q) => available.includes(q));
 }
 
+/** Where the video stands, in seconds, as the embed reports it. */
+export interface YoutubeTime {
+  position: number;
+  duration: number;
+}
+
 /**
  * Drives one embed over the embed's message interface: it says it is listening until the
- * player is ready, then starts playing and chooses the start quality.
+ * player is ready, then starts playing and chooses the start quality; it passes on the
+ * position and duration the embed reports.
  */
 export class YoutubeFrameClient {
   private ready = false;
   private qualityChosen = false;
   private listenTimer: ReturnType<typeof setInterval> | undefined;
   private readonly id = `yt-${Math.random().toString(36).slice(2)}`;
+  private time: YoutubeTime = { position: 0, duration: 0 };
 
   constructor(
     private readonly frame: HTMLIFrameElement,
-    private readonly options: { chooseQuality: boolean },
+    private readonly options: { chooseQuality: boolean; onTime?: (time: YoutubeTime) => void },
     private readonly win: Window = window,
   ) {}
 
@@ -81,7 +89,7 @@ export class YoutubeFrameClient {
     const origin = new URL(this.frame.src).origin;
     const onMessage = (event: MessageEvent) => {
       if (event.source !== this.frame.contentWindow || event.origin !== origin || typeof event.data !== 'string') return;
-      let data: { event?: string; info?: { availableQualityLevels?: unknown } };
+      let data: { event?: string; info?: { availableQualityLevels?: unknown; currentTime?: unknown; duration?: unknown } };
       try {
         data = JSON.parse(event.data) as typeof data;
       } catch {
@@ -91,12 +99,15 @@ export class YoutubeFrameClient {
         this.ready = true;
         this.stopListening();
         this.command('playVideo');
-      } else if (data.event === 'infoDelivery' && this.options.chooseQuality && !this.qualityChosen) {
-        const quality = startQuality(data.info?.availableQualityLevels);
-        if (quality) {
-          this.qualityChosen = true;
-          this.command('setPlaybackQuality', [quality]);
+      } else if (data.event === 'infoDelivery') {
+        if (this.options.chooseQuality && !this.qualityChosen) {
+          const quality = startQuality(data.info?.availableQualityLevels);
+          if (quality) {
+            this.qualityChosen = true;
+            this.command('setPlaybackQuality', [quality]);
+          }
         }
+        this.takeTime(data.info?.currentTime, data.info?.duration);
       }
     };
     this.win.addEventListener('message', onMessage);
@@ -109,6 +120,14 @@ export class YoutubeFrameClient {
       this.frame.removeEventListener('load', listen);
       this.win.removeEventListener('message', onMessage);
     };
+  }
+
+  private takeTime(position: unknown, duration: unknown): void {
+    const seconds = (v: unknown, was: number) => (typeof v === 'number' && Number.isFinite(v) && v >= 0 ? v : was);
+    const next = { position: seconds(position, this.time.position), duration: seconds(duration, this.time.duration) };
+    if (next.position === this.time.position && next.duration === this.time.duration) return;
+    this.time = next;
+    this.options.onTime?.(next);
   }
 
   command(func: string, args: unknown[] = []): void {
@@ -129,13 +148,26 @@ export class YoutubeFrameClient {
   }
 }
 
-function YoutubeFrame({ videoId, options, chooseQuality }: { videoId: string; options: YoutubeOptions; chooseQuality: boolean }) {
+interface YoutubeFrameProps {
+  videoId: string;
+  options: YoutubeOptions;
+  chooseQuality: boolean;
+  /** the position and duration, as the embed reports them */
+  onTime?: (time: YoutubeTime) => void;
+}
+
+/** The embed of one video, driven over its message interface. */
+export function YoutubeFrame({ videoId, options, chooseQuality, onTime }: YoutubeFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const src = youtubeEmbedUrl(videoId, options);
+  const latest = useRef(onTime);
+  useEffect(() => {
+    latest.current = onTime;
+  });
   useEffect(() => {
     if (!frame.current) return;
     // the player is released with the view
-    return new YoutubeFrameClient(frame.current, { chooseQuality }).start();
+    return new YoutubeFrameClient(frame.current, { chooseQuality, onTime: (t) => latest.current?.(t) }).start();
   }, [src, chooseQuality]);
   return (
     <iframe

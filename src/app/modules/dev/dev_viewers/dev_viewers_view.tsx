@@ -69,6 +69,10 @@ export function DevViewersView() {
     ['Open the hosted-video placeholder', () => nav().toNamed('/kavrell-player-page')],
     // until the lesson screen stands: its feedback button, for a demo lesson
     ['Lesson feedback', () => lessonFeedback('l-feedback')],
+    ['Open the live-class products', () => nav().toNamed('/liveclassproduct')],
+    ['Open the download centre', () => nav().toNamed('/downloadcenter')],
+    ['Open the video downloader', () => nav().toNamed('/downloads')],
+    ['Open the video gallery', () => nav().toNamed('/videosection')],
   ];
   return (
     <Page title="Viewers">

@@ -1,0 +1,62 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { createElement } from 'react';
+import { nav } from '../../../core/app_navigator';
+import type { Args } from '../../../core/args';
+import { Controller } from '../../../core/controller';
+import { isList, isObject, text, type JsonMap } from '../../../core/json';
+import { debugLog } from '../../../core/log';
+import type { ApiProvider } from '../../../data/providers/api_provider';
+import { CategorySheet } from './category_sheet';
+
+export const CATEGORY_NOT_LOADED = 'Category is not loaded try again';
+export const SOMETHING_WENT_WRONG = 'Something Went Wrong';
+
+/** The sheet's first entry: it has no `id`, so it lists every download. */
+export const ALL: JsonMap = { title: 'All' };
+
+/** "Download Center": the institute's documents, narrowed to a category from the filter sheet. */
+export class DownloadcenterController extends Controller {
+  downloads: unknown[] = [];
+  categories: unknown[] = [];
+  selectedCategory: JsonMap = {};
+
+  constructor(
+    _args: Args<'/downloadcenter'>,
+    private readonly api: ApiProvider,
+  ) {
+    super();
+    makeObservable(this, { downloads: observableRef, categories: observableRef, selectedCategory: observableRef });
+  }
+
+  override onReady(): void {
+    // side by side: the list's loader does not wait for the categories
+    void this.getCategory();
+    void this.getDownloads('');
+  }
+
+  async getCategory(): Promise<void> {
+    const categories = await this.request(() => this.api.getdownloadCategory(), { accept: isList, report: { fallback: CATEGORY_NOT_LOADED } });
+    if (categories) runInAction(() => (this.categories = categories));
+  }
+
+  async getDownloads(category: JsonMap | ''): Promise<void> {
+    const id = category === '' ? '' : text(category, 'id');
+    const downloads = await this.request(() => this.api.getdownload(id), { loader: true, accept: isList, report: { fallback: SOMETHING_WENT_WRONG } });
+    if (downloads) runInAction(() => (this.downloads = downloads));
+  }
+
+  /** The sheet's entries: "All", then each category that has the shape of one. */
+  get sheetEntries(): JsonMap[] {
+    return [ALL, ...this.categories.filter(isObject)];
+  }
+
+  showFilterMenu(): void {
+    void nav().bottomSheet(() => createElement(CategorySheet, { entries: this.sheetEntries, onChoose: (entry: JsonMap) => this.choose(entry) }));
+  }
+
+  choose(entry: JsonMap): void {
+    runInAction(() => (this.selectedCategory = entry));
+    debugLog('the selected category', text(entry, 'title'));
+    void this.getDownloads(entry);
+  }
+}

@@ -1,0 +1,60 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { Args } from '../../../core/args';
+import { Controller } from '../../../core/controller';
+import { isList, text, type JsonMap } from '../../../core/json';
+import { debugLog } from '../../../core/log';
+import type { ApiProvider } from '../../../data/providers/api_provider';
+import type { Session } from '../../../data/services/session';
+
+/** the list keeps its spinner this long after the answer */
+export const SETTLE_MS = 3_000;
+
+/** "Live Class": the student's live-class products. */
+export class LiveclassproductController extends Controller {
+  user: JsonMap = {};
+  products: unknown[] = [];
+  isLoading = true;
+  notAvailable = false;
+  private settle: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    _args: Args<'/liveclassproduct'>,
+    private readonly api: ApiProvider,
+    private readonly session: Session,
+  ) {
+    super();
+    makeObservable(this, { products: observableRef, isLoading: observable, notAvailable: observable });
+  }
+
+  override onInit(): void {
+    this.user = this.session.user;
+    void this.getMyProduct();
+  }
+
+  override onClose(): void {
+    clearTimeout(this.settle);
+  }
+
+  async getMyProduct(): Promise<void> {
+    const answer = await this.send(() => this.api.getUserProduct(text(this.user, 'id')));
+    if (!answer) return;
+    debugLog('the response', answer.status ?? 'no answer');
+    // a list is taken whatever the status; anything else ends the spinner with its message
+    if (!isList(answer.body)) {
+      this.basics.showFailure(answer);
+      runInAction(() => {
+        this.isLoading = false;
+        this.notAvailable = true;
+      });
+      return;
+    }
+    const products = answer.body;
+    runInAction(() => (this.products = products));
+    this.settle = setTimeout(() => {
+      runInAction(() => {
+        this.isLoading = false;
+        if (this.products.length === 0) this.notAvailable = true;
+      });
+    }, SETTLE_MS);
+  }
+}
