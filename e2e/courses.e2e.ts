@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openHome, test } from './fixtures';
+import { expect, installClock, openHome, test } from './fixtures';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/courses-${name}.png` });
@@ -98,7 +98,7 @@ test.describe('courses', () => {
   });
 
   test('a locked lesson is refused by the service: the 5-second notice, then the empty state', async ({ page, appUrl }) => {
-    await page.clock.install();
+    await installClock(page);
     await openUnit(page, appUrl);
     const row = route(page, '/lessons').getByTestId('lesson-row').filter({ hasText: 'Directive Principles' });
     await expect(row.getByLabel('Locked')).toBeVisible();

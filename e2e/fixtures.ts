@@ -29,11 +29,16 @@ export const test = base.extend<{ standIn: StandInControl; appUrl: string; failO
   appUrl: async ({}, use, testInfo) => {
     await use(process.env[`E2E_APP_URL_${testInfo.parallelIndex}`] ?? process.env.E2E_APP_URL ?? 'http://127.0.0.1:5173/');
   },
-  standIn: async ({}, use, testInfo) => {
-    const c = control(workerServiceUrl(testInfo.parallelIndex));
-    await c.reset();
-    await use(c);
-  },
+  // every test starts on a freshly reset stand-in, also one that never names it: a fault or the
+  // hostile switch left by the test before would otherwise reach it
+  standIn: [
+    async ({}, use, testInfo) => {
+      const c = control(workerServiceUrl(testInfo.parallelIndex));
+      await c.reset();
+      await use(c);
+    },
+    { auto: true },
+  ],
   failOnPageError: [
     async ({ page }, use) => {
       const errors: string[] = [];
@@ -80,8 +85,17 @@ export async function storeSession(page: Page, serviceUrl: string, who = DEMO): 
  * Opens the app on the page's clock and runs the splash's hand-over at once instead of waiting
  * its real three seconds. The clock keeps running on its own afterwards.
  */
+const clocked = new WeakSet<Page>();
+
+/** Installs the page clock once; a test that needs another start time installs it first. */
+export async function installClock(page: Page, time?: Date): Promise<void> {
+  if (clocked.has(page)) return;
+  clocked.add(page);
+  await page.clock.install(time ? { time } : undefined);
+}
+
 export async function openApp(page: Page, appUrl: string): Promise<void> {
-  await page.clock.install();
+  await installClock(page);
   await page.goto(appUrl);
   await skipSplash(page);
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { chromiumPath } from './chromium_path';
-import { expect, openHome, test, type StandInControl } from './fixtures';
+import { expect, installClock, openHome, test, type StandInControl } from './fixtures';
 
 // Chromium's fake camera and microphone: a page gets them only where permission is granted
 test.use({
@@ -22,7 +22,7 @@ const sessionToken = async (page: Page) => JSON.parse((await page.evaluate(() =>
 /** Home's "Live Classes" button → the calendar on the stand-in's day. */
 async function openCalendar(page: Page, appUrl: string, standIn: StandInControl): Promise<void> {
   await standIn.post('clock', { now: NOW });
-  await page.clock.install({ time: new Date(NOW) });
+  await installClock(page, new Date(NOW));
   await openHome(page, appUrl);
   await page.getByRole('button', { name: 'Live Classes', exact: true }).click();
   await expect(route(page, '/directliveclass').getByTestId('live-group')).toHaveCount(2);
@@ -123,7 +123,7 @@ test.describe('live classes', () => {
 
   test('from the products: one curriculum opens its calendar at once, back shows its tile', async ({ page, appUrl, standIn }) => {
     await standIn.post('clock', { now: NOW });
-    await page.clock.install({ time: new Date(NOW) });
+    await installClock(page, new Date(NOW));
     await openViewers(page, appUrl);
     await page.getByRole('button', { name: 'Open the live-class products' }).click();
     const products = route(page, '/liveclassproduct');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openHome, test, type StandInControl } from './fixtures';
+import { expect, installClock, openHome, test, type StandInControl } from './fixtures';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const SUBMIT = (quiz: string) => `/api/student/quiz/quizwindow/u-asha/submit/${quiz}`;
@@ -78,7 +78,7 @@ test('the main road: a group, a quiz taken and submitted, its graded result and 
 });
 
 test('the time-out on the clock submits once, with the choice on the page in view', async ({ page, appUrl, standIn }) => {
-  await page.clock.install();
+  await installClock(page);
   await openHome(page, appUrl);
   await openQuiz(page, 'One Question Check');
   await inView(page).getByText('Fourth').click();
@@ -115,7 +115,7 @@ test('a reload mid-quiz loses nothing: choices, records, the page and the time l
 });
 
 test('reopening a quiz after its end time submits the kept answers at once', async ({ page, appUrl, standIn }) => {
-  await page.clock.install();
+  await installClock(page);
   await openHome(page, appUrl);
   await openQuiz(page, 'One Question Check');
   await inView(page).getByText('Second').click();
