@@ -146,21 +146,20 @@ const SectionTile = observer(function SectionTile({ state, index, title }: { sta
   const rows = state.sectionQuestions.get(index);
   const message = rows ? (rows.length === 0 ? DATA_NOT_FOUND : '') : state.failed.has(index) ? SECTION_FAILED : '';
   return (
-    <Box sx={{ borderBottom: 1, borderColor: 'grey.300' }} data-testid="solution-section">
-      <ButtonBase component="div" onClick={() => state.tap(index)} sx={{ display: 'block', width: '100%', textAlign: 'left' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', px: 2, py: 1.5 }} role="button" aria-expanded={open}>
-          <Typography sx={{ flex: 1, fontWeight: 600 }}>{title}</Typography>
-          {open ? <KeyboardArrowUp /> : <KeyboardArrowRight />}
-        </Box>
-        {open && (
-          <Box sx={{ pb: 1 }}>
-            <AnswerTable rows={rows ?? []} />
-            <Typography data-testid="section-message" sx={{ px: 2, pt: 1, minHeight: 24, fontSize: 13, color: rows ? 'text.secondary' : 'error.main' }}>
-              {message}
-            </Typography>
-          </Box>
-        )}
+    // a tap anywhere on the tile, its table included, toggles it
+    <Box sx={{ borderBottom: 1, borderColor: 'grey.300' }} data-testid="solution-section" onClick={() => state.tap(index)}>
+      <ButtonBase aria-expanded={open} sx={{ display: 'flex', width: '100%', alignItems: 'center', gap: '12px', px: 2, py: 1.5, textAlign: 'left' }}>
+        <Typography sx={{ flex: 1, fontWeight: 600 }}>{title}</Typography>
+        {open ? <KeyboardArrowUp /> : <KeyboardArrowRight />}
       </ButtonBase>
+      {open && (
+        <Box sx={{ pb: 1 }}>
+          <AnswerTable rows={rows ?? []} />
+          <Typography data-testid="section-message" sx={{ px: 2, pt: 1, minHeight: 24, fontSize: 13, color: rows ? 'text.secondary' : 'error.main' }}>
+            {message}
+          </Typography>
+        </Box>
+      )}
     </Box>
   );
 });
