@@ -84,7 +84,8 @@ export class ClasstestresultoverviewController extends Controller {
     if (!answer) return;
     runInAction(() => {
       if (isList(answer.body)) {
-        this.participants = answer.body;
+        // rows that are not records have nothing to show
+        this.participants = answer.body.filter(isObject);
         this.participantsFailure = undefined;
       } else this.participantsFailure = LEADERBOARD_FAILED;
     });

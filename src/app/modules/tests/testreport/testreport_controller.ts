@@ -66,7 +66,8 @@ export class TestreportController extends Controller {
     runInAction(() => {
       // a list is taken whatever the status
       if (isList(answer.body)) {
-        this.testSeriesList = answer.body;
+        // entries that are not records have nothing to show
+        this.testSeriesList = answer.body.filter(isObject);
         this.failureText = undefined;
       } else {
         this.failureText = problemOf(answer).text;
