@@ -52,6 +52,8 @@ test('a series draws its average and a card opens the overview with its sums', a
   await expect(overview.getByTestId('figure-Total Correct')).toHaveText('7.0');
   await expect(overview.getByTestId('figure-Percentage')).toHaveText('60%');
   await expect(overview.getByTestId('section-ring')).toHaveAttribute('data-values', '15,10');
+  // the ring has grown in
+  await page.clock.runFor(1000);
   await shot(page, 'overview');
   await overview.getByRole('button', { name: 'Leaderboard' }).click();
   await expect(overview.getByTestId('comparison-row')).toHaveCount(5);
