@@ -8,7 +8,7 @@
 // screen's description says a failure shows nothing, SUCCESS where only the status is read).
 import type { Locator, Page } from '@playwright/test';
 import type { Fault } from '../service/control';
-import { DEMO, expect, openHome, openSignIn, skipSplash, storeSession } from './fixtures';
+import { control, DEMO, expect, openApp, openHome, openSignIn, skipSplash, storeSession, workerServiceUrl } from './fixtures';
 
 export const SWEEP_MESSAGE = 'The sweep says no';
 // `shows` locators find text rather than roles: a dialog over the screen hides its roles, not its text
@@ -432,6 +432,51 @@ export const SCREENS: ScreenRow[] = [
       },
     ],
   },
+  {
+    name: 'offline results',
+    route: '/testreport',
+    reach: async (page, urls) => {
+      await storeSession(page, urls.service);
+      await toOfflineResults(page, () => openApp(page, urls.app), urls.service);
+    },
+    shows: (page) => onRoute(page, '/testreport').getByText('Download Ranksheet'),
+    requests: [
+      {
+        path: 'api/class-test/user/u-asha/tests',
+        send: reopenOfflineResults,
+        data: (page) => onRoute(page, '/testreport').getByText('JEE Class Tests'),
+        // its own line over "No Test Available"; a list of non-records shows no tests
+        outcome: (kind) => (kind === 'a body of the wrong shape' ? 'nothing' : reported()(kind)),
+      },
+      // the rank sheet's link is kept for the button; a failure shows nothing
+      { path: 'api2/pdf/create', send: reopenOfflineResults, outcome: NOTHING },
+      // its answer is not used
+      { path: 'api/student/rirezezo/dashboard/overview', send: reopenOfflineResults, outcome: NOTHING },
+    ],
+  },
+  {
+    name: 'class-test overview',
+    route: '/classtestresultoverview',
+    reach: async (page, urls) => {
+      await storeSession(page, urls.service);
+      await toOfflineResults(page, () => openApp(page, urls.app), urls.service);
+      await openPhysicsOverview(page);
+    },
+    shows: (page) => onRoute(page, '/classtestresultoverview').getByText('Obtained Marks'),
+    requests: [
+      {
+        path: 'api/class-test/test/ct-phy-1/participants',
+        // opened again from its card, on the leaderboard
+        send: async (page) => {
+          await backTo(page, '/testreport');
+          await onRoute(page, '/testreport').getByTestId('class-test-card').first().getByRole('button').click();
+          await button(onRoute(page, '/classtestresultoverview'), 'Leaderboard').click();
+        },
+        data: (page) => onRoute(page, '/classtestresultoverview').getByTestId('comparison-row').first(),
+        outcome: (kind) => (kind === 'a body of the wrong shape' ? 'nothing' : { shows: 'The leaderboard could not be loaded.' }),
+      },
+    ],
+  },
 ];
 
 async function closePopupIfShown(page: Page): Promise<void> {
@@ -452,4 +497,32 @@ async function pullToRefresh(page: Page): Promise<void> {
   await expect(page.getByTestId('refresh-mark')).toBeVisible();
   await touch('pointerup', 160);
   await page.clock.runFor(1000);
+}
+
+/** Home's next pop-up names "testreport" (set through the stand-in's fault control). */
+async function testreportPopup(service = workerServiceUrl()): Promise<void> {
+  const popup = { popupFor: 'APP', position: 'center', title: 'Your class tests', text: 'Results are out', image: '', actionData: { page: 'testreport' } };
+  await control(service).fault({ path: 'api/zureva/popup', status: 200, body: [popup], times: 1 });
+}
+
+/** Starts the app with the pop-up set, and takes its action. */
+async function toOfflineResults(page: Page, start: () => Promise<void>, service = workerServiceUrl()): Promise<void> {
+  await testreportPopup(service);
+  await start();
+  // found by its buttons, so a pop-up of hostile text is found too
+  await page.getByRole('dialog').filter({ has: button(page, 'Action') }).getByRole('button', { name: 'Action', exact: true }).click();
+  await expect(onRoute(page, '/testreport')).toBeVisible();
+}
+
+/** Restarts the app and opens Offline Results again through the pop-up. */
+async function reopenOfflineResults(page: Page): Promise<void> {
+  await toOfflineResults(page, () => restartHome(page));
+}
+
+async function openPhysicsOverview(page: Page): Promise<void> {
+  // by place, so hostile titles are found too
+  const list = onRoute(page, '/testreport');
+  await list.getByTestId('class-test-series').first().getByRole('button').first().click();
+  await list.getByTestId('class-test-card').first().getByRole('button').click();
+  await expect(onRoute(page, '/classtestresultoverview').getByTestId('figure-Obtained Marks')).toBeVisible();
 }

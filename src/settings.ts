@@ -37,6 +37,8 @@ export const settings = {
   testWindowAddress: setting('VITE_TEST_WINDOW_ADDRESS', `${serviceOrigin}/stand-in/test-window`),
   testWindowClientId: setting('VITE_TEST_WINDOW_CLIENT_ID', 'stand-in-client'),
   answerSheetStore: withSlash(setting('VITE_ANSWER_SHEET_STORE', `${serviceOrigin}/stand-in/answer-sheets/`)),
+  /** the institute's folder on the answer-sheet store */
+  answerSheetFolder: setting('VITE_ANSWER_SHEET_FOLDER', 'demo-institute'),
   youtubeEmbedHost: setting('VITE_YOUTUBE_EMBED_HOST', `${serviceOrigin}/stand-in/youtube`),
   vimeoEmbedHost: setting('VITE_VIMEO_EMBED_HOST', `${serviceOrigin}/stand-in/vimeo`),
   /** the video platform's picture host: "/vi/<id>/maxresdefault.jpg" under it is a video's thumbnail */

@@ -775,3 +775,61 @@ export function downloadFile(id: string, title: string, fileUrl: string, categor
 export function galleryVideo(url: string) {
   return { url };
 }
+
+// ---- tests: class-test results
+
+/** One section of a class test, its counts as the test record carries them. */
+export function classTestSection(options: { title: string; totalMarks: number; totalQs: number; correctQs: number; inCorrectQs: number; unAttemptedQs: number }): Json {
+  return { ...options };
+}
+
+/** A class test; a document or the code left out stays out of the record. */
+export function classTest(options: {
+  id: string;
+  title: string;
+  date: string;
+  totalQs: number;
+  maxScore: number;
+  sections: Json[];
+  code?: string;
+  solutionPdf?: string;
+  resultPdf?: string;
+  questionPdf?: string;
+  solVideos?: Json;
+}): Json {
+  const { id, ...rest } = options;
+  const record: Json = { _id: id };
+  for (const [key, value] of Object.entries(rest)) if (value !== undefined) record[key] = value;
+  return record;
+}
+
+/** The student's result in one class test; `rank: undefined` leaves the key out. */
+export function classTestResult(
+  test: Json,
+  options: { user: string; percentage: number; stdScore: number; inCorrectQs: number; testSeries: string; rank?: number; sectionScore?: { score: number; correctQs: number; totalMarks: number }[] },
+): Json {
+  const record: Json = {
+    _id: newId('ctr-'),
+    user: options.user,
+    test,
+    percentage: options.percentage,
+    stdScore: options.stdScore,
+    inCorrectQs: options.inCorrectQs,
+    testSeries: options.testSeries,
+  };
+  if (options.rank !== undefined) record.rank = options.rank;
+  if (options.sectionScore !== undefined) record.sectionScore = options.sectionScore;
+  return record;
+}
+
+export function classTestSeries(options: { id: string; title: string; tests: Json[] }): Json {
+  return { tsDetail: { _id: options.id, title: options.title }, tests: options.tests };
+}
+
+/** One answered question of a section; keys given as undefined stay out. */
+export function sectionAnswer(options: { status?: unknown; correctAns?: unknown; answer?: unknown; level?: unknown; topic?: string }): Json {
+  const record: Json = {};
+  for (const key of ['status', 'correctAns', 'answer', 'level'] as const) if (options[key] !== undefined) record[key] = options[key];
+  if (options.topic !== undefined) record.topic = { name: options.topic };
+  return record;
+}

@@ -11,6 +11,7 @@ import { quizArea } from './quiz';
 import { storeArea } from './store';
 import { storeProductsArea } from './store_products';
 import { testsConventionalArea } from './tests_conventional';
+import { testsResultsArea } from './tests_results';
 
 /** Every area of the stand-in's endpoint table. */
-export const areas: Area[] = [accountArea, homeArea, mediaArea, filesArea, campusArea, coursesArea, forumArea, liveArea, quizArea, storeArea, storeProductsArea, testsConventionalArea];
+export const areas: Area[] = [accountArea, homeArea, mediaArea, filesArea, campusArea, coursesArea, forumArea, liveArea, quizArea, storeArea, storeProductsArea, testsConventionalArea, testsResultsArea];

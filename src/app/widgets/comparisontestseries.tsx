@@ -88,7 +88,7 @@ function Avatar({ row }: { row: unknown }) {
   );
 }
 
-function ParticipantCard({ row }: { row: unknown }) {
+export function ParticipantCard({ row }: { row: unknown }) {
   return (
     <Card data-testid="comparison-row" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mx: 1.5, my: 0.75, p: 1.25 }}>
       <Typography sx={{ fontSize: 22, fontWeight: 700, minWidth: 28, textAlign: 'center' }}>{participantRank(row)}</Typography>

@@ -10,6 +10,6 @@ export const testsRoutes: AreaRoutes = [
   { name: '/maintestproduct', load: () => import('./maintestproduct/maintestproduct_view').then((m) => m.route) },
   { name: '/resultanalysis' },
   { name: '/solution' },
-  { name: '/testreport' },
-  { name: '/classtestresultoverview' },
+  { name: '/testreport', load: () => import('./testreport/testreport_view').then((m) => m.route) },
+  { name: '/classtestresultoverview', load: () => import('./classtestresultoverview/classtestresultoverview_view').then((m) => m.route) },
 ];

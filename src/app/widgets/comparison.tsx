@@ -1,0 +1,233 @@
+// The class-test comparison page: the student's result beside every other participant's.
+import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
+import { grey } from '@mui/material/colors';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { memo, useContext, useEffect, useState } from 'react';
+import { nav } from '../core/app_navigator';
+import { find, type Scope } from '../core/container';
+import { isList, list, obj, text, type JsonMap } from '../core/json';
+import { PageScopeContext } from '../core/use_controller';
+import { participantName } from '../data/participants';
+import { ApiProvider } from '../data/providers/api_provider';
+import { problemOf } from '../data/services/problem';
+import { assetUrl } from './image_src';
+import { ServiceImage } from './service_image';
+import { BRAND } from './theme';
+import { VirtualList } from './virtual_list';
+
+export const COMPARISON_AVATAR = 'assets/images/avatar.png';
+const PANEL_RED = '#E5536B';
+const SHADE = grey[200];
+
+export interface ComparisionProps {
+  testId: string;
+  /** neither shown nor sent */
+  testSeries: string;
+  result: JsonMap;
+  /** "classtest"; neither shown nor sent */
+  kind: string;
+  /** told why the page closed itself after an error */
+  onFailure?: (why: string) => void;
+}
+
+/** This page's own avatar rule: an empty or absent `profileImg` gives the one asset. */
+export function comparisonAvatar(row: unknown): { asset: string } | { address: string } {
+  const img = obj(row, 'user').profileImg;
+  return typeof img === 'string' && img.trim() !== '' ? { address: img.trim() } : { asset: COMPARISON_AVATAR };
+}
+
+export interface PanelRow {
+  label: string;
+  mine?: string;
+  theirs: string;
+  shaded: boolean;
+}
+
+/** The rows of the panel for one participant: three fixed rows, then one per section, shading alternating. */
+export function panelRows(result: JsonMap, participant: unknown): PanelRow[] {
+  const fixed: [string, string][] = [['Test Rank', 'rank'], ['Percentage', 'percentage'], ['Marks Scored', 'stdScore']];
+  const rows: PanelRow[] = fixed.map(([label, key], i) => ({ label, mine: text(result, key), theirs: text(participant, key), shaded: i % 2 === 0 }));
+  const mineScores = 'sectionScore' in result ? list(result, 'sectionScore') : undefined;
+  const theirScores = list(participant, 'sectionScore');
+  list(obj(result, 'test'), 'sections').forEach((section, i) => {
+    rows.push({
+      label: text(section, 'title'),
+      mine: mineScores ? text(mineScores[i], 'score', 'NA') : undefined,
+      // a participant short of entries shows "NA"
+      theirs: i < theirScores.length ? text(theirScores[i], 'score', 'NA') : 'NA',
+      shaded: i % 2 === 1,
+    });
+  });
+  return rows;
+}
+
+/** The page's state: the participants, asked for once when the page opens. */
+export class ComparisionState {
+  selectedIndex = 0;
+  participants: unknown[] = [];
+  isLoading = false;
+  /** set when the page is left; a later answer is dropped */
+  left = false;
+
+  constructor(
+    private readonly values: ComparisionProps,
+    private readonly api: ApiProvider,
+    /** closes this page only, while it is open */
+    private readonly close: () => void,
+  ) {
+    makeObservable(this, { selectedIndex: observable, participants: observableRef, isLoading: observable, select: action });
+  }
+
+  select(index: number): void {
+    this.selectedIndex = index;
+  }
+
+  async getParticipants(): Promise<void> {
+    runInAction(() => (this.isLoading = true));
+    const answer = await this.api.getOfflineParticipants({ testId: this.values.testId });
+    if (this.left) return;
+    runInAction(() => (this.isLoading = false));
+    if (answer.status === 200 && isList(answer.body)) {
+      const rows = answer.body;
+      runInAction(() => (this.participants = rows));
+      if (rows.length === 0) this.close();
+      return;
+    }
+    this.values.onFailure?.(problemOf(answer).text);
+    this.close();
+  }
+}
+
+function Picture({ row, size }: { row: unknown; size: number }) {
+  const source = comparisonAvatar(row);
+  const style = { width: size, height: size, borderRadius: '50%', objectFit: 'cover' as const, display: 'block', background: '#fff' };
+  return 'asset' in source ? (
+    <img src={assetUrl(source.asset)} alt="" width={size} height={size} style={style} data-avatar={source.asset} />
+  ) : (
+    <ServiceImage src={source.address} fallback={COMPARISON_AVATAR} width={size} height={size} style={style} loading="lazy" />
+  );
+}
+
+const Tile = memo(function Tile({ row, selected, onTap }: { row: unknown; selected: boolean; onTap: () => void }) {
+  return (
+    <Box
+      component="button"
+      type="button"
+      data-testid="comparison-tile"
+      aria-pressed={selected}
+      onClick={onTap}
+      sx={{ width: 70, height: 105, flexShrink: 0, border: 0, p: 0.5, font: 'inherit', cursor: 'pointer', bgcolor: selected ? grey[400] : '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.25 }}
+    >
+      <Picture row={row} size={60} />
+      <Typography noWrap sx={{ fontSize: 11, fontWeight: 700, width: '100%', textAlign: 'center' }}>
+        {participantName(row)}
+      </Typography>
+      <Typography sx={{ fontSize: 10, lineHeight: 1.1 }}>{`Rank ${text(row, 'rank')}`}</Typography>
+      <Typography sx={{ fontSize: 10, lineHeight: 1.1 }}>{`Marks ${text(row, 'stdScore')}`}</Typography>
+    </Box>
+  );
+});
+
+const TileSlot = observer(function TileSlot({ state, index }: { state: ComparisionState; index: number }) {
+  return <Tile row={state.participants[index]} selected={state.selectedIndex === index} onTap={() => state.select(index)} />;
+});
+
+const Strip = observer(function Strip({ state }: { state: ComparisionState }) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const virtualizer = useVirtualizer({ horizontal: true, count: state.participants.length, getScrollElement: () => scroller, estimateSize: () => 74, overscan: 4 });
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', borderBottom: 1, borderColor: 'grey.200' }}>
+      <IconButton aria-label="Back" onClick={() => nav().back()}>
+        <ArrowBack />
+      </IconButton>
+      <Box ref={setScroller} data-testid="comparison-strip" sx={{ flex: 1, overflowX: 'auto', py: 0.5 }}>
+        <div style={{ position: 'relative', height: 105, width: virtualizer.getTotalSize() }}>
+          {virtualizer.getVirtualItems().map((item) => (
+            <div key={item.key} style={{ position: 'absolute', top: 0, left: 0, transform: `translateX(${item.start}px)` }}>
+              <TileSlot state={state} index={item.index} />
+            </div>
+          ))}
+        </div>
+      </Box>
+    </Box>
+  );
+});
+
+const Panel = memo(function Panel({ result, row }: { result: JsonMap; row: unknown }) {
+  const rows = panelRows(result, row);
+  return (
+    <Box data-testid="comparison-panel" sx={{ pb: '50px' }}>
+      <Box sx={{ bgcolor: PANEL_RED, color: '#fff', borderRadius: 4, height: 185, m: '20px', display: 'flex', alignItems: 'center', justifyContent: 'space-around', px: 1 }}>
+        <Box sx={{ textAlign: 'center', width: '35%' }}>
+          <img src={assetUrl(COMPARISON_AVATAR)} alt="" width={70} height={70} style={{ borderRadius: '50%', background: '#fff' }} />
+          <Typography sx={{ fontWeight: 700 }}>You</Typography>
+          <Typography sx={{ fontSize: 13 }}>{`Rank ${text(result, 'rank')}`}</Typography>
+        </Box>
+        <Box sx={{ textAlign: 'center' }}>
+          <Typography sx={{ fontWeight: 700, textDecoration: 'underline', fontSize: 13 }}>COMPARISON</Typography>
+          <Typography sx={{ fontSize: 36, opacity: 0.5, lineHeight: 1 }}>V</Typography>
+          <Typography sx={{ fontSize: 24, opacity: 0.5, lineHeight: 1 }}>/</Typography>
+          <Typography sx={{ fontSize: 36, opacity: 0.5, lineHeight: 1 }}>S</Typography>
+        </Box>
+        <Box sx={{ textAlign: 'center', width: '35%', minWidth: 0 }}>
+          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+            <Picture row={row} size={70} />
+          </Box>
+          <Typography noWrap sx={{ fontWeight: 700 }}>{participantName(row)}</Typography>
+          <Typography sx={{ fontSize: 13 }}>{`Rank ${text(row, 'rank')}`}</Typography>
+        </Box>
+      </Box>
+      {rows.map((r, i) => (
+        <Box key={i} data-testid="panel-row" data-shaded={r.shaded} sx={{ height: 65, display: 'flex', alignItems: 'center', px: 2, bgcolor: r.shaded ? SHADE : 'transparent' }}>
+          <Typography sx={{ flex: 1 }}>{r.mine ?? ''}</Typography>
+          <Typography sx={{ flex: 2, textAlign: 'center', fontWeight: 600, overflowWrap: 'anywhere' }}>{r.label}</Typography>
+          <Typography sx={{ flex: 1, textAlign: 'right' }}>{r.theirs}</Typography>
+        </Box>
+      ))}
+    </Box>
+  );
+});
+
+function pageKeyOf(scope: Scope): number | undefined {
+  return nav().stack.find((e) => e.kind === 'page' && e.scope === scope)?.key;
+}
+
+export const Comparision = observer(function Comparision(props: ComparisionProps) {
+  const scope = useContext(PageScopeContext);
+  const [state] = useState(
+    () =>
+      new ComparisionState(props, find(ApiProvider), () => {
+        const key = pageKeyOf(scope);
+        if (key !== undefined) nav().remove(key);
+      }),
+  );
+  useEffect(() => {
+    state.left = false;
+    void state.getParticipants();
+    return () => {
+      state.left = true;
+    };
+  }, [state]);
+  const sections = list(obj(props.result, 'test'), 'sections').length;
+  return (
+    <Box data-testid="comparison-page" sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
+      <Strip state={state} />
+      <Box sx={{ flex: 1, overflowY: 'auto' }} data-scroll>
+        <VirtualList items={state.participants} estimateSize={() => 225 + 50 + 65 * (3 + sections)} render={(row) => <Panel result={props.result} row={row} />} />
+      </Box>
+      {state.isLoading && (
+        <Box data-testid="busy-layer" sx={{ position: 'absolute', inset: 0, zIndex: 1200, bgcolor: 'rgba(128,128,128,0.3)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress size={50} sx={{ color: BRAND }} aria-label="Loading" />
+        </Box>
+      )}
+    </Box>
+  );
+});
+
+/** Pushes the page (it is not a route); the class-test overview opens it from "Comapare". */
+export function openComparision(values: ComparisionProps): Promise<unknown> {
+  return nav().toPage(() => <Comparision {...values} />, 'Comparision');
+}
