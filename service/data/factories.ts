@@ -627,3 +627,25 @@ export function orderRecord(options: { productTitle: string; product: string; us
     createdAt: options.createdAt ?? new Date().toISOString(),
   };
 }
+
+// ---- tests: online test series, attempts and solutions
+
+/** One test of an online test series. */
+export function onlineTest(options: { id: string; title: string; sections: { title: string; qset: string }[] } & Json): Json {
+  const { id, title, sections, ...rest } = options;
+  return { _id: id, title, duration: 60, maxScore: 100, totalQs: 50, solutionPDF: '', isSelectionLang: false, isFree: false, sections, ...rest };
+}
+
+/** One attempt of an online test; the section figures in the test's order. */
+export function onlineAttempt(test: Json, options: { id: string; user: string; testSeries: string; product: string; sectionScore: Json[] } & Json): Json {
+  const { id, user, testSeries, product, sectionScore, ...rest } = options;
+  return { _id: id, uotAttempt: id, user, product, testSeries, test, sectionScore, ...rest };
+}
+
+/** One question of an attempted section with the student's response; `answer` or `status` undefined leaves the key out. */
+export function solutionItem(question: Json, response: { isCorrect: boolean; status?: string; answer?: unknown; timeTaken?: number }): Json {
+  const item: Json = { isCorrect: response.isCorrect, timeTaken: response.timeTaken ?? 30, question };
+  if (response.status !== undefined) item.status = response.status;
+  if (response.answer !== undefined) item.answer = response.answer;
+  return item;
+}

@@ -9,6 +9,7 @@ import { mediaArea } from './media';
 import { quizArea } from './quiz';
 import { storeArea } from './store';
 import { testsConventionalArea } from './tests_conventional';
+import { testsOnlineArea } from './tests_online';
 
 /** Every area of the stand-in's endpoint table. */
-export const areas: Area[] = [accountArea, homeArea, mediaArea, filesArea, campusArea, coursesArea, forumArea, quizArea, storeArea, testsConventionalArea];
+export const areas: Area[] = [accountArea, homeArea, mediaArea, filesArea, campusArea, coursesArea, forumArea, quizArea, storeArea, testsConventionalArea, testsOnlineArea];
