@@ -61,12 +61,12 @@ export class OnlinetestseriesController extends Controller {
   }
 
   override onReady(): void {
-    this.user = this.session.user;
     void this.start();
   }
 
   /** The five requests strictly in turn, the first four under the loader. */
   async start(): Promise<void> {
+    this.user = this.session.user;
     const loader = this.basics.showLoader();
     await this.getProfile();
     await this.recommendedTest();

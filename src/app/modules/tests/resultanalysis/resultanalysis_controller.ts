@@ -52,8 +52,11 @@ export class ResultanalysisController extends Controller {
 
   override onReady(): void {
     runInAction(() => (this.resultRecord = this.test));
-    void this.getRanksheet().then(() => this.getTopScore());
+    this.loaded = this.getRanksheet().then(() => this.getTopScore());
   }
+
+  /** settles when the rank and the top score have answered */
+  loaded: Promise<void> = Promise.resolve();
 
   private get testId(): string {
     return text(testOf(this.resultRecord), '_id');
