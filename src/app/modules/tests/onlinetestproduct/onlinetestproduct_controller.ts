@@ -43,12 +43,13 @@ export class OnlinetestproductController extends Controller {
       accept: isList,
       report: { seconds: 5, title: '' },
     });
+    const records = products?.filter(isObject);
     runInAction(() => {
       this.loading = false;
-      if (products) this.products = products;
+      if (records) this.products = records;
     });
     // exactly one entry opens its series, whatever its flags say
-    if (products?.length === 1) this.openSeries(products[0]);
+    if (records?.length === 1) this.openSeries(records[0]);
   }
 
   private openSeries(owned: unknown): void {

@@ -30,7 +30,8 @@ const Tiles = observer(function Tiles({ c }: { c: OnlinetestseriesController }) 
           sx={{ width: '25%', height: 120, bgcolor: BRAND, borderRadius: 2, overflow: 'hidden', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
         >
           <Box component="img" src={assetUrl(tile.picture)} alt="" sx={{ width: 30, height: 30, mt: 1.5 }} />
-          <Typography sx={{ color: '#fff', fontSize: 18, fontWeight: 700, flex: 1, display: 'flex', alignItems: 'center', overflowWrap: 'anywhere', px: 0.5 }}>
+          {/* one line: a long figure is drawn smaller rather than wrapped */}
+          <Typography sx={{ color: '#fff', fontSize: tile.figure.length > 7 ? 14 : 18, fontWeight: 700, flex: 1, display: 'flex', alignItems: 'center', whiteSpace: 'nowrap', px: 0.5 }}>
             {tile.figure}
           </Typography>
           <Box sx={{ bgcolor: '#fff', width: '100%', textAlign: 'center', color: BRAND, fontSize: 12, py: 0.5 }}>{tile.label}</Box>
