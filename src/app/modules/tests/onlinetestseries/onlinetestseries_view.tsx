@@ -1,4 +1,7 @@
-import { ArrowForwardIos, ChevronRight, MenuBook, Menu } from '@mui/icons-material';
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import MenuBook from '@mui/icons-material/MenuBook';
+import Menu from '@mui/icons-material/Menu';
 import { Avatar, Box, Button, ButtonBase, Card, IconButton, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { observer } from 'mobx-react-lite';

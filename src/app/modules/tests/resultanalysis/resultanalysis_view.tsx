@@ -1,4 +1,9 @@
-import { CheckCircle, EmojiEvents, Grade, HighlightOff, HelpOutlined, Leaderboard } from '@mui/icons-material';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import EmojiEvents from '@mui/icons-material/EmojiEvents';
+import Grade from '@mui/icons-material/Grade';
+import HighlightOff from '@mui/icons-material/HighlightOff';
+import HelpOutlined from '@mui/icons-material/HelpOutlined';
+import Leaderboard from '@mui/icons-material/Leaderboard';
 import { Box, Button, Card, LinearProgress, Typography } from '@mui/material';
 import { blue, green, grey, red } from '@mui/material/colors';
 import { observer } from 'mobx-react-lite';
