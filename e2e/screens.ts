@@ -144,6 +144,43 @@ async function toNewPassword(page: Page): Promise<void> {
   await expect(onRoute(page, '/confirmpassword')).toBeVisible();
 }
 
+async function openOnlineTests(page: Page): Promise<void> {
+  await button(onRoute(page, '/home'), 'Online Test').first().click();
+  await expect(onRoute(page, '/onlinetestproduct')).toBeVisible();
+}
+
+/** The demo student's products → the prelims series (the list is replaced by it). */
+async function openPrelimsSeries(page: Page): Promise<void> {
+  await openOnlineTests(page);
+  // by place, so hostile titles still find it: the first card is the prelims series
+  await onRoute(page, '/onlinetestproduct').getByTestId('product-card').first().click();
+  await expect(onRoute(page, '/onlinetestseries')).toBeVisible();
+}
+
+/** A back under the loader would close only the loader. */
+async function loaderGone(page: Page): Promise<void> {
+  await expect(page.getByRole('dialog', { name: 'Loading...' })).toHaveCount(0);
+}
+
+async function reopenPrelimsSeries(page: Page): Promise<void> {
+  await loaderGone(page);
+  await backTo(page, '/home');
+  await openPrelimsSeries(page);
+}
+
+async function openReport(page: Page): Promise<void> {
+  // the second attempt: ranked, with two sections
+  const card = onRoute(page, '/onlinetestseries').getByTestId('attempt-card').nth(1);
+  await button(card, 'View Report').click();
+  await expect(onRoute(page, '/resultanalysis')).toBeVisible();
+}
+
+async function reopenReport(page: Page): Promise<void> {
+  await loaderGone(page);
+  await backTo(page, '/onlinetestseries');
+  await openReport(page);
+}
+
 export const SCREENS: ScreenRow[] = [
   {
     name: 'splash',
@@ -474,6 +511,87 @@ export const SCREENS: ScreenRow[] = [
         },
         data: (page) => onRoute(page, '/classtestresultoverview').getByTestId('comparison-row').first(),
         outcome: (kind) => (kind === 'a body of the wrong shape' ? 'nothing' : { shows: 'The leaderboard could not be loaded.' }),
+      },
+    ],
+  },
+  {
+    name: 'test-series products',
+    route: '/onlinetestproduct',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openOnlineTests(page);
+    },
+    shows: (page) => onRoute(page, '/onlinetestproduct').getByText('My Test Series', { exact: true }),
+    requests: [
+      {
+        path: 'api/core/user/product',
+        send: async (page) => {
+          await backTo(page, '/home');
+          await openOnlineTests(page);
+        },
+        data: (page) => onRoute(page, '/onlinetestproduct').getByText('Prelims Online Test Series'),
+        // a list of non-records is an empty list
+        outcome: (kind) => (kind === 'a body of the wrong shape' ? 'nothing' : reported()(kind)),
+      },
+    ],
+  },
+  {
+    name: 'online test series',
+    route: '/onlinetestseries',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openPrelimsSeries(page);
+      await loaderGone(page);
+    },
+    shows: (page) => onRoute(page, '/onlinetestseries').getByText('Recently Attempted Test', { exact: true }),
+    requests: [
+      // the profile and the recommended tests are kept, never shown
+      { path: 'api/student-manager/student/me', send: reopenPrelimsSeries, outcome: NOTHING },
+      { path: 'api/student/rirezezo/dashboard/recommendedtests', send: reopenPrelimsSeries, outcome: NOTHING },
+      {
+        path: 'api/student/rirezezo/dashboard/tests/recent-attempted',
+        send: reopenPrelimsSeries,
+        data: (page) => onRoute(page, '/onlinetestseries').getByText('Prelims Full Length Test 1'),
+        outcome: (kind) => (kind === 'a body of the wrong shape' ? 'nothing' : reported()(kind)),
+      },
+      {
+        path: 'api/student/rirezezo/dashboard/overview',
+        send: reopenPrelimsSeries,
+        data: (page) => onRoute(page, '/onlinetestseries').getByText('42/200', { exact: true }),
+        outcome: reported(),
+      },
+      {
+        path: 'api/rirezezo/userproduct/testseries',
+        send: reopenPrelimsSeries,
+        // the series are behind the "My Test" tab; a list of non-records holds no series
+        outcome: (kind) => (kind === 'a body of the wrong shape' ? 'nothing' : reported()(kind)),
+      },
+    ],
+  },
+  {
+    name: 'result analysis',
+    route: '/resultanalysis',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openPrelimsSeries(page);
+      await loaderGone(page);
+      await openReport(page);
+      await loaderGone(page);
+    },
+    shows: (page) => onRoute(page, '/resultanalysis').getByText('Sections Analysis', { exact: true }),
+    requests: [
+      {
+        path: 'api/rirezezo/report/test/user-rank/u-asha',
+        send: reopenReport,
+        data: (page) => onRoute(page, '/resultanalysis').getByLabel('Rank').getByText('4', { exact: true }),
+        outcome: reported(),
+      },
+      {
+        path: 'api/rirezezo/report/test/participants',
+        send: reopenReport,
+        data: (page) => onRoute(page, '/resultanalysis').getByLabel('Top Score').getByText('90', { exact: true }),
+        // the top score stays "NA", with no message
+        outcome: NOTHING,
       },
     ],
   },

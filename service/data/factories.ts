@@ -833,3 +833,17 @@ export function sectionAnswer(options: { status?: unknown; correctAns?: unknown;
   if (options.topic !== undefined) record.topic = { name: options.topic };
   return record;
 }
+
+// ---- tests: online test series, attempts and solutions
+
+/** One test of an online test series. */
+export function onlineTest(options: { id: string; title: string; sections: { title: string; qset: string }[] } & Json): Json {
+  const { id, title, sections, ...rest } = options;
+  return { _id: id, title, duration: 60, maxScore: 100, totalQs: 50, solutionPDF: '', isSelectionLang: false, isFree: false, sections, ...rest };
+}
+
+/** One attempt of an online test; the section figures in the test's order. */
+export function onlineAttempt(test: Json, options: { id: string; user: string; testSeries: string; product: string; sectionScore: Json[] } & Json): Json {
+  const { id, user, testSeries, product, sectionScore, ...rest } = options;
+  return { _id: id, uotAttempt: id, user, product, testSeries, test, sectionScore, ...rest };
+}

@@ -11,7 +11,8 @@ import { quizArea } from './quiz';
 import { storeArea } from './store';
 import { storeProductsArea } from './store_products';
 import { testsConventionalArea } from './tests_conventional';
+import { testsOnlineArea } from './tests_online';
 import { testsResultsArea } from './tests_results';
 
 /** Every area of the stand-in's endpoint table. */
-export const areas: Area[] = [accountArea, homeArea, mediaArea, filesArea, campusArea, coursesArea, forumArea, liveArea, quizArea, storeArea, storeProductsArea, testsConventionalArea, testsResultsArea];
+export const areas: Area[] = [accountArea, homeArea, mediaArea, filesArea, campusArea, coursesArea, forumArea, liveArea, quizArea, storeArea, storeProductsArea, testsConventionalArea, testsOnlineArea, testsResultsArea];

@@ -9,6 +9,7 @@ import { demoOrders, ownProductsOf, paymentNodes, recommendedFor, storeCatalogue
 import { CATEGORY } from '../data/home';
 import { ownedCourseProducts } from './courses';
 import { ownedConventionalProducts, placeMainTestOrder } from './tests_conventional';
+import { ownedOnlineTestProducts } from './tests_online';
 
 import { CLOSE_NOTICE } from './media';
 
@@ -96,7 +97,9 @@ export const storeArea: Area = (app, standIn) => {
     const category = str(request.query.productCategory);
     // the lesson client asks without a user: the token's student, as the course screens see them
     if (request.query.user === undefined) {
-      return category === CATEGORY.conventional ? ownedConventionalProducts(standIn, request, category) : ownedCourseProducts(standIn, request, category);
+      if (category === CATEGORY.conventional) return ownedConventionalProducts(standIn, request, category);
+      if (category === CATEGORY.onlineTests) return ownedOnlineTestProducts(standIn, request);
+      return ownedCourseProducts(standIn, request, category);
     }
     if (str(request.query.user) !== me.user.id) return fail(reply, 403, 'These are not your products');
     return (state().owned.get(me.user.id) ?? []).filter((owned) => idOf(owned.product.category) === category);

@@ -4,6 +4,7 @@ import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { fail, type Area, type StandIn } from '../context';
+import { overviewOfProduct } from './tests_online';
 import { resultsData, SHEET_CODE, SHEET_FOLDER, SHEET_SRN, type ResultsData } from '../data/tests_results';
 
 type Json = Record<string, unknown>;
@@ -35,6 +36,9 @@ export const testsResultsArea: Area = (app, standIn) => {
 
   // the test-series dashboard overview; without a product it sums up every class test
   app.get<{ Querystring: { user?: string; product?: string } }>('/api/student/rirezezo/dashboard/overview', async (request, reply) => {
+    // with a product: the online test series' dashboard
+    const ofProduct = overviewOfProduct.get(standIn);
+    if (request.query.product !== undefined && ofProduct) return ofProduct(request, reply);
     const me = standIn.me(request).user.id;
     if (request.query.user !== me) return fail(reply, 403, "Another student's overview cannot be read");
     const tests = recordsOf(standIn).series.flatMap((s) => (Array.isArray(s.tests) ? (s.tests as Json[]) : []));

@@ -32,3 +32,12 @@ export function createPaymentUrl(
 export function reportPdfPath(baseUrl: string, pageQuery: string, userId: string): string {
   return path`api2/pdf/create?pdfPage=${baseUrl + pageQuery + q(userId)}`;
 }
+
+/** Where the web portal opens a test series; the portal signs the student in with the token. */
+export const PORTAL_SERIES_PATH = '/student/rirezezo/testseries';
+
+/** The portal's token hand-over for one test series: one "/" after the setting, every value encoded. */
+export function portalRedirectUrl(portalSiteUrl: string, token: string, tsId: string): string {
+  const site = portalSiteUrl.endsWith('/') ? portalSiteUrl : `${portalSiteUrl}/`;
+  return `${site}student/auth/redirect?token=${q(token)}&path=${q(PORTAL_SERIES_PATH)}&tsId=${q(tsId)}`;
+}

@@ -1,0 +1,136 @@
+import { vi } from 'vitest';
+import { Args } from '../../../core/args';
+import { describe, expect, it } from '../../../../test/fixtures';
+import { eventually, type TestApp } from '../../../../test/app_fixture';
+import { overlayCount } from '../../../../test/open_route';
+import { UrlLauncher } from '../../../../platform/url_launcher';
+import { NO_CONNECTION } from '../../../data/services/problem';
+import { OnlinetestseriesController, dashboardTiles } from './onlinetestseries_controller';
+
+class RecordingLauncher extends UrlLauncher {
+  opened: string[] = [];
+  override launch(address: string): boolean {
+    this.opened.push(address);
+    return true;
+  }
+}
+
+const STEPS = ['getProfile', 'getRecommended', 'attemptedTestSeries', 'testDashboard', 'getTestSeries'] as const;
+
+function build(app: TestApp, prdouctId = 'p-tests-prelims', portal = 'http://127.0.0.1:8787/stand-in/portal/') {
+  const launcher = new RecordingLauncher();
+  const c = new OnlinetestseriesController(new Args({ prdouctId }), app.api, app.session, launcher, portal);
+  return { c, launcher };
+}
+
+describe('the online test-series screen', () => {
+  it('sends the five requests strictly in turn, the first four under the loader', async ({ app, standIn, signedIn }) => {
+    void signedIn;
+    const events: string[] = [];
+    for (const step of STEPS) {
+      const real = app.api[step].bind(app.api) as (...a: unknown[]) => Promise<unknown>;
+      vi.spyOn(app.api, step).mockImplementation(async (...a: unknown[]) => {
+        events.push(`${step} out, loader ${overlayCount(app.navigator, 'loader')}`);
+        const answer = await real(...a);
+        events.push(`${step} back`);
+        return answer as never;
+      });
+    }
+    const { c } = build(app);
+    c.onReady();
+    await eventually(() => expect(c.series).toHaveLength(2));
+    expect(events).toEqual([
+      'getProfile out, loader 1', 'getProfile back',
+      'getRecommended out, loader 1', 'getRecommended back',
+      'attemptedTestSeries out, loader 1', 'attemptedTestSeries back',
+      'testDashboard out, loader 1', 'testDashboard back',
+      'getTestSeries out, loader 0', 'getTestSeries back',
+    ]);
+    const paths = (await standIn.requests()).map((r) => r.url).filter((u) => !u.startsWith('/api/auth'));
+    expect(paths).toEqual([
+      '/api/student-manager/student/me?populateSession=true&populateCourse=true&populateBatch=true&populateProduct=true&populateCenter=true',
+      '/api/student/rirezezo/dashboard/recommendedtests?top=3&user=u-asha&product=p-tests-prelims',
+      '/api/student/rirezezo/dashboard/tests/recent-attempted?recent=3&user=u-asha',
+      '/api/student/rirezezo/dashboard/overview?user=u-asha&product=p-tests-prelims',
+      '/api/rirezezo/userproduct/testseries?product=p-tests-prelims',
+    ]);
+    expect(c.recentAttempts).toHaveLength(3);
+    expect(dashboardTiles(c.overview).map((t) => t.figure)).toEqual(['2/20', '42/200', '38.75/200']);
+    expect(app.basics.snack).toBeNull();
+  });
+
+  it.each([
+    [{ attemptedTests: 3, totalTests: 20, bestScore: 45, averageScore: 30.5, totalScore: 100 }, ['3/20', '45/100', '30.5/100']],
+    [{ attemptedTests: 0, totalTests: 10, bestScore: 0, averageScore: 'NaN', totalScore: 100 }, ['0/10', '0/100', '0/100']],
+    [{}, ['0/0', '0/0', '0/0']],
+    [{ attemptedTests: '3', totalTests: '20', bestScore: '45', averageScore: '30.5', totalScore: '100' }, ['3/20', '45/100', '30.5/100']],
+  ])('the overview %j reads %j', (overview, figures) => {
+    expect(dashboardTiles(overview).map((t) => t.figure)).toEqual(figures);
+  });
+
+  it('a product with an empty series list and "NaN" average', async ({ app, signedIn }) => {
+    void signedIn;
+    const { c } = build(app, 'p-tests-mock');
+    await c.start();
+    expect(c.testSeriesList).toHaveLength(1);
+    expect(c.series).toEqual([]);
+    expect(dashboardTiles(c.overview)[2].figure).toBe('0/100');
+  });
+
+  it('one snack after the loader when the figures, attempts or series fail; the rest still load', async ({ app, standIn, signedIn }) => {
+    void signedIn;
+    await standIn.fault({ path: '/api/student/rirezezo/dashboard/overview', drop: true });
+    await standIn.fault({ path: '/api/rirezezo/userproduct/testseries', status: 500 });
+    const shown = vi.spyOn(app.basics, 'showFailure');
+    const { c } = build(app);
+    await c.start();
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(app.basics.snack?.message).toBe(NO_CONNECTION);
+    expect(c.overview).toEqual({});
+    expect(c.recentAttempts).toHaveLength(3);
+    expect(overlayCount(app.navigator, 'loader')).toBe(0);
+  });
+
+  it('the profile and the recommended tests fail silently', async ({ app, standIn, signedIn }) => {
+    void signedIn;
+    await standIn.fault({ path: '/api/student/rirezezo/dashboard/recommendedtests', status: 404, body: { message: 'none' } });
+    await standIn.fault({ path: '/api/student-manager/student/me', status: 500 });
+    const { c } = build(app);
+    await c.start();
+    expect(app.basics.snack).toBeNull();
+    expect(c.series).toHaveLength(2);
+  });
+
+  it('opened without a product: no request names an empty id', async ({ app, standIn, signedIn }) => {
+    void signedIn;
+    const { c } = build(app, '');
+    await c.start();
+    const urls = (await standIn.requests()).map((r) => r.url);
+    expect(urls.some((u) => u.includes('product=') || u.includes('testseries'))).toBe(false);
+  });
+});
+
+describe('the portal hand-over', () => {
+  it('opens the series with the encoded token and id', async ({ app, signedIn }) => {
+    void signedIn;
+    const { c, launcher } = build(app);
+    c.newTestredirection('a&b');
+    expect(launcher.opened).toHaveLength(1);
+    const url = new URL(launcher.opened[0]);
+    expect(url.origin + url.pathname).toBe('http://127.0.0.1:8787/stand-in/portal/student/auth/redirect');
+    expect(Object.fromEntries(url.searchParams)).toEqual({ token: app.session.token, path: '/student/rirezezo/testseries', tsId: 'a&b' });
+  });
+
+  it.for([
+    ['a foreign host', 'https://portal.elsewhere.example/', 'ts-1'],
+    ['a series without id', 'http://127.0.0.1:8787/stand-in/portal/', ''],
+  ] as const)('%s opens nothing', async ([, portal, id], { app, signedIn }) => {
+    void signedIn;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { c, launcher } = build(app, 'p-tests-prelims', portal);
+    c.newTestredirection(id);
+    expect(launcher.opened).toEqual([]);
+    // the refusal is logged without the address, which holds the token
+    for (const call of warn.mock.calls) expect(String(call[0])).not.toContain(app.session.token ?? '-');
+  });
+});

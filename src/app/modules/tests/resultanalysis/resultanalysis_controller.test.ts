@@ -1,0 +1,108 @@
+import { Args } from '../../../core/args';
+import type { JsonMap } from '../../../core/json';
+import { describe, expect, it } from '../../../../test/fixtures';
+import { eventually, type TestApp } from '../../../../test/app_fixture';
+import { overlayCount } from '../../../../test/open_route';
+import { SOMETHING_WRONG } from '../../../data/services/problem';
+import { BAD_DOCUMENT, ResultanalysisController, documentAddress, solutionArgs, topPercentage } from './resultanalysis_controller';
+
+const RANK = '/api/rirezezo/report/test/user-rank/u-asha';
+const BOARD = '/api/rirezezo/report/test/participants';
+const test = { _id: 'ot-prelims-1', sections: [{ title: 'GS', qset: 'q1' }], solutionPDF: 'http://127.0.0.1:8787/stand-in/media/sample.pdf' };
+const attempt: JsonMap = { _id: 'att-p1', uotAttempt: 'att-p1', testSeries: 'ts-prelims-full', totalTimeTaken: 45, test };
+
+function open(app: TestApp, result: JsonMap = attempt): ResultanalysisController {
+  const c = new ResultanalysisController(new Args({ test: result }), app.api, app.session);
+  c.onInit();
+  c.onReady();
+  return c;
+}
+
+describe('the result analysis', () => {
+  it('asks for the rank under the loader, then the top score without it', async ({ app, standIn, signedIn }) => {
+    void signedIn;
+    const c = open(app);
+    expect(c.rank).toBeUndefined();
+    expect(overlayCount(app.navigator, 'loader')).toBe(1);
+    await eventually(() => expect(c.topScore).toBe(90));
+    expect(c.rank).toBe(3);
+    expect(overlayCount(app.navigator, 'loader')).toBe(0);
+    const urls = (await standIn.requests()).map((r) => r.url).filter((u) => !u.startsWith('/api/auth'));
+    expect(urls).toEqual([
+      `${RANK}?test=ot-prelims-1&testSeries=ts-prelims-full`,
+      `${BOARD}?test=ot-prelims-1&testSeries=ts-prelims-full&page=1&limit=10`,
+    ]);
+    expect(c.leaderboardValues()).toEqual({ testId: 'ot-prelims-1', testSeries: 'ts-prelims-full', result: attempt, rank: 3 });
+  });
+
+  it.for([
+    ['a 404 with its message', { status: 404, body: { message: 'No rank for this test' } }, 'No rank for this test'],
+    ['a 500 without a body', { status: 500 }, SOMETHING_WRONG],
+  ] as const)('the rank fails with %s: "NA", one snack, the page usable', async ([, fault, message], { app, standIn, signedIn }) => {
+    void signedIn;
+    await standIn.fault({ path: RANK, ...fault });
+    const c = open(app);
+    await eventually(() => expect(app.basics.snack?.message).toBe(message));
+    expect(app.basics.snack?.title).toBeUndefined();
+    expect(c.rank).toBeUndefined();
+    expect(c.leaderboardValues().rank).toBeUndefined();
+    await c.loaded;
+    expect(overlayCount(app.navigator, 'loader')).toBe(0);
+  });
+
+  it('a failed leaderboard leaves the top score unknown and says nothing', async ({ app, standIn, signedIn }) => {
+    void signedIn;
+    await standIn.fault({ path: BOARD, status: 500, body: { message: 'down' } });
+    const c = open(app);
+    await c.loaded;
+    expect(c.rank).toBe(3);
+    expect(c.topScore).toBeUndefined();
+    expect(app.basics.snack).toBeNull();
+  });
+
+  it('opened without a test sends nothing', async ({ app, standIn, signedIn }) => {
+    void signedIn;
+    const c = open(app, {});
+    await c.loaded;
+    expect((await standIn.requests()).filter((r) => !r.url.startsWith('/api/auth'))).toEqual([]);
+  });
+
+  it('a solution PDF that is not http(s) is refused with a snack', async ({ app, signedIn }) => {
+    void signedIn;
+    const opened: string[] = [];
+    const c = open(app, { ...attempt, test: { ...test, solutionPDF: 'javascript:alert(1)' } });
+    await c.loaded;
+    c.openSolutionPdf((url) => opened.push(url));
+    expect(opened).toEqual([]);
+    expect(app.basics.snack?.message).toBe(BAD_DOCUMENT);
+    const ok = open(app);
+    await ok.loaded;
+    ok.openSolutionPdf((url) => opened.push(url));
+    expect(opened).toEqual([test.solutionPDF]);
+  });
+});
+
+describe('the result analysis figures', () => {
+  it.each([
+    [[{ percentage: 90 }, { percentage: 85.5 }, { percentage: '95' }], 95],
+    [[{ percentage: 'NaN' }, {}], undefined],
+    [[], undefined],
+  ])('top of %j is %s', (rows, top) => {
+    expect(topPercentage(rows)).toBe(top);
+  });
+
+  it('"VIEW SOLUTION" hands on the five arguments', () => {
+    expect(solutionArgs(attempt)).toEqual({ type: attempt, testSeriedId: 'ts-prelims-full', testid: 'ot-prelims-1', uotAttempt: 'att-p1', alltest: test });
+    expect(solutionArgs({})).toEqual({ type: {}, testSeriedId: '', testid: '', uotAttempt: undefined, alltest: {} });
+  });
+
+  it.each([
+    ['https://x.example/a.pdf', 'https://x.example/a.pdf'],
+    ['ftp://x.example/a.pdf', undefined],
+    ['javascript:alert(1)', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('the document %s opens as %s', (value, address) => {
+    expect(documentAddress(value)).toBe(address);
+  });
+});
