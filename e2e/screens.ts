@@ -65,6 +65,14 @@ export function reportedStatus(fallback = SOMETHING_WRONG, twoHundred: Outcome =
     kind === 'a head later than the deadline' || kind === 'a dropped connection' ? 'nothing' : reported(fallback, twoHundred)(kind);
 }
 
+/** `base`, but for the kinds the screen treats its own way. */
+export function except(base: (kind: FaultKind) => Outcome, own: Partial<Record<FaultKind, Outcome>>) {
+  return (kind: FaultKind): Outcome => own[kind] ?? base(kind);
+}
+
+/** A list screen that keeps only a list's records: a list of numbers is an empty list, shown without a message. */
+export const listOf = (fallback = SOMETHING_WRONG) => except(reported(fallback), { 'a body of the wrong shape': 'nothing' });
+
 export interface ScreenRequest {
   /** the stand-in path, without the query */
   path: string;
@@ -128,6 +136,28 @@ async function openUpdateProfile(page: Page): Promise<void> {
 
 async function backTo(page: Page, route: string): Promise<void> {
   await page.goBack();
+  await expect(onRoute(page, route)).toBeVisible();
+}
+
+/**
+ * Clicks, then takes the pointer off the page: a snack bar that slides in under a resting mouse
+ * holds its timer, which a finger lifted from a phone's glass never does.
+ */
+async function tap(target: Locator): Promise<void> {
+  await target.click();
+  await target.page().mouse.move(0, 0);
+}
+
+/** Taps a screen's entry on home (a grid tile or a button) and waits for the screen. */
+async function openFromHome(page: Page, entry: string, route: string): Promise<void> {
+  await tap(button(onRoute(page, '/home'), entry));
+  await expect(onRoute(page, route)).toBeVisible();
+}
+
+/** Back to the page beneath, then the same tap opens the screen again. */
+async function reopen(page: Page, from: string, entry: (page: Page) => Locator, route: string): Promise<void> {
+  await backTo(page, from);
+  await tap(entry(page));
   await expect(onRoute(page, route)).toBeVisible();
 }
 
@@ -432,6 +462,152 @@ export const SCREENS: ScreenRow[] = [
       },
     ],
   },
+  {
+    name: 'my video courses (/video-courses)',
+    route: '/video-courses',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openFromHome(page, 'My Video Courses', '/video-courses');
+    },
+    shows: (page) => onRoute(page, '/video-courses').getByText('My Video Courses', { exact: true }),
+    requests: [
+      {
+        path: 'api/core/user/product',
+        send: (page) => reopen(page, '/home', (p) => button(onRoute(p, '/home'), 'My Video Courses'), '/video-courses'),
+        data: (page) => onRoute(page, '/video-courses').getByText('Valid Till: 2030-03-31').first(),
+        outcome: listOf(),
+      },
+    ],
+  },
+  {
+    name: 'a video course (/vid-course)',
+    route: '/vid-course',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openFromHome(page, 'My Video Courses', '/video-courses');
+      await openCourse(page);
+    },
+    shows: (page) => onRoute(page, '/vid-course').getByText('Curriculums', { exact: true }),
+    requests: [
+      {
+        path: 'api/cmn/product/vc-prelims',
+        send: reopenCourse,
+        data: (page) => onRoute(page, '/vid-course').getByRole('heading', { name: 'Prelims Video Course' }),
+        outcome: reported(),
+      },
+      {
+        path: 'api/course-creator/product/vc-prelims/curriculums',
+        send: reopenCourse,
+        data: (page) => onRoute(page, '/vid-course').getByText('Polity Foundation', { exact: true }),
+        outcome: reported(),
+      },
+      {
+        path: 'api/course-creator/curriculum/cur-polity/subjects',
+        send: reopenCourse,
+        data: (page) => onRoute(page, '/vid-course').getByText('Constitution', { exact: true }),
+        outcome: listOf(),
+      },
+      {
+        path: 'api/course-creator/lessons/cur-polity/free',
+        // the demo lectures show on their own tab
+        send: async (page) => {
+          await reopenCourse(page);
+          await onRoute(page, '/vid-course').getByRole('tab', { name: 'Demo Lectures' }).click();
+        },
+        data: (page) => onRoute(page, '/vid-course').getByTestId('demo-card'),
+        outcome: listOf(),
+      },
+    ],
+  },
+  {
+    name: 'the lessons of a subject (/lessons)',
+    route: '/lessons',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openFromHome(page, 'My Video Courses', '/video-courses');
+      await openCourse(page);
+      await openConstitution(page);
+    },
+    // the title is the subject's name, whatever text that is
+    shows: (page) => onRoute(page, '/lessons').locator('h1'),
+    requests: [
+      {
+        path: 'api/course-creator/lessons/cur-polity/sub-constitution/v2',
+        send: async (page) => {
+          await backTo(page, '/vid-course');
+          await openConstitution(page);
+        },
+        data: (page) => onRoute(page, '/lessons').getByText('Basics of the Constitution'),
+        // the status alone is reported; an answer that is not a list leaves the units as they were
+        outcome: reported(SOMETHING_WRONG, 'nothing'),
+      },
+    ],
+  },
+  {
+    name: 'a lesson (/lesson)',
+    route: '/lesson',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openFromHome(page, 'My Video Courses', '/video-courses');
+      await openCourse(page);
+      await openConstitution(page);
+      await onRoute(page, '/lessons').getByTestId('unit-card').first().click();
+      await openPreamble(page);
+    },
+    shows: (page) => onRoute(page, '/lesson').locator('h1'),
+    requests: [
+      {
+        path: 'api/course-creator/lesson-content/les-preamble/vc-prelims',
+        send: async (page) => {
+          await backTo(page, '/lessons');
+          await openPreamble(page);
+        },
+        data: (page) => onRoute(page, '/lesson').getByText('Summary of the Preamble on Vimeo'),
+        // any error status is read as a lesson not enrolled; a 2xx that is not a record shows the empty state
+        outcome: except(reported('Not enrolled in Product! Please enroll first to view Content', 'nothing'), {
+          'a 500 with a message': { shows: 'Not enrolled in Product! Please enroll first to view Content' },
+        }),
+      },
+    ],
+  },
+  {
+    name: 'study notes (/studynotesgs)',
+    route: '/studynotesgs',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openFromHome(page, 'Study Notes', '/studynotesgs');
+    },
+    shows: (page) => onRoute(page, '/studynotesgs').getByText('Study Notes', { exact: true }),
+    requests: [
+      {
+        path: 'api/course-creator/lesson-curriculum/62b34d7ad5019e7cd427c7b6/subjects',
+        send: (page) => reopen(page, '/home', (p) => button(onRoute(p, '/home'), 'Study Notes'), '/studynotesgs'),
+        data: (page) => onRoute(page, '/studynotesgs').getByText('Total Lessons :- 4'),
+        outcome: listOf(),
+      },
+    ],
+  },
+  {
+    name: 'the study notes of a subject (/studynotesdetaile)',
+    route: '/studynotesdetaile',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openFromHome(page, 'Study Notes', '/studynotesgs');
+      await openGeneralStudies(page);
+    },
+    shows: (page) => onRoute(page, '/studynotesdetaile').getByText('Study Notes GS', { exact: true }),
+    requests: [
+      {
+        path: 'api/course-creator/lessons/62b34d7ad5019e7cd427c7b6/ns-gs',
+        send: async (page) => {
+          await backTo(page, '/studynotesgs');
+          await openGeneralStudies(page);
+        },
+        data: (page) => onRoute(page, '/studynotesdetaile').getByText('6, March 2024 12:15 AM'),
+        outcome: listOf(),
+      },
+    ],
+  },
 ];
 
 async function closePopupIfShown(page: Page): Promise<void> {
@@ -452,4 +628,31 @@ async function pullToRefresh(page: Page): Promise<void> {
   await expect(page.getByTestId('refresh-mark')).toBeVisible();
   await touch('touchend', 160);
   await page.clock.runFor(1000);
+}
+
+// taps by place, not by text: under hostile data the texts are not the stand-in's own
+async function openCourse(page: Page): Promise<void> {
+  await tap(onRoute(page, '/video-courses').getByTestId('course-card').first());
+  await expect(onRoute(page, '/vid-course')).toBeVisible();
+}
+
+async function reopenCourse(page: Page): Promise<void> {
+  await backTo(page, '/video-courses');
+  await openCourse(page);
+}
+
+async function openConstitution(page: Page): Promise<void> {
+  await tap(onRoute(page, '/vid-course').getByTestId('subject-row').first());
+  await expect(onRoute(page, '/lessons')).toBeVisible();
+}
+
+/** The unit is open on the page beneath. */
+async function openPreamble(page: Page): Promise<void> {
+  await tap(onRoute(page, '/lessons').getByTestId('lesson-row').first());
+  await expect(onRoute(page, '/lesson')).toBeVisible();
+}
+
+async function openGeneralStudies(page: Page): Promise<void> {
+  await tap(onRoute(page, '/studynotesgs').getByTestId('note-card').first());
+  await expect(onRoute(page, '/studynotesdetaile')).toBeVisible();
 }
