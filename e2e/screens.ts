@@ -148,6 +148,12 @@ async function tap(target: Locator): Promise<void> {
   await target.page().mouse.move(0, 0);
 }
 
+/** Back to the page beneath once the loader has closed: a back while it shows would close it instead. */
+async function leave(page: Page, route: string): Promise<void> {
+  await expect(page.getByRole('dialog', { name: 'Loading...' })).toHaveCount(0);
+  await backTo(page, route);
+}
+
 /** Taps a screen's entry on home (a grid tile or a button) and waits for the screen. */
 async function openFromHome(page: Page, entry: string, route: string): Promise<void> {
   await tap(button(onRoute(page, '/home'), entry));
@@ -156,7 +162,7 @@ async function openFromHome(page: Page, entry: string, route: string): Promise<v
 
 /** Back to the page beneath, then the same tap opens the screen again. */
 async function reopen(page: Page, from: string, entry: (page: Page) => Locator, route: string): Promise<void> {
-  await backTo(page, from);
+  await leave(page, from);
   await tap(entry(page));
   await expect(onRoute(page, route)).toBeVisible();
 }
@@ -172,6 +178,46 @@ async function toNewPassword(page: Page): Promise<void> {
   await code.getByLabel('Enter OTP').pressSequentially(process.env.STANDIN_OTP || '1234');
   await button(code, 'Submit').click();
   await expect(onRoute(page, '/confirmpassword')).toBeVisible();
+}
+
+const CATALOGUE_FAILED = 'Something went Wrong';
+const catalogueChain = except(reported(SOMETHING_WRONG, { shows: CATALOGUE_FAILED }), {
+  'a head later than the deadline': { shows: CATALOGUE_FAILED },
+  'a dropped connection': { shows: CATALOGUE_FAILED },
+});
+
+const bottomBar = (page: Page, route: string) => onRoute(page, route).getByRole('navigation', { name: 'Bottom bar' });
+const storeCard = (page: Page) => onRoute(page, '/store').getByTestId('store-card').first();
+const storeChip = (page: Page, group: string, label: string) => onRoute(page, '/store').getByRole('group', { name: group }).getByText(label, { exact: true }).first();
+
+async function openStore(page: Page): Promise<void> {
+  await tap(button(bottomBar(page, '/home'), 'Courses'));
+  await expect(onRoute(page, '/store')).toBeVisible();
+}
+
+async function reopenStore(page: Page): Promise<void> {
+  await leave(page, '/home');
+  await openStore(page);
+}
+
+/** The conventional tab's second card, once the catalogue is in. */
+async function openEssayProgramme(page: Page): Promise<void> {
+  const store = onRoute(page, '/store');
+  await store.getByRole('tab', { name: 'Conventional Program' }).click();
+  await tap(store.getByRole('tabpanel', { name: 'Conventional Program' }).getByTestId('store-card').nth(1));
+  await expect(onRoute(page, '/storeconventional')).toBeVisible();
+}
+
+async function reopenEssayProgramme(page: Page): Promise<void> {
+  await leave(page, '/store');
+  await tap(onRoute(page, '/store').getByRole('tabpanel', { name: 'Conventional Program' }).getByTestId('store-card').nth(1));
+  await expect(onRoute(page, '/storeconventional')).toBeVisible();
+}
+
+async function openMyOrders(page: Page): Promise<void> {
+  await openMenuEntry(page, 'My Orders');
+  await page.mouse.move(0, 0);
+  await expect(onRoute(page, '/myorder')).toBeVisible();
 }
 
 export const SCREENS: ScreenRow[] = [
@@ -534,7 +580,7 @@ export const SCREENS: ScreenRow[] = [
       {
         path: 'api/course-creator/lessons/cur-polity/sub-constitution/v2',
         send: async (page) => {
-          await backTo(page, '/vid-course');
+          await leave(page, '/vid-course');
           await openConstitution(page);
         },
         data: (page) => onRoute(page, '/lessons').getByText('Basics of the Constitution'),
@@ -559,7 +605,7 @@ export const SCREENS: ScreenRow[] = [
       {
         path: 'api/course-creator/lesson-content/les-preamble/vc-prelims',
         send: async (page) => {
-          await backTo(page, '/lessons');
+          await leave(page, '/lessons');
           await openPreamble(page);
         },
         data: (page) => onRoute(page, '/lesson').getByText('Summary of the Preamble on Vimeo'),
@@ -600,11 +646,79 @@ export const SCREENS: ScreenRow[] = [
       {
         path: 'api/course-creator/lessons/62b34d7ad5019e7cd427c7b6/ns-gs',
         send: async (page) => {
-          await backTo(page, '/studynotesgs');
+          await leave(page, '/studynotesgs');
           await openGeneralStudies(page);
         },
         data: (page) => onRoute(page, '/studynotesdetaile').getByText('6, March 2024 12:15 AM'),
         outcome: listOf(),
+      },
+    ],
+  },
+  {
+    name: 'the store (/store)',
+    route: '/store',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openStore(page);
+    },
+    shows: (page) => onRoute(page, '/store').getByText('Store', { exact: true }),
+    requests: [
+      {
+        // the five own lists, one path; the conventional one is asked again once the catalogue is in
+        path: 'api/core/user/product',
+        send: reopenStore,
+        data: (page) => onRoute(page, '/store').getByTestId('own-product').first(),
+        outcome: listOf(),
+      },
+      // the catalogue chain: a refusal shows its message; no answer, or an answer it cannot go on from, breaks the chain
+      { path: 'api/student-manager/student/me', send: reopenStore, data: storeCard, outcome: catalogueChain },
+      { path: 'api/public/data/streams', send: reopenStore, data: (page) => storeChip(page, 'Categories', 'Civil Services'), outcome: catalogueChain },
+      { path: 'api/public/data/courses', send: reopenStore, data: (page) => storeChip(page, 'Classes', 'Prelims Foundation'), outcome: catalogueChain },
+      { path: 'api/student-manager/product/get-recommaneded-product', send: reopenStore, data: storeCard, outcome: catalogueChain },
+    ],
+  },
+  {
+    name: 'a conventional programme in the store (/storeconventional)',
+    route: '/storeconventional',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openStore(page);
+      await openEssayProgramme(page);
+    },
+    shows: (page) => onRoute(page, '/storeconventional').getByText('Program Details', { exact: true }),
+    requests: [
+      {
+        // kept for the order, whatever its status; nothing shows it
+        path: 'api/student-manager/student/me',
+        send: reopenEssayProgramme,
+        outcome: NOTHING,
+      },
+      {
+        path: 'api/public/data/products',
+        send: reopenEssayProgramme,
+        data: (page) => onRoute(page, '/storeconventional').getByText('Price:- ₹1000'),
+        outcome: listOf(),
+      },
+    ],
+  },
+  {
+    name: 'my orders (/myorder)',
+    route: '/myorder',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openMyOrders(page);
+    },
+    shows: (page) => onRoute(page, '/myorder').getByText('My Orders', { exact: true }),
+    requests: [
+      {
+        path: 'api/cmn/order',
+        send: async (page) => {
+          await leave(page, '/home');
+          await openMyOrders(page);
+        },
+        data: (page) => onRoute(page, '/myorder').getByText('Order No: 1001'),
+        // whatever is not a list is the one failure text; a list of non-records is no orders
+        outcome: (kind) => (kind === 'a body of the wrong shape' ? 'nothing' : { shows: 'Something went Wrong' }),
       },
     ],
   },
@@ -637,7 +751,7 @@ async function openCourse(page: Page): Promise<void> {
 }
 
 async function reopenCourse(page: Page): Promise<void> {
-  await backTo(page, '/video-courses');
+  await leave(page, '/video-courses');
   await openCourse(page);
 }
 
