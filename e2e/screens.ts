@@ -220,6 +220,12 @@ async function openMyOrders(page: Page): Promise<void> {
   await expect(onRoute(page, '/myorder')).toBeVisible();
 }
 
+const TIMETABLE_FAILED = 'Something Went Wrong try again later';
+const CHOICES_FAILED = 'Some choices could not be loaded. Open the form again to retry.';
+/** today's class of the stand-in's morning batch, on the machine's own date */
+const todaysClass = (page: Page) => onRoute(page, '/timetable').getByText('10:00 AM - 12:00 PM');
+const reopenTimetable = (page: Page) => reopen(page, '/home', (p) => button(onRoute(p, '/home'), 'Offline Classes'), '/timetable');
+
 export const SCREENS: ScreenRow[] = [
   {
     name: 'splash',
@@ -721,6 +727,88 @@ export const SCREENS: ScreenRow[] = [
         outcome: (kind) => (kind === 'a body of the wrong shape' ? 'nothing' : { shows: 'Something went Wrong' }),
       },
     ],
+  },
+  {
+    name: 'the notice board (/noticeboard)',
+    route: '/noticeboard',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openFromHome(page, 'Notice board', '/noticeboard');
+    },
+    shows: (page) => onRoute(page, '/noticeboard').getByText('Notice Board', { exact: true }),
+    requests: [
+      {
+        path: 'api/notification/user-notice-board',
+        send: (page) => reopen(page, '/home', (p) => button(onRoute(p, '/home'), 'Notice board'), '/noticeboard'),
+        data: (page) => onRoute(page, '/noticeboard').getByText('Library timings'),
+        // anything but a list adds nothing, silently; what is not a notice takes no room
+        outcome: NOTHING,
+      },
+    ],
+  },
+  {
+    name: 'the time table (/timetable)',
+    route: '/timetable',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openFromHome(page, 'Offline Classes', '/timetable');
+    },
+    shows: (page) => onRoute(page, '/timetable').getByText('Time Table', { exact: true }),
+    requests: [
+      {
+        // any record is taken as the profile, so a refusal's body has no batch, which the service refuses in turn
+        path: 'api/student-manager/student/me',
+        send: reopenTimetable,
+        data: todaysClass,
+        outcome: (kind) => (kind === 'a 500 with a message' ? { shows: TIMETABLE_FAILED } : 'nothing'),
+      },
+      {
+        path: 'api/calendar/event/batch/b-morning',
+        send: reopenTimetable,
+        data: todaysClass,
+        // what is not a class of the day is left out
+        outcome: (kind) => (kind === 'a body of the wrong shape' ? 'nothing' : { shows: TIMETABLE_FAILED }),
+      },
+    ],
+  },
+  {
+    name: 'the enquiry form (/enquiry)',
+    route: '/enquiry',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openFromHome(page, 'Enquiry', '/enquiry');
+    },
+    shows: (page) => onRoute(page, '/enquiry').getByText('My Form', { exact: true }),
+    // a list of non-records is a list without choices
+    requests: (
+      [
+        ['api/public/data/streams', 'Stream'],
+        ['api/public/data/courses', 'Course'],
+        ['api/enquiry/enquirytype', 'Enquiry Type'],
+      ] as const
+    ).map(([path, field]) => ({
+      path,
+      send: (page: Page) => reopen(page, '/home', (p) => button(onRoute(p, '/home'), 'Enquiry'), '/enquiry'),
+      proveLoaded: async (page: Page) => {
+        await onRoute(page, '/enquiry').getByRole('combobox', { name: field }).click();
+        await expect(page.getByRole('option').first()).toBeVisible();
+        await page.keyboard.press('Escape');
+        await expect(page.getByRole('listbox')).toHaveCount(0);
+      },
+      outcome: (kind: FaultKind): Outcome => (kind === 'a body of the wrong shape' ? 'nothing' : { shows: CHOICES_FAILED }),
+    })),
+  },
+  {
+    name: 'contact us (/contact-us)',
+    route: '/contact-us',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openMenuEntry(page, 'Contact Us');
+      await expect(onRoute(page, '/contact-us')).toBeVisible();
+    },
+    // the numbers are the app's settings: it reads no service
+    shows: (page) => onRoute(page, '/contact-us').getByText('+0141-2700000'),
+    requests: [],
   },
 ];
 
