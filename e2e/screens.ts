@@ -810,6 +810,91 @@ export const SCREENS: ScreenRow[] = [
     shows: (page) => onRoute(page, '/contact-us').getByText('+0141-2700000'),
     requests: [],
   },
+  {
+    name: 'the doubt forum (/doubtforum)',
+    route: '/doubtforum',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openFromHome(page, 'Ask Your Doubts', '/doubtforum');
+    },
+    shows: (page) => onRoute(page, '/doubtforum').getByText('Doubts Forum', { exact: true }),
+    // every list fails silently: the lists show their empty texts, the form offers no subject
+    requests: [
+      {
+        // the student's doubts and the public ones, one path
+        path: 'api/forum/question',
+        send: reopenForum,
+        data: (page) => onRoute(page, '/doubtforum').getByText('Monsoon winds and the Coriolis effect (3)'),
+        outcome: NOTHING,
+      },
+      { path: 'api/student-manager/student/me', send: reopenForum, outcome: NOTHING },
+      { path: 'api/admin/subject', send: reopenForum, outcome: NOTHING },
+    ],
+  },
+  {
+    name: 'a doubt (/doubtdetail)',
+    route: '/doubtdetail',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openFromHome(page, 'Ask Your Doubts', '/doubtforum');
+      await openAnsweredDoubt(page);
+    },
+    // without the doubt the page has only its bar and the failure
+    shows: (page) => onRoute(page, '/doubtdetail').locator('header'),
+    requests: [
+      { path: 'api/student-manager/student/me', send: reopenAnsweredDoubt, outcome: NOTHING },
+      {
+        path: 'api/forum/question/q-asha-01',
+        send: reopenAnsweredDoubt,
+        data: (page) => onRoute(page, '/doubtdetail').getByTestId('doubt-time'),
+        outcome: reported(),
+      },
+      {
+        path: 'api/forum/question',
+        send: reopenAnsweredDoubt,
+        data: (page) => onRoute(page, '/doubtdetail').getByText('Habeas corpus: the court asks for the person to be produced.'),
+        outcome: NOTHING,
+      },
+    ],
+  },
+  {
+    name: 'the blog (/blog)',
+    route: '/blog',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openFromHome(page, 'View All', '/blog');
+    },
+    shows: (page) => onRoute(page, '/blog').getByText('Blog', { exact: true }),
+    requests: [
+      {
+        path: 'api/public/data/posts',
+        send: (page) => reopen(page, '/home', (p) => button(onRoute(p, '/home'), 'View All'), '/blog'),
+        data: (page) => onRoute(page, '/blog').getByText('Current affairs of the week'),
+        // the skeletons stay 3 s after any answer; then a failure is told; a list of non-records is an empty page
+        outcome: (kind) => (kind === 'a body of the wrong shape' ? 'nothing' : { shows: 'Kindly Try Again Later' }),
+      },
+    ],
+  },
+  {
+    name: 'a blog post (/blogdetailed)',
+    route: '/blogdetailed',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openFirstArticle(page);
+    },
+    shows: (page) => onRoute(page, '/blogdetailed').locator('header'),
+    requests: [
+      {
+        path: 'api/public/data/post/post-1',
+        send: async (page) => {
+          await leave(page, '/home');
+          await openFirstArticle(page);
+        },
+        data: (page) => onRoute(page, '/blogdetailed').getByText('What changed this week, in brief.'),
+        outcome: reported(),
+      },
+    ],
+  },
 ];
 
 async function closePopupIfShown(page: Page): Promise<void> {
@@ -857,4 +942,24 @@ async function openPreamble(page: Page): Promise<void> {
 async function openGeneralStudies(page: Page): Promise<void> {
   await tap(onRoute(page, '/studynotesgs').getByTestId('note-card').first());
   await expect(onRoute(page, '/studynotesdetaile')).toBeVisible();
+}
+
+async function reopenForum(page: Page): Promise<void> {
+  await reopen(page, '/home', (p) => button(onRoute(p, '/home'), 'Ask Your Doubts'), '/doubtforum');
+}
+
+/** The student's doubt with answers, sixth of the newest first (by place: hostile data keeps the dates). */
+async function openAnsweredDoubt(page: Page): Promise<void> {
+  await tap(onRoute(page, '/doubtforum').getByTestId('my-doubt').nth(5));
+  await expect(onRoute(page, '/doubtdetail')).toBeVisible();
+}
+
+async function reopenAnsweredDoubt(page: Page): Promise<void> {
+  await leave(page, '/doubtforum');
+  await openAnsweredDoubt(page);
+}
+
+async function openFirstArticle(page: Page): Promise<void> {
+  await tap(onRoute(page, '/home').getByTestId('article-row').first());
+  await expect(onRoute(page, '/blogdetailed')).toBeVisible();
 }
