@@ -895,6 +895,76 @@ export const SCREENS: ScreenRow[] = [
       },
     ],
   },
+  {
+    name: 'the quiz groups (/quiz)',
+    route: '/quiz',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openFromHome(page, 'Practice Quizzes', '/quiz');
+    },
+    shows: (page) => onRoute(page, '/quiz').getByText('Quiz View', { exact: true }),
+    requests: [
+      {
+        path: 'api/student/all/quizgroup',
+        send: (page) => reopen(page, '/home', (p) => button(onRoute(p, '/home'), 'Practice Quizzes'), '/quiz'),
+        data: (page) => onRoute(page, '/quiz').getByText('Daily Quiz'),
+        // the failure is written where the list would be
+        outcome: listOf(),
+      },
+    ],
+  },
+  {
+    name: 'the quizzes of a group (/quizdetailed)',
+    route: '/quizdetailed',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openFromHome(page, 'Practice Quizzes', '/quiz');
+      await openDailyQuiz(page);
+    },
+    shows: (page) => onRoute(page, '/quizdetailed').locator('header'),
+    requests: [
+      {
+        path: 'api/student/quizgroup/quiz/qg-daily',
+        send: async (page) => {
+          await leave(page, '/quiz');
+          await openDailyQuiz(page);
+        },
+        data: (page) => onRoute(page, '/quizdetailed').getByText('Indian Polity Basics'),
+        outcome: listOf(),
+      },
+    ],
+  },
+  {
+    name: 'a quiz result (/quizviewresult)',
+    route: '/quizviewresult',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openFromHome(page, 'Practice Quizzes', '/quiz');
+      await openDailyQuiz(page);
+      await openTwiceResult(page);
+    },
+    shows: (page) => onRoute(page, '/quizviewresult').getByText('Overview', { exact: true }),
+    requests: [
+      {
+        path: 'api/student/quiz/report',
+        send: reopenTwiceResult,
+        data: (page) => onRoute(page, '/quizviewresult').getByText('Your Score is :'),
+        // any answer but a record of a 200 is no report; no answer is also told
+        outcome: (kind) =>
+          kind === 'a head later than the deadline' || kind === 'a dropped connection' ? { shows: 'Something Went Wrong Try Again Later' } : { shows: 'No Resul Available' },
+      },
+      {
+        path: 'api/ims/quiz/participants',
+        // the leaderboard, and its failure, show on their own tab
+        send: async (page) => {
+          await reopenTwiceResult(page);
+          await onRoute(page, '/quizviewresult').getByRole('tab', { name: 'Leaderboard' }).click();
+        },
+        data: (page) => onRoute(page, '/quizviewresult').getByTestId('leaderboard-row'),
+        outcome: listOf(),
+      },
+    ],
+  },
 ];
 
 async function closePopupIfShown(page: Page): Promise<void> {
@@ -962,4 +1032,20 @@ async function reopenAnsweredDoubt(page: Page): Promise<void> {
 async function openFirstArticle(page: Page): Promise<void> {
   await tap(onRoute(page, '/home').getByTestId('article-row').first());
   await expect(onRoute(page, '/blogdetailed')).toBeVisible();
+}
+
+async function openDailyQuiz(page: Page): Promise<void> {
+  await tap(onRoute(page, '/quiz').getByTestId('quiz-group').first());
+  await expect(onRoute(page, '/quizdetailed')).toBeVisible();
+}
+
+/** "VIEW RESULT" of the quiz taken twice: the fourth card, the newest start first. */
+async function openTwiceResult(page: Page): Promise<void> {
+  await tap(onRoute(page, '/quizdetailed').getByTestId('quiz-card').nth(3).getByRole('button', { name: 'VIEW RESULT' }));
+  await expect(onRoute(page, '/quizviewresult')).toBeVisible();
+}
+
+async function reopenTwiceResult(page: Page): Promise<void> {
+  await leave(page, '/quizdetailed');
+  await openTwiceResult(page);
 }
