@@ -965,6 +965,68 @@ export const SCREENS: ScreenRow[] = [
       },
     ],
   },
+  {
+    name: 'my conventional products (/maintestproduct)',
+    route: '/maintestproduct',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openConventionalProducts(page);
+    },
+    shows: (page) => onRoute(page, '/maintestproduct').getByText('My Products', { exact: true }),
+    requests: [
+      // kept for a renewal's order; nothing shows it
+      { path: 'api/student-manager/student/me', send: reopenConventionalProducts, outcome: NOTHING },
+      {
+        path: 'api/core/user/product',
+        send: reopenConventionalProducts,
+        data: (page) => onRoute(page, '/maintestproduct').getByText('Mains Answer Writing 2026'),
+        // an error status in a snack bar; no answer, or a 2xx that is not a list, beside the empty text
+        outcome: listOf(),
+      },
+    ],
+  },
+  {
+    name: 'the series of a conventional product (/maintestseries)',
+    route: '/maintestseries',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openConventionalProducts(page);
+      await openFirstConventionalProduct(page);
+    },
+    shows: (page) => onRoute(page, '/maintestseries').locator('header'),
+    requests: [
+      {
+        path: 'api/conventional-exam/user/u-asha/tests',
+        send: async (page) => {
+          await leave(page, '/maintestproduct');
+          await openFirstConventionalProduct(page);
+        },
+        data: (page) => onRoute(page, '/maintestseries').getByText('GS Mains Full Length'),
+        // the failure is written over the empty text
+        outcome: listOf(),
+      },
+    ],
+  },
+  {
+    name: 'the wins history (/wins)',
+    route: '/wins',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openByDoor(page, '/wins');
+    },
+    shows: (page) => onRoute(page, '/wins').getByText('Wins History', { exact: true }),
+    requests: [
+      {
+        path: 'api/wallet/transactions',
+        send: async (page) => {
+          await leave(page, '/home');
+          await openByDoor(page, '/wins');
+        },
+        data: (page) => onRoute(page, '/wins').getByText('+ 50 Points').first(),
+        outcome: reported(),
+      },
+    ],
+  },
 ];
 
 async function closePopupIfShown(page: Page): Promise<void> {
@@ -1048,4 +1110,26 @@ async function openTwiceResult(page: Page): Promise<void> {
 async function reopenTwiceResult(page: Page): Promise<void> {
   await leave(page, '/quizdetailed');
   await openTwiceResult(page);
+}
+
+async function openConventionalProducts(page: Page): Promise<void> {
+  await openMenuEntry(page, 'Conventional Exam');
+  await page.mouse.move(0, 0);
+  await expect(onRoute(page, '/maintestproduct')).toBeVisible();
+}
+
+async function reopenConventionalProducts(page: Page): Promise<void> {
+  await leave(page, '/home');
+  await openConventionalProducts(page);
+}
+
+async function openFirstConventionalProduct(page: Page): Promise<void> {
+  await tap(onRoute(page, '/maintestproduct').getByTestId('product-card').first());
+  await expect(onRoute(page, '/maintestseries')).toBeVisible();
+}
+
+/** The test builds' door to a route that no menu opens. */
+async function openByDoor(page: Page, route: string): Promise<void> {
+  await page.evaluate((name) => (window as unknown as { openRoute(name: string): void }).openRoute(name), route);
+  await expect(onRoute(page, route)).toBeVisible();
 }
