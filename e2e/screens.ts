@@ -200,7 +200,7 @@ async function reopenStore(page: Page): Promise<void> {
   await openStore(page);
 }
 
-/** The conventional tab's second card, once the catalogue is in. */
+/** The conventional tab's second card, once the catalogue is in; the tab is tapped each time, as the store may come back on its first. */
 async function openEssayProgramme(page: Page): Promise<void> {
   const store = onRoute(page, '/store');
   await store.getByRole('tab', { name: 'Conventional Program' }).click();
@@ -210,8 +210,7 @@ async function openEssayProgramme(page: Page): Promise<void> {
 
 async function reopenEssayProgramme(page: Page): Promise<void> {
   await leave(page, '/store');
-  await tap(onRoute(page, '/store').getByRole('tabpanel', { name: 'Conventional Program' }).getByTestId('store-card').nth(1));
-  await expect(onRoute(page, '/storeconventional')).toBeVisible();
+  await openEssayProgramme(page);
 }
 
 async function openMyOrders(page: Page): Promise<void> {
@@ -1033,19 +1032,19 @@ async function closePopupIfShown(page: Page): Promise<void> {
   await escape(page);
 }
 
-/** Drags home down from the top until the refresh mark arms, then lets go; the reload follows a second later. */
+/** Drags home down from the top with the pointer until the refresh mark arms, then lets go; the reload follows a second later. */
 async function pullToRefresh(page: Page): Promise<void> {
   const scroller = onRoute(page, '/home').locator('[data-scroll]').first();
   const box = (await scroller.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 20;
-  const touch = (type: string, dy: number) =>
-    scroller.dispatchEvent(type, { touches: type === 'touchend' ? [] : [{ identifier: 1, clientX: x, clientY: y + dy }], changedTouches: [{ identifier: 1, clientX: x, clientY: y + dy }] });
-  await touch('touchstart', 0);
-  await touch('touchmove', 80);
-  await touch('touchmove', 160);
-  await expect(page.getByTestId('refresh-mark')).toBeVisible();
-  await touch('touchend', 160);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 80, { steps: 4 });
+  await page.mouse.move(x, y + 160, { steps: 4 });
+  await expect(onRoute(page, '/home').getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
+  await page.mouse.up();
+  await page.mouse.move(0, 0);
   await page.clock.runFor(1000);
 }
 
