@@ -78,6 +78,11 @@ function recordAddresses(page: Page) {
 }
 
 test.describe('hostile-data sweep', () => {
+  // a later test on this worker's stand-in that does not reset it must find the stand-in's own data
+  test.afterEach(async ({ standIn }) => {
+    await standIn.hostile(false);
+  });
+
   for (const row of SCREENS) {
     test(`${row.name} shows hostile text inertly`, async ({ page, appUrl, standIn }) => {
       await standIn.hostile(true);

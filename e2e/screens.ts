@@ -65,6 +65,14 @@ export function reportedStatus(fallback = SOMETHING_WRONG, twoHundred: Outcome =
     kind === 'a head later than the deadline' || kind === 'a dropped connection' ? 'nothing' : reported(fallback, twoHundred)(kind);
 }
 
+/** `base`, but for the kinds the screen treats its own way. */
+export function except(base: (kind: FaultKind) => Outcome, own: Partial<Record<FaultKind, Outcome>>) {
+  return (kind: FaultKind): Outcome => own[kind] ?? base(kind);
+}
+
+/** A list screen that keeps only a list's records: a list of numbers is an empty list, shown without a message. */
+export const listOf = (fallback = SOMETHING_WRONG) => except(reported(fallback), { 'a body of the wrong shape': 'nothing' });
+
 export interface ScreenRequest {
   /** the stand-in path, without the query */
   path: string;
@@ -131,6 +139,34 @@ async function backTo(page: Page, route: string): Promise<void> {
   await expect(onRoute(page, route)).toBeVisible();
 }
 
+/**
+ * Clicks, then takes the pointer off the page: a snack bar that slides in under a resting mouse
+ * holds its timer, which a finger lifted from a phone's glass never does.
+ */
+async function tap(target: Locator): Promise<void> {
+  await target.click();
+  await target.page().mouse.move(0, 0);
+}
+
+/** Back to the page beneath once the loader has closed: a back while it shows would close it instead. */
+async function leave(page: Page, route: string): Promise<void> {
+  await expect(page.getByRole('dialog', { name: 'Loading...' })).toHaveCount(0);
+  await backTo(page, route);
+}
+
+/** Taps a screen's entry on home (a grid tile or a button) and waits for the screen. */
+async function openFromHome(page: Page, entry: string, route: string): Promise<void> {
+  await tap(button(onRoute(page, '/home'), entry));
+  await expect(onRoute(page, route)).toBeVisible();
+}
+
+/** Back to the page beneath, then the same tap opens the screen again. */
+async function reopen(page: Page, from: string, entry: (page: Page) => Locator, route: string): Promise<void> {
+  await leave(page, from);
+  await tap(entry(page));
+  await expect(onRoute(page, route)).toBeVisible();
+}
+
 const loginForm = (page: Page) => onRoute(page, '/login');
 
 /** From sign-in through the first two reset steps to the new password's form. */
@@ -144,42 +180,50 @@ async function toNewPassword(page: Page): Promise<void> {
   await expect(onRoute(page, '/confirmpassword')).toBeVisible();
 }
 
-async function openOnlineTests(page: Page): Promise<void> {
-  await button(onRoute(page, '/home'), 'Online Test').first().click();
-  await expect(onRoute(page, '/onlinetestproduct')).toBeVisible();
+const CATALOGUE_FAILED = 'Something went Wrong';
+const catalogueChain = except(reported(SOMETHING_WRONG, { shows: CATALOGUE_FAILED }), {
+  'a head later than the deadline': { shows: CATALOGUE_FAILED },
+  'a dropped connection': { shows: CATALOGUE_FAILED },
+});
+
+const bottomBar = (page: Page, route: string) => onRoute(page, route).getByRole('navigation', { name: 'Bottom bar' });
+const storeCard = (page: Page) => onRoute(page, '/store').getByTestId('store-card').first();
+const storeChip = (page: Page, group: string, label: string) => onRoute(page, '/store').getByRole('group', { name: group }).getByText(label, { exact: true }).first();
+
+async function openStore(page: Page): Promise<void> {
+  await tap(button(bottomBar(page, '/home'), 'Courses'));
+  await expect(onRoute(page, '/store')).toBeVisible();
 }
 
-/** The demo student's products → the prelims series (the list is replaced by it). */
-async function openPrelimsSeries(page: Page): Promise<void> {
-  await openOnlineTests(page);
-  // by place, so hostile titles still find it: the first card is the prelims series
-  await onRoute(page, '/onlinetestproduct').getByTestId('product-card').first().click();
-  await expect(onRoute(page, '/onlinetestseries')).toBeVisible();
+async function reopenStore(page: Page): Promise<void> {
+  await leave(page, '/home');
+  await openStore(page);
 }
 
-/** A back under the loader would close only the loader. */
-async function loaderGone(page: Page): Promise<void> {
-  await expect(page.getByRole('dialog', { name: 'Loading...' })).toHaveCount(0);
+/** The conventional tab's second card, once the catalogue is in; the tab is tapped each time, as the store may come back on its first. */
+async function openEssayProgramme(page: Page): Promise<void> {
+  const store = onRoute(page, '/store');
+  await store.getByRole('tab', { name: 'Conventional Program' }).click();
+  await tap(store.getByRole('tabpanel', { name: 'Conventional Program' }).getByTestId('store-card').nth(1));
+  await expect(onRoute(page, '/storeconventional')).toBeVisible();
 }
 
-async function reopenPrelimsSeries(page: Page): Promise<void> {
-  await loaderGone(page);
-  await backTo(page, '/home');
-  await openPrelimsSeries(page);
+async function reopenEssayProgramme(page: Page): Promise<void> {
+  await leave(page, '/store');
+  await openEssayProgramme(page);
 }
 
-async function openReport(page: Page): Promise<void> {
-  // the second attempt: ranked, with two sections
-  const card = onRoute(page, '/onlinetestseries').getByTestId('attempt-card').nth(1);
-  await button(card, 'View Report').click();
-  await expect(onRoute(page, '/resultanalysis')).toBeVisible();
+async function openMyOrders(page: Page): Promise<void> {
+  await openMenuEntry(page, 'My Orders');
+  await page.mouse.move(0, 0);
+  await expect(onRoute(page, '/myorder')).toBeVisible();
 }
 
-async function reopenReport(page: Page): Promise<void> {
-  await loaderGone(page);
-  await backTo(page, '/onlinetestseries');
-  await openReport(page);
-}
+const TIMETABLE_FAILED = 'Something Went Wrong try again later';
+const CHOICES_FAILED = 'Some choices could not be loaded. Open the form again to retry.';
+/** today's class of the stand-in's morning batch, on the machine's own date */
+const todaysClass = (page: Page) => onRoute(page, '/timetable').getByText('10:00 AM - 12:00 PM');
+const reopenTimetable = (page: Page) => reopen(page, '/home', (p) => button(onRoute(p, '/home'), 'Offline Classes'), '/timetable');
 
 export const SCREENS: ScreenRow[] = [
   {
@@ -470,6 +514,519 @@ export const SCREENS: ScreenRow[] = [
     ],
   },
   {
+    name: 'my video courses (/video-courses)',
+    route: '/video-courses',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openFromHome(page, 'My Video Courses', '/video-courses');
+    },
+    shows: (page) => onRoute(page, '/video-courses').getByText('My Video Courses', { exact: true }),
+    requests: [
+      {
+        path: 'api/core/user/product',
+        send: (page) => reopen(page, '/home', (p) => button(onRoute(p, '/home'), 'My Video Courses'), '/video-courses'),
+        data: (page) => onRoute(page, '/video-courses').getByText('Valid Till: 2030-03-31').first(),
+        outcome: listOf(),
+      },
+    ],
+  },
+  {
+    name: 'a video course (/vid-course)',
+    route: '/vid-course',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openFromHome(page, 'My Video Courses', '/video-courses');
+      await openCourse(page);
+    },
+    shows: (page) => onRoute(page, '/vid-course').getByText('Curriculums', { exact: true }),
+    requests: [
+      {
+        path: 'api/cmn/product/vc-prelims',
+        send: reopenCourse,
+        data: (page) => onRoute(page, '/vid-course').getByRole('heading', { name: 'Prelims Video Course' }),
+        outcome: reported(),
+      },
+      {
+        path: 'api/course-creator/product/vc-prelims/curriculums',
+        send: reopenCourse,
+        data: (page) => onRoute(page, '/vid-course').getByText('Polity Foundation', { exact: true }),
+        outcome: reported(),
+      },
+      {
+        path: 'api/course-creator/curriculum/cur-polity/subjects',
+        send: reopenCourse,
+        data: (page) => onRoute(page, '/vid-course').getByText('Constitution', { exact: true }),
+        outcome: listOf(),
+      },
+      {
+        path: 'api/course-creator/lessons/cur-polity/free',
+        // the demo lectures show on their own tab
+        send: async (page) => {
+          await reopenCourse(page);
+          await onRoute(page, '/vid-course').getByRole('tab', { name: 'Demo Lectures' }).click();
+        },
+        data: (page) => onRoute(page, '/vid-course').getByTestId('demo-card'),
+        outcome: listOf(),
+      },
+    ],
+  },
+  {
+    name: 'the lessons of a subject (/lessons)',
+    route: '/lessons',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openFromHome(page, 'My Video Courses', '/video-courses');
+      await openCourse(page);
+      await openConstitution(page);
+    },
+    // the title is the subject's name, whatever text that is
+    shows: (page) => onRoute(page, '/lessons').locator('h1'),
+    requests: [
+      {
+        path: 'api/course-creator/lessons/cur-polity/sub-constitution/v2',
+        send: async (page) => {
+          await leave(page, '/vid-course');
+          await openConstitution(page);
+        },
+        data: (page) => onRoute(page, '/lessons').getByText('Basics of the Constitution'),
+        // the status alone is reported; an answer that is not a list leaves the units as they were
+        outcome: reported(SOMETHING_WRONG, 'nothing'),
+      },
+    ],
+  },
+  {
+    name: 'a lesson (/lesson)',
+    route: '/lesson',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openFromHome(page, 'My Video Courses', '/video-courses');
+      await openCourse(page);
+      await openConstitution(page);
+      await onRoute(page, '/lessons').getByTestId('unit-card').first().click();
+      await openPreamble(page);
+    },
+    shows: (page) => onRoute(page, '/lesson').locator('h1'),
+    requests: [
+      {
+        path: 'api/course-creator/lesson-content/les-preamble/vc-prelims',
+        send: async (page) => {
+          await leave(page, '/lessons');
+          await openPreamble(page);
+        },
+        data: (page) => onRoute(page, '/lesson').getByText('Summary of the Preamble on Vimeo'),
+        // any error status is read as a lesson not enrolled; a 2xx that is not a record shows the empty state
+        outcome: except(reported('Not enrolled in Product! Please enroll first to view Content', 'nothing'), {
+          'a 500 with a message': { shows: 'Not enrolled in Product! Please enroll first to view Content' },
+        }),
+      },
+    ],
+  },
+  {
+    name: 'study notes (/studynotesgs)',
+    route: '/studynotesgs',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openFromHome(page, 'Study Notes', '/studynotesgs');
+    },
+    shows: (page) => onRoute(page, '/studynotesgs').getByText('Study Notes', { exact: true }),
+    requests: [
+      {
+        path: 'api/course-creator/lesson-curriculum/62b34d7ad5019e7cd427c7b6/subjects',
+        send: (page) => reopen(page, '/home', (p) => button(onRoute(p, '/home'), 'Study Notes'), '/studynotesgs'),
+        data: (page) => onRoute(page, '/studynotesgs').getByText('Total Lessons :- 4'),
+        outcome: listOf(),
+      },
+    ],
+  },
+  {
+    name: 'the study notes of a subject (/studynotesdetaile)',
+    route: '/studynotesdetaile',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openFromHome(page, 'Study Notes', '/studynotesgs');
+      await openGeneralStudies(page);
+    },
+    shows: (page) => onRoute(page, '/studynotesdetaile').getByText('Study Notes GS', { exact: true }),
+    requests: [
+      {
+        path: 'api/course-creator/lessons/62b34d7ad5019e7cd427c7b6/ns-gs',
+        send: async (page) => {
+          await leave(page, '/studynotesgs');
+          await openGeneralStudies(page);
+        },
+        data: (page) => onRoute(page, '/studynotesdetaile').getByText('6, March 2024 12:15 AM'),
+        outcome: listOf(),
+      },
+    ],
+  },
+  {
+    name: 'the store (/store)',
+    route: '/store',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openStore(page);
+    },
+    shows: (page) => onRoute(page, '/store').getByText('Store', { exact: true }),
+    requests: [
+      {
+        // the five own lists, one path; the conventional one is asked again once the catalogue is in
+        path: 'api/core/user/product',
+        send: reopenStore,
+        data: (page) => onRoute(page, '/store').getByTestId('own-product').first(),
+        outcome: listOf(),
+      },
+      // the catalogue chain: a refusal shows its message; no answer, or an answer it cannot go on from, breaks the chain
+      { path: 'api/student-manager/student/me', send: reopenStore, data: storeCard, outcome: catalogueChain },
+      { path: 'api/public/data/streams', send: reopenStore, data: (page) => storeChip(page, 'Categories', 'Civil Services'), outcome: catalogueChain },
+      { path: 'api/public/data/courses', send: reopenStore, data: (page) => storeChip(page, 'Classes', 'Prelims Foundation'), outcome: catalogueChain },
+      { path: 'api/student-manager/product/get-recommaneded-product', send: reopenStore, data: storeCard, outcome: catalogueChain },
+    ],
+  },
+  {
+    name: 'a conventional programme in the store (/storeconventional)',
+    route: '/storeconventional',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openStore(page);
+      await openEssayProgramme(page);
+    },
+    shows: (page) => onRoute(page, '/storeconventional').getByText('Program Details', { exact: true }),
+    requests: [
+      {
+        // kept for the order, whatever its status; nothing shows it
+        path: 'api/student-manager/student/me',
+        send: reopenEssayProgramme,
+        outcome: NOTHING,
+      },
+      {
+        path: 'api/public/data/products',
+        send: reopenEssayProgramme,
+        data: (page) => onRoute(page, '/storeconventional').getByText('Price:- ₹1000'),
+        outcome: listOf(),
+      },
+    ],
+  },
+  {
+    name: 'my orders (/myorder)',
+    route: '/myorder',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openMyOrders(page);
+    },
+    shows: (page) => onRoute(page, '/myorder').getByText('My Orders', { exact: true }),
+    requests: [
+      {
+        path: 'api/cmn/order',
+        send: async (page) => {
+          await leave(page, '/home');
+          await openMyOrders(page);
+        },
+        data: (page) => onRoute(page, '/myorder').getByText('Order No: 1001'),
+        // whatever is not a list is the one failure text; a list of non-records is no orders
+        outcome: (kind) => (kind === 'a body of the wrong shape' ? 'nothing' : { shows: 'Something went Wrong' }),
+      },
+    ],
+  },
+  {
+    name: 'the notice board (/noticeboard)',
+    route: '/noticeboard',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openFromHome(page, 'Notice board', '/noticeboard');
+    },
+    shows: (page) => onRoute(page, '/noticeboard').getByText('Notice Board', { exact: true }),
+    requests: [
+      {
+        path: 'api/notification/user-notice-board',
+        send: (page) => reopen(page, '/home', (p) => button(onRoute(p, '/home'), 'Notice board'), '/noticeboard'),
+        data: (page) => onRoute(page, '/noticeboard').getByText('Library timings'),
+        // anything but a list adds nothing, silently; what is not a notice takes no room
+        outcome: NOTHING,
+      },
+    ],
+  },
+  {
+    name: 'the time table (/timetable)',
+    route: '/timetable',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openFromHome(page, 'Offline Classes', '/timetable');
+    },
+    shows: (page) => onRoute(page, '/timetable').getByText('Time Table', { exact: true }),
+    requests: [
+      {
+        // any record is taken as the profile, so a refusal's body has no batch, which the service refuses in turn
+        path: 'api/student-manager/student/me',
+        send: reopenTimetable,
+        data: todaysClass,
+        outcome: (kind) => (kind === 'a 500 with a message' ? { shows: TIMETABLE_FAILED } : 'nothing'),
+      },
+      {
+        path: 'api/calendar/event/batch/b-morning',
+        send: reopenTimetable,
+        data: todaysClass,
+        // what is not a class of the day is left out
+        outcome: (kind) => (kind === 'a body of the wrong shape' ? 'nothing' : { shows: TIMETABLE_FAILED }),
+      },
+    ],
+  },
+  {
+    name: 'the enquiry form (/enquiry)',
+    route: '/enquiry',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openFromHome(page, 'Enquiry', '/enquiry');
+    },
+    shows: (page) => onRoute(page, '/enquiry').getByText('My Form', { exact: true }),
+    // a list of non-records is a list without choices
+    requests: (
+      [
+        ['api/public/data/streams', 'Stream'],
+        ['api/public/data/courses', 'Course'],
+        ['api/enquiry/enquirytype', 'Enquiry Type'],
+      ] as const
+    ).map(([path, field]) => ({
+      path,
+      send: (page: Page) => reopen(page, '/home', (p) => button(onRoute(p, '/home'), 'Enquiry'), '/enquiry'),
+      proveLoaded: async (page: Page) => {
+        await onRoute(page, '/enquiry').getByRole('combobox', { name: field }).click();
+        await expect(page.getByRole('option').first()).toBeVisible();
+        await page.keyboard.press('Escape');
+        await expect(page.getByRole('listbox')).toHaveCount(0);
+      },
+      outcome: (kind: FaultKind): Outcome => (kind === 'a body of the wrong shape' ? 'nothing' : { shows: CHOICES_FAILED }),
+    })),
+  },
+  {
+    name: 'contact us (/contact-us)',
+    route: '/contact-us',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openMenuEntry(page, 'Contact Us');
+      await expect(onRoute(page, '/contact-us')).toBeVisible();
+    },
+    // the numbers are the app's settings: it reads no service
+    shows: (page) => onRoute(page, '/contact-us').getByText('+0141-2700000'),
+    requests: [],
+  },
+  {
+    name: 'the doubt forum (/doubtforum)',
+    route: '/doubtforum',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openFromHome(page, 'Ask Your Doubts', '/doubtforum');
+    },
+    shows: (page) => onRoute(page, '/doubtforum').getByText('Doubts Forum', { exact: true }),
+    // every list fails silently: the lists show their empty texts, the form offers no subject
+    requests: [
+      {
+        // the student's doubts and the public ones, one path
+        path: 'api/forum/question',
+        send: reopenForum,
+        data: (page) => onRoute(page, '/doubtforum').getByText('Monsoon winds and the Coriolis effect (3)'),
+        outcome: NOTHING,
+      },
+      { path: 'api/student-manager/student/me', send: reopenForum, outcome: NOTHING },
+      { path: 'api/admin/subject', send: reopenForum, outcome: NOTHING },
+    ],
+  },
+  {
+    name: 'a doubt (/doubtdetail)',
+    route: '/doubtdetail',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openFromHome(page, 'Ask Your Doubts', '/doubtforum');
+      await openAnsweredDoubt(page);
+    },
+    // without the doubt the page has only its bar and the failure
+    shows: (page) => onRoute(page, '/doubtdetail').locator('header'),
+    requests: [
+      { path: 'api/student-manager/student/me', send: reopenAnsweredDoubt, outcome: NOTHING },
+      {
+        path: 'api/forum/question/q-asha-01',
+        send: reopenAnsweredDoubt,
+        data: (page) => onRoute(page, '/doubtdetail').getByTestId('doubt-time'),
+        outcome: reported(),
+      },
+      {
+        path: 'api/forum/question',
+        send: reopenAnsweredDoubt,
+        data: (page) => onRoute(page, '/doubtdetail').getByText('Habeas corpus: the court asks for the person to be produced.'),
+        outcome: NOTHING,
+      },
+    ],
+  },
+  {
+    name: 'the blog (/blog)',
+    route: '/blog',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openFromHome(page, 'View All', '/blog');
+    },
+    shows: (page) => onRoute(page, '/blog').getByText('Blog', { exact: true }),
+    requests: [
+      {
+        path: 'api/public/data/posts',
+        send: (page) => reopen(page, '/home', (p) => button(onRoute(p, '/home'), 'View All'), '/blog'),
+        data: (page) => onRoute(page, '/blog').getByText('Current affairs of the week'),
+        // the skeletons stay 3 s after any answer; then a failure is told; a list of non-records is an empty page
+        outcome: (kind) => (kind === 'a body of the wrong shape' ? 'nothing' : { shows: 'Kindly Try Again Later' }),
+      },
+    ],
+  },
+  {
+    name: 'a blog post (/blogdetailed)',
+    route: '/blogdetailed',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openFirstArticle(page);
+    },
+    shows: (page) => onRoute(page, '/blogdetailed').locator('header'),
+    requests: [
+      {
+        path: 'api/public/data/post/post-1',
+        send: async (page) => {
+          await leave(page, '/home');
+          await openFirstArticle(page);
+        },
+        data: (page) => onRoute(page, '/blogdetailed').getByText('What changed this week, in brief.'),
+        outcome: reported(),
+      },
+    ],
+  },
+  {
+    name: 'the quiz groups (/quiz)',
+    route: '/quiz',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openFromHome(page, 'Practice Quizzes', '/quiz');
+    },
+    shows: (page) => onRoute(page, '/quiz').getByText('Quiz View', { exact: true }),
+    requests: [
+      {
+        path: 'api/student/all/quizgroup',
+        send: (page) => reopen(page, '/home', (p) => button(onRoute(p, '/home'), 'Practice Quizzes'), '/quiz'),
+        data: (page) => onRoute(page, '/quiz').getByText('Daily Quiz'),
+        // the failure is written where the list would be
+        outcome: listOf(),
+      },
+    ],
+  },
+  {
+    name: 'the quizzes of a group (/quizdetailed)',
+    route: '/quizdetailed',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openFromHome(page, 'Practice Quizzes', '/quiz');
+      await openDailyQuiz(page);
+    },
+    shows: (page) => onRoute(page, '/quizdetailed').locator('header'),
+    requests: [
+      {
+        path: 'api/student/quizgroup/quiz/qg-daily',
+        send: async (page) => {
+          await leave(page, '/quiz');
+          await openDailyQuiz(page);
+        },
+        data: (page) => onRoute(page, '/quizdetailed').getByText('Indian Polity Basics'),
+        outcome: listOf(),
+      },
+    ],
+  },
+  {
+    name: 'a quiz result (/quizviewresult)',
+    route: '/quizviewresult',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openFromHome(page, 'Practice Quizzes', '/quiz');
+      await openDailyQuiz(page);
+      await openTwiceResult(page);
+    },
+    shows: (page) => onRoute(page, '/quizviewresult').getByText('Overview', { exact: true }),
+    requests: [
+      {
+        path: 'api/student/quiz/report',
+        send: reopenTwiceResult,
+        data: (page) => onRoute(page, '/quizviewresult').getByText('Your Score is :'),
+        // any answer but a record of a 200 is no report; no answer is also told
+        outcome: (kind) =>
+          kind === 'a head later than the deadline' || kind === 'a dropped connection' ? { shows: 'Something Went Wrong Try Again Later' } : { shows: 'No Resul Available' },
+      },
+      {
+        path: 'api/ims/quiz/participants',
+        // the leaderboard, and its failure, show on their own tab
+        send: async (page) => {
+          await reopenTwiceResult(page);
+          await onRoute(page, '/quizviewresult').getByRole('tab', { name: 'Leaderboard' }).click();
+        },
+        data: (page) => onRoute(page, '/quizviewresult').getByTestId('leaderboard-row'),
+        outcome: listOf(),
+      },
+    ],
+  },
+  {
+    name: 'my conventional products (/maintestproduct)',
+    route: '/maintestproduct',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openConventionalProducts(page);
+    },
+    shows: (page) => onRoute(page, '/maintestproduct').getByText('My Products', { exact: true }),
+    requests: [
+      // kept for a renewal's order; nothing shows it
+      { path: 'api/student-manager/student/me', send: reopenConventionalProducts, outcome: NOTHING },
+      {
+        path: 'api/core/user/product',
+        send: reopenConventionalProducts,
+        data: (page) => onRoute(page, '/maintestproduct').getByText('Mains Answer Writing 2026'),
+        // an error status in a snack bar; no answer, or a 2xx that is not a list, beside the empty text
+        outcome: listOf(),
+      },
+    ],
+  },
+  {
+    name: 'the series of a conventional product (/maintestseries)',
+    route: '/maintestseries',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openConventionalProducts(page);
+      await openFirstConventionalProduct(page);
+    },
+    shows: (page) => onRoute(page, '/maintestseries').locator('header'),
+    requests: [
+      {
+        path: 'api/conventional-exam/user/u-asha/tests',
+        send: async (page) => {
+          await leave(page, '/maintestproduct');
+          await openFirstConventionalProduct(page);
+        },
+        data: (page) => onRoute(page, '/maintestseries').getByText('GS Mains Full Length'),
+        // the failure is written over the empty text
+        outcome: listOf(),
+      },
+    ],
+  },
+  {
+    name: 'the wins history (/wins)',
+    route: '/wins',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openByDoor(page, '/wins');
+    },
+    shows: (page) => onRoute(page, '/wins').getByText('Wins History', { exact: true }),
+    requests: [
+      {
+        path: 'api/wallet/transactions',
+        send: async (page) => {
+          await leave(page, '/home');
+          await openByDoor(page, '/wins');
+        },
+        data: (page) => onRoute(page, '/wins').getByText('+ 50 Points').first(),
+        outcome: reported(),
+      },
+    ],
+  },
+  {
     name: 'offline results',
     route: '/testreport',
     reach: async (page, urls) => {
@@ -601,20 +1158,142 @@ async function closePopupIfShown(page: Page): Promise<void> {
   await escape(page);
 }
 
-/** Drags home down from the top until the refresh mark arms, then lets go; the reload follows a second later. */
+/** Drags home down from the top with the pointer until the refresh mark arms, then lets go; the reload follows a second later. */
 async function pullToRefresh(page: Page): Promise<void> {
   const scroller = onRoute(page, '/home').locator('[data-scroll]').first();
   const box = (await scroller.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 20;
-  const touch = (type: string, dy: number) =>
-    scroller.dispatchEvent(type, { pointerId: 1, pointerType: 'touch', isPrimary: true, button: 0, clientX: x, clientY: y + dy });
-  await touch('pointerdown', 0);
-  await touch('pointermove', 80);
-  await touch('pointermove', 160);
-  await expect(page.getByTestId('refresh-mark')).toBeVisible();
-  await touch('pointerup', 160);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 80, { steps: 4 });
+  await page.mouse.move(x, y + 160, { steps: 4 });
+  await expect(onRoute(page, '/home').getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
+  await page.mouse.up();
+  await page.mouse.move(0, 0);
   await page.clock.runFor(1000);
+}
+
+// taps by place, not by text: under hostile data the texts are not the stand-in's own
+async function openCourse(page: Page): Promise<void> {
+  await tap(onRoute(page, '/video-courses').getByTestId('course-card').first());
+  await expect(onRoute(page, '/vid-course')).toBeVisible();
+}
+
+async function reopenCourse(page: Page): Promise<void> {
+  await leave(page, '/video-courses');
+  await openCourse(page);
+}
+
+async function openConstitution(page: Page): Promise<void> {
+  await tap(onRoute(page, '/vid-course').getByTestId('subject-row').first());
+  await expect(onRoute(page, '/lessons')).toBeVisible();
+}
+
+/** The unit is open on the page beneath. */
+async function openPreamble(page: Page): Promise<void> {
+  await tap(onRoute(page, '/lessons').getByTestId('lesson-row').first());
+  await expect(onRoute(page, '/lesson')).toBeVisible();
+}
+
+async function openGeneralStudies(page: Page): Promise<void> {
+  await tap(onRoute(page, '/studynotesgs').getByTestId('note-card').first());
+  await expect(onRoute(page, '/studynotesdetaile')).toBeVisible();
+}
+
+async function reopenForum(page: Page): Promise<void> {
+  await reopen(page, '/home', (p) => button(onRoute(p, '/home'), 'Ask Your Doubts'), '/doubtforum');
+}
+
+/** The student's doubt with answers, sixth of the newest first (by place: hostile data keeps the dates). */
+async function openAnsweredDoubt(page: Page): Promise<void> {
+  await tap(onRoute(page, '/doubtforum').getByTestId('my-doubt').nth(5));
+  await expect(onRoute(page, '/doubtdetail')).toBeVisible();
+}
+
+async function reopenAnsweredDoubt(page: Page): Promise<void> {
+  await leave(page, '/doubtforum');
+  await openAnsweredDoubt(page);
+}
+
+async function openFirstArticle(page: Page): Promise<void> {
+  await tap(onRoute(page, '/home').getByTestId('article-row').first());
+  await expect(onRoute(page, '/blogdetailed')).toBeVisible();
+}
+
+async function openDailyQuiz(page: Page): Promise<void> {
+  await tap(onRoute(page, '/quiz').getByTestId('quiz-group').first());
+  await expect(onRoute(page, '/quizdetailed')).toBeVisible();
+}
+
+/** "VIEW RESULT" of the quiz taken twice: the fourth card, the newest start first. */
+async function openTwiceResult(page: Page): Promise<void> {
+  await tap(onRoute(page, '/quizdetailed').getByTestId('quiz-card').nth(3).getByRole('button', { name: 'VIEW RESULT' }));
+  await expect(onRoute(page, '/quizviewresult')).toBeVisible();
+}
+
+async function reopenTwiceResult(page: Page): Promise<void> {
+  await leave(page, '/quizdetailed');
+  await openTwiceResult(page);
+}
+
+async function openConventionalProducts(page: Page): Promise<void> {
+  await openMenuEntry(page, 'Conventional Exam');
+  await page.mouse.move(0, 0);
+  await expect(onRoute(page, '/maintestproduct')).toBeVisible();
+}
+
+async function reopenConventionalProducts(page: Page): Promise<void> {
+  await leave(page, '/home');
+  await openConventionalProducts(page);
+}
+
+async function openFirstConventionalProduct(page: Page): Promise<void> {
+  await tap(onRoute(page, '/maintestproduct').getByTestId('product-card').first());
+  await expect(onRoute(page, '/maintestseries')).toBeVisible();
+}
+
+/** The test builds' door to a route that no menu opens. */
+async function openByDoor(page: Page, route: string): Promise<void> {
+  await page.evaluate((name) => (window as unknown as { openRoute(name: string): void }).openRoute(name), route);
+  await expect(onRoute(page, route)).toBeVisible();
+}
+
+async function openOnlineTests(page: Page): Promise<void> {
+  await button(onRoute(page, '/home'), 'Online Test').first().click();
+  await expect(onRoute(page, '/onlinetestproduct')).toBeVisible();
+}
+
+/** The demo student's products → the prelims series (the list is replaced by it). */
+async function openPrelimsSeries(page: Page): Promise<void> {
+  await openOnlineTests(page);
+  // by place, so hostile titles still find it: the first card is the prelims series
+  await onRoute(page, '/onlinetestproduct').getByTestId('product-card').first().click();
+  await expect(onRoute(page, '/onlinetestseries')).toBeVisible();
+}
+
+/** A back under the loader would close only the loader. */
+async function loaderGone(page: Page): Promise<void> {
+  await expect(page.getByRole('dialog', { name: 'Loading...' })).toHaveCount(0);
+}
+
+async function reopenPrelimsSeries(page: Page): Promise<void> {
+  await loaderGone(page);
+  await backTo(page, '/home');
+  await openPrelimsSeries(page);
+}
+
+async function openReport(page: Page): Promise<void> {
+  // the second attempt: ranked, with two sections
+  const card = onRoute(page, '/onlinetestseries').getByTestId('attempt-card').nth(1);
+  await button(card, 'View Report').click();
+  await expect(onRoute(page, '/resultanalysis')).toBeVisible();
+}
+
+async function reopenReport(page: Page): Promise<void> {
+  await loaderGone(page);
+  await backTo(page, '/onlinetestseries');
+  await openReport(page);
 }
 
 /** Home's next pop-up names "testreport" (set through the stand-in's fault control). */

@@ -31,6 +31,7 @@ describe('unit-wise lessons', () => {
   it.for([
     ['a refusal', { status: 403, body: { message: 'Not yours' } }, { message: 'Not yours', seconds: 5 }],
     ['an empty list', { status: 200, body: [] }, null],
+    ['a list of numbers', { status: 200, body: [1, 2, 3] }, null],
   ] as const)('%s ends on the empty list', async ([, fault, snack], { app, standIn, signedIn }) => {
     expect(signedIn).not.toBe('');
     await standIn.fault({ path: PATH, ...fault });

@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { nav } from '../../../core/app_navigator';
 import type { Args } from '../../../core/args';
 import { Controller } from '../../../core/controller';
-import { isList } from '../../../core/json';
+import { isList, isObject } from '../../../core/json';
 import type { LessonEntry } from '../../../data/lessons';
 import type { CcProvider } from '../../../data/providers/cc_provider';
 import { isOk } from '../../../data/providers/rest_client';
@@ -38,9 +38,9 @@ export class LessonsController extends Controller {
     runInAction(() => (this.loading = false));
     if (!answer) return;
     if (!isOk(answer)) this.basics.showFailure(answer, { seconds: 5 });
-    // a list is kept whatever the status; anything else leaves the units as they were
+    // a list's records are kept whatever the status; anything else leaves the units as they were
     if (isList(answer.body)) {
-      const units = answer.body;
+      const units = answer.body.filter(isObject);
       runInAction(() => (this.units = units));
     }
   }

@@ -3,7 +3,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import { nav } from '../../../core/app_navigator';
 import type { Args } from '../../../core/args';
 import { Controller } from '../../../core/controller';
-import { isList, isRecord, list } from '../../../core/json';
+import { isList, isObject, isRecord, list } from '../../../core/json';
 import { noteOpening } from '../../../data/lessons';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import type { Session } from '../../../data/services/session';
@@ -36,7 +36,7 @@ export class StudynotesdetaileController extends Controller {
 
   async getSub(): Promise<void> {
     const notes = await this.request(() => this.api.studyMaterial(this.subid), { loader: true, accept: isList });
-    if (notes) runInAction(() => (this.notes = notes));
+    if (notes) runInAction(() => (this.notes = notes.filter(isObject)));
   }
 
   /** Loads one note and opens it by the type of its first block; anything else opens nothing. */

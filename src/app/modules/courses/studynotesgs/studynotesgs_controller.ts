@@ -1,7 +1,7 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { nav } from '../../../core/app_navigator';
 import { Controller } from '../../../core/controller';
-import { isList, obj, text } from '../../../core/json';
+import { isList, isObject, obj, text } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 
 export class StudynotesgsController extends Controller {
@@ -18,7 +18,7 @@ export class StudynotesgsController extends Controller {
 
   async getSub(): Promise<void> {
     const subjects = await this.request(() => this.api.studyNotes(), { loader: true, accept: isList });
-    if (subjects) runInAction(() => (this.subjects = subjects));
+    if (subjects) runInAction(() => (this.subjects = subjects.filter(isObject)));
   }
 
   open(subject: unknown): void {

@@ -2,7 +2,7 @@ import { action, makeObservable, observableRef, observableShallow, runInAction }
 import { nav } from '../../../core/app_navigator';
 import type { Args } from '../../../core/args';
 import { Controller } from '../../../core/controller';
-import { isList, isRecord, type JsonMap } from '../../../core/json';
+import { isList, isObject, isRecord, type JsonMap } from '../../../core/json';
 import { firstCurriculum, type Curriculum, type LessonEntry, type Subject } from '../../../data/lessons';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 
@@ -51,7 +51,7 @@ export class VidCourseController extends Controller {
 
   async getsubject(curriculumId: string, slot: number): Promise<void> {
     const subjects = await this.request(() => this.api.getSubject(curriculumId), { loader: true, accept: isList });
-    if (subjects) this.putSubjects(slot, subjects);
+    if (subjects) this.putSubjects(slot, subjects.filter(isObject));
   }
 
   putSubjects(slot: number, subjects: unknown[]): void {
@@ -61,7 +61,7 @@ export class VidCourseController extends Controller {
 
   async getfreeDemo(curriculumId: string): Promise<void> {
     const lessons = await this.request(() => this.api.getfreeDemo(curriculumId), { accept: isList });
-    if (lessons) runInAction(() => (this.demoLessons = lessons));
+    if (lessons) runInAction(() => (this.demoLessons = lessons.filter(isObject)));
   }
 
   openSubject(curriculum: Curriculum, subject: Subject): void {

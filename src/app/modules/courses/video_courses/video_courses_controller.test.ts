@@ -58,6 +58,15 @@ describe('my video courses', () => {
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 
+  it('a list of numbers is no course: no cards and no message', async ({ app, standIn, signedIn }) => {
+    expect(signedIn).not.toBe('');
+    await standIn.fault({ path: PATH, status: 200, body: [1, 2, 3] });
+    const c = await open(app.navigator);
+    await eventually(() => expect(overlayCount(app.navigator, 'loader')).toBe(0));
+    expect(c.products).toEqual([]);
+    expect(app.basics.snack).toBeNull();
+  });
+
   it('the second demo student owns none', async ({ app, standIn }) => {
     const { signInDemo } = await import('../../../../test/app_fixture');
     await signInDemo(app, standIn, '9123456780');

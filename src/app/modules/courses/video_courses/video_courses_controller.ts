@@ -34,7 +34,8 @@ export class VideoCoursesController extends Controller {
       accept: isList,
       report: { seconds: 5 },
     });
-    if (products) runInAction(() => (this.products = [...products]));
+    // a list of non-records is no course at all, not blank cards
+    if (products) runInAction(() => (this.products = products.filter(isObject)));
   }
 
   open(record: unknown): void {

@@ -32,6 +32,7 @@ describe('the blog list', () => {
     ['9 posts ask for nothing more', [{ body: posts(9) }], 1, 9],
     ['an empty page 2 ends the paging', [{ body: posts(10) }, { body: [] }], 2, 10],
     ['a failed page 2 ends the paging', [{ body: posts(10) }, { status: 500, body: {} }], 2, 10],
+    ['a list of numbers is an empty page', [{ body: [1, 2, 3] }], 1, 0],
   ] as const)('%s', async ([, answers, asked, held], { app, standIn }) => {
     const c = new BlogController(app.api);
     for (const [i, answer] of answers.entries()) {

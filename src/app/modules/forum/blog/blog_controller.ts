@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../../core/controller';
-import { isList } from '../../../core/json';
+import { isList, isObject } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 
 export const PAGE_SIZE = 10;
@@ -27,7 +27,8 @@ export class BlogController extends Controller {
   async getPosts(): Promise<void> {
     const answer = await this.send(() => this.api.blogPosts(this.postsPage, PAGE_SIZE), { loader: true });
     if (!answer) return;
-    const body = answer.status === 200 && isList(answer.body) ? answer.body : undefined;
+    // a list of non-records is an empty page, not blank cards
+    const body = answer.status === 200 && isList(answer.body) ? answer.body.filter(isObject) : undefined;
     if (body) runInAction(() => (this.posts = [...this.posts, ...body]));
     this.later(() => {
       runInAction(() => (this.isLoading = false));

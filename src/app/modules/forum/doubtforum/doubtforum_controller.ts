@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../../core/controller';
-import { isList, isRecord, obj, text, type JsonMap } from '../../../core/json';
+import { isList, isObject, isRecord, obj, text, type JsonMap } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import type { LoaderHandle } from '../../../data/services/basics_service';
 
@@ -52,7 +52,8 @@ export class DoubtforumController extends Controller {
     const body = await this.request(() => this.api.myDoubt(page), { accept: isList, report: false });
     loader?.close();
     runInAction(() => {
-      if (body) this.myDoubts = [...this.myDoubts, ...body];
+      // what is not a record is no doubt, not a blank card
+      if (body) this.myDoubts = [...this.myDoubts, ...body.filter(isObject)];
       this.myDoubtsAnswered = true;
     });
   }
@@ -60,7 +61,7 @@ export class DoubtforumController extends Controller {
   async allDoubts(): Promise<void> {
     const body = await this.request(() => this.api.allDoubts(), { accept: isList, report: false });
     runInAction(() => {
-      if (body) this.publicDoubts = body;
+      if (body) this.publicDoubts = body.filter(isObject);
       this.publicAnswered = true;
     });
   }

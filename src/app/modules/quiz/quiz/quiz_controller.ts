@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../../core/controller';
-import { isList } from '../../../core/json';
+import { isList, isObject } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import { problemOf } from '../../../data/services/problem';
 
@@ -24,7 +24,8 @@ export class QuizController extends Controller {
     if (!answer) return;
     runInAction(() => {
       if (answer.status === 200 && isList(answer.body)) {
-        this.quizGroups = answer.body;
+        // what is not a record is no group, not a blank card
+        this.quizGroups = answer.body.filter(isObject);
         this.failure = '';
       } else {
         this.failure = problemOf(answer).text;

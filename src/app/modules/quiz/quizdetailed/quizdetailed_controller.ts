@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../../core/controller';
 import type { Args } from '../../../core/args';
-import { isList, text, type JsonMap } from '../../../core/json';
+import { isList, isObject, text, type JsonMap } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import { problemOf } from '../../../data/services/problem';
 import type { Session } from '../../../data/services/session';
@@ -30,7 +30,7 @@ export class QuizdetailedController extends Controller {
     if (!answer) return;
     runInAction(() => {
       if (isList(answer.body)) {
-        this.quizzes = answer.body;
+        this.quizzes = answer.body.filter(isObject);
         this.failure = '';
       } else {
         this.failure = problemOf(answer).text;

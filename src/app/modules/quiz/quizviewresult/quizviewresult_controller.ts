@@ -64,7 +64,7 @@ export class QuizviewresultController extends Controller {
     if (!answer) return;
     runInAction(() => {
       if (isList(answer.body)) {
-        this.leaderboard = answer.body;
+        this.leaderboard = answer.body.filter(isObject);
         this.leaderboardFailure = '';
       } else {
         this.leaderboardFailure = problemOf(answer).text;

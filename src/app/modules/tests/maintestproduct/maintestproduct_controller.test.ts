@@ -77,6 +77,7 @@ describe('my conventional products', () => {
   it.for([
     ['a refusal', { status: 500, body: { message: 'Products are resting', code: 'E_REST' } }, 'Products are resting', undefined],
     ['no answer', { drop: true }, undefined, NO_CONNECTION],
+    ['a list of numbers, no products', { status: 200, body: [1, 2, 3] }, undefined, undefined],
   ] as const)('%s leaves the list empty and says why', async ([, fault, snack, beside], { app, standIn, signedIn }) => {
     void signedIn;
     await standIn.fault({ path: PRODUCTS, ...fault });

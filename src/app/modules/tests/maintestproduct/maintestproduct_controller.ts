@@ -78,7 +78,8 @@ export class MaintestproductController extends Controller {
     if (!answer) return;
     const ok = isOk(answer);
     if (!ok && answer.status !== undefined) this.basics.showFailure(answer, { seconds: 5 });
-    const products = ok && isList(answer.body) ? answer.body : [];
+    // what is not a record is no product, not a blank card
+    const products = ok && isList(answer.body) ? answer.body.filter(isObject) : [];
     runInAction(() => {
       this.loading = false;
       this.products = products;

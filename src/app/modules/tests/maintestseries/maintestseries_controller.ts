@@ -46,7 +46,7 @@ export class MaintestseriesController extends Controller {
     if (!answer) return;
     runInAction(() => {
       if (isOk(answer) && isList(answer.body)) {
-        this.seriesList = answer.body;
+        this.seriesList = answer.body.filter(isObject);
         this.failure = undefined;
       } else {
         this.failure = problemOf(answer).text;
