@@ -11,6 +11,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // a lazy screen's own imports load as the browser parses it; listing them all in the entry for
+    // preloading would cost the first screen about 3 KB. Style sheets still load with their chunk.
+    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')) },
     rollupOptions: {
       // the push service worker must sit at a fixed address at the root
       input: { main: 'index.html', [PUSH_WORKER]: 'src/platform/firebase_messaging_sw.ts' },
