@@ -14,7 +14,6 @@ import { INITIAL_ROUTE, MyApp } from './app/my_app';
 import { AppPages } from './app/routes/app_pages';
 import { handOverStaticSplash } from './app/widgets/static_splash';
 import { DeviceInfo } from './platform/device';
-import { FilePicker } from './platform/file_pick';
 import { browserStore, KeyValueStore } from './platform/key_value_store';
 import { BrowserNotifications } from './platform/local_notifications';
 import { createPush } from './platform/push_factory';
@@ -35,7 +34,6 @@ async function main() {
   }
   put(DeviceInfo, new DeviceInfo());
   put(UrlLauncher, new UrlLauncher());
-  put(FilePicker, new FilePicker());
   const notifications = put(BrowserNotifications, new BrowserNotifications());
   put(BasicService, new BasicService());
 

@@ -1,15 +1,8 @@
 // Picture addresses from the service: only web addresses reach an <img>; anything else shows the app's own picture.
+import { webUrl } from '../data/web_address';
 
 /** The address as a normalised http(s) URL, or undefined for any other scheme, a relative path or a non-text. */
-export function webImageUrl(address: unknown): string | undefined {
-  if (typeof address !== 'string' || address.trim() === '') return undefined;
-  try {
-    const url = new URL(address.trim());
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
+export const webImageUrl = webUrl;
 
 /** An app asset path ("assets/images/logo.png") under the app's base; absolute paths and URLs as given. */
 export function assetUrl(path: string): string {

@@ -1,4 +1,4 @@
-import { find } from '../../../core/container';
+import { container, find } from '../../../core/container';
 import type { Binding } from '../../../core/navigator';
 import { ApiProvider } from '../../../data/providers/api_provider';
 import { Session } from '../../../data/services/session';
@@ -9,6 +9,6 @@ import { MaintestdetailedpageController } from './maintestdetailedpage_controlle
 export const MaintestdetailedpageBinding: Binding<'/maintestdetailedpage'> = (scope, args) => {
   scope.lazyPut(
     MaintestdetailedpageController,
-    () => new MaintestdetailedpageController(args, find(ApiProvider), find(Session), find(FilePicker), { save: downloadPdf, view: openPdf }),
+    () => new MaintestdetailedpageController(args, find(ApiProvider), find(Session), container.isRegistered(FilePicker) ? find(FilePicker) : new FilePicker(), { save: downloadPdf, view: openPdf }),
   );
 };

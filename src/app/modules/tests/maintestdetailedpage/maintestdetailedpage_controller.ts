@@ -12,6 +12,7 @@ import { windowClosed } from '../conventional/times';
 
 export { windowClosed } from '../conventional/times';
 import type { FilePicker } from '../../../../platform/file_pick';
+import { webUrl } from '../../../data/web_address';
 
 export const LABEL = {
   paper: 'Question Paper',
@@ -46,15 +47,7 @@ const hasFile = (entry: JsonMap) => entry.stdResponseFile !== undefined && entry
 const hasScore = (entry: JsonMap) => entry.score !== undefined && entry.score !== null;
 
 /** http(s) only, parsed; anything else is no document. */
-export function documentUrl(address: unknown): string | undefined {
-  if (typeof address !== 'string' || address.trim() === '') return undefined;
-  try {
-    const url = new URL(address.trim());
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
+export const documentUrl = webUrl;
 
 export interface PanelState {
   responseFile: string;
