@@ -96,6 +96,8 @@ test('"Notice Board" opens over the open menu, and back finds the menu as it was
   const menu = page.getByRole('navigation', { name: 'Side menu' });
   await menu.getByRole('button', { name: 'Notice Board' }).click();
   await expect(page.locator('[data-route="/noticeboard"]')).toBeVisible();
+  // the notice has loaded, so the back key finds the page rather than its loader
+  await expect(page.locator('[data-route="/noticeboard"]').getByText('Library timings')).toBeVisible();
   await expect(menu).toBeHidden();
   await page.goBack();
   await expect(menu).toBeVisible();

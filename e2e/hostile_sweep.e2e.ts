@@ -100,7 +100,8 @@ test.describe('hostile-data sweep', () => {
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
       // the splash has handed over by now; any screen must still show
       await expect(page.locator('[data-route]').filter({ visible: true }).first()).toBeVisible();
-      expect((await page.locator('#root').innerText()).trim(), 'the page is blank').not.toBe('');
+      // a screen whose code is still loading shows only its spinner: wait for it to draw
+      await expect.poll(async () => (await page.locator('#root').innerText()).trim(), { message: 'the page is blank' }).not.toBe('');
 
       expect(await page.evaluate(() => (window as unknown as { __hostile?: unknown }).__hostile), 'a hostile script ran').toBeUndefined();
       expect(seen.dialogs, 'dialogs opened by script').toEqual([]);
