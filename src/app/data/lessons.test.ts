@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { runInZone } from '../../test/zone';
 import { describe, expect, it } from 'vitest';
 import { blockParts, curriculaOf, firstCurriculum, lessonBlocks, lessonEntryOf, noteOpening, unitGroupOf } from './lessons';
 
@@ -23,7 +23,7 @@ function onNewYork(): { offset: number; shown: string[] } {
     const t = await import(${JSON.stringify(moduleUrl)});
     const calls = ${JSON.stringify(TIMES.map(([, fn, value]) => [fn, value]))};
     process.stdout.write(JSON.stringify({ offset: new Date(Date.UTC(2024, 0, 1)).getTimezoneOffset(), shown: calls.map(([fn, v]) => t[fn](v)) }));`;
-  const out = execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], { env: { ...process.env, TZ: 'America/New_York' }, encoding: 'utf8' });
+  const out = runInZone('America/New_York', script);
   return JSON.parse(out) as { offset: number; shown: string[] };
 }
 

@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { runInZone } from '../../test/zone';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { formatUtc, parseServiceTime, US_SKELETON } from './service_time';
 
@@ -60,11 +60,7 @@ function runIn(key: keyof typeof ZONES): unknown[] {
     for await (const chunk of process.stdin) input += chunk;
     const calls = JSON.parse(input);
     process.stdout.write(JSON.stringify([new Date(Date.UTC(2024, 0, 1)).getTimezoneOffset(), calls.map(([fn, ...args]) => t[fn](...args))]));`;
-  const out = execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], {
-    env: { ...process.env, TZ: ZONES[key] },
-    input: JSON.stringify(CASES.map(([fn, value, arg]) => [fn, value, arg])),
-    encoding: 'utf8',
-  });
+  const out = runInZone(ZONES[key], script, JSON.stringify(CASES.map(([fn, value, arg]) => [fn, value, arg])));
   const [offset, results] = JSON.parse(out) as [number, unknown[]];
   expect(offset).toBe(JANUARY_OFFSET[key]);
   return results;

@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { runInZone } from '../../../test/zone';
 import { describe, expect, it } from 'vitest';
 import { monthRange } from './campus_days';
 
@@ -13,7 +13,7 @@ function inZone(zone: string, body: string): unknown {
     const classes = await import(${url('./timetable/class_entries.ts')});
     const result = await (async () => { ${body} })();
     process.stdout.write(JSON.stringify({ offset: new Date(2024, 2, 5).getTimezoneOffset(), result }));`;
-  const out = execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], { env: { ...process.env, TZ: zone }, encoding: 'utf8' });
+  const out = runInZone(zone, script);
   const { offset, result } = JSON.parse(out) as { offset: number; result: unknown };
   // proves the child really ran on that zone
   expect(offset).toBe({ 'Asia/Kolkata': -330, 'America/New_York': 300, UTC: 0 }[zone]);

@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { runInZone } from '../../../test/zone';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { hasPicture, isHtmlContent, isSolved, replyCount, subjectName } from './doubt_record';
 
@@ -32,11 +32,7 @@ function runIn(zone: string): { offset: number; results: string[] } {
     for await (const chunk of process.stdin) input += chunk;
     const calls = JSON.parse(input);
     process.stdout.write(JSON.stringify({ offset: new Date(Date.UTC(2026, 0, 1)).getTimezoneOffset(), results: calls.map(([fn, v]) => t[fn](v === '__undefined' ? undefined : v)) }));`;
-  const out = execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], {
-    env: { ...process.env, TZ: zone },
-    input: JSON.stringify(CASES.map(([, fn, v]) => [fn, v === undefined ? '__undefined' : v])),
-    encoding: 'utf8',
-  });
+  const out = runInZone(zone, script, JSON.stringify(CASES.map(([, fn, v]) => [fn, v === undefined ? '__undefined' : v])));
   return JSON.parse(out) as { offset: number; results: string[] };
 }
 

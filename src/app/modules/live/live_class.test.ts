@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { runInZone } from '../../../test/zone';
 import { describe, expect, it } from 'vitest';
 import { chatAddress, meetingAddress, thumbnailAddress } from './live_addresses';
 import { FINISHED, liveBadges, liveButton, NO_SOURCE, openLiveClass, startPieces, STARTS_SOON } from './live_class';
@@ -86,7 +86,7 @@ describe('the start pieces at the institute offset', () => {
     // a fresh process, since a process reads its zone once
     const moduleUrl = new URL('./live_class.ts', import.meta.url).href;
     const script = `const m = await import(${JSON.stringify(moduleUrl)}); process.stdout.write(JSON.stringify([new Date(Date.UTC(2024, 0, 1)).getTimezoneOffset(), m.startPieces('2024-03-05T04:30:00.000Z')]));`;
-    const out = execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], { env: { ...process.env, TZ: 'America/New_York' }, encoding: 'utf8' });
+    const out = runInZone('America/New_York', script);
     expect(JSON.parse(out)).toEqual([300, { day: '05', month: 'Mar,', time: '10:00 AM' }]);
   });
 });

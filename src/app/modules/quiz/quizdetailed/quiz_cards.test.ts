@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { runInZone } from '../../../../test/zone';
 import { describe, expect, it } from 'vitest';
 import { cardDoors, questionCount, quizDay } from './quiz_cards';
 
@@ -34,7 +34,7 @@ describe('the dates of a quiz card', () => {
     const script = `
       const m = await import(${JSON.stringify(moduleUrl)});
       process.stdout.write(JSON.stringify({ day: new Date('2024-01-05T23:30:00Z').getDate(), line: m.datesLine(${JSON.stringify(quiz)}) }));`;
-    const out = execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], { env: { ...process.env, TZ: tz }, encoding: 'utf8' });
+    const out = runInZone(tz, script);
     return JSON.parse(out) as { day: number; line: string };
   }
 

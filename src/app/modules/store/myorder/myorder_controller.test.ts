@@ -3,7 +3,7 @@ import { nav } from '../../../core/app_navigator';
 import { describe, expect, it } from '../../../../test/fixtures';
 import { eventually, type TestApp } from '../../../../test/app_fixture';
 import { openController, openRoute, overlayCount, pageNames } from '../../../../test/open_route';
-import { execFileSync } from 'node:child_process';
+import { runInZone } from '../../../../test/zone';
 import { MyorderController } from './myorder_controller';
 import { isPaid } from './order_record';
 
@@ -34,7 +34,7 @@ describe('the orders list', () => {
     // a process reads its zone once, so the device is a fresh process
     const moduleUrl = new URL('./order_record.ts', import.meta.url).href;
     const script = `const t = await import(${JSON.stringify(moduleUrl)}); process.stdout.write(t.createdAtText({ createdAt: '2026-11-02T04:30:00.000Z' }));`;
-    const out = execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], { env: { ...process.env, TZ: zone }, encoding: 'utf8' });
+    const out = runInZone(zone, script);
     expect(out).toBe(shown);
   });
 

@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { runInZone } from '../../../../test/zone';
 import { describe, expect, it } from 'vitest';
 
 // 2026-06-01T00:00:00Z: after the ended lessons' end, before the 2030 release
@@ -32,7 +32,7 @@ function onNewYork(): { offset: number; taps: unknown[]; locks: boolean[] } {
       taps: cases.map(([l, s]) => t.lessonTap(l, s, ${NOW})),
       locks: cases.map(([l, s]) => t.lessonLocked(l, s)),
     }));`;
-  const out = execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], { env: { ...process.env, TZ: 'America/New_York' }, encoding: 'utf8' });
+  const out = runInZone('America/New_York', script);
   return JSON.parse(out) as { offset: number; taps: unknown[]; locks: boolean[] };
 }
 

@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { runInZone } from '../../../../test/zone';
 import { describe, expect, it } from 'vitest';
 import { isFreeTest, testWindowUrl } from './test_texts';
 
@@ -23,7 +23,7 @@ function shownOn(zone: string) {
       start: t.cardStart(test), counts: t.cardCounts(test), details: t.detailsDate(test.startDate),
       end: t.detailsDate(test.endDate) ?? null, sections: t.sectionLines(test),
     }));`;
-  const out = execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], { env: { ...process.env, TZ: zone }, encoding: 'utf8' });
+  const out = runInZone(zone, script);
   return JSON.parse(out) as { offset: number; start: string; counts: string; details: string; end: string | null; sections: { title: string; line: string }[] };
 }
 

@@ -1,6 +1,6 @@
 // The conventional screens' time readings on devices in three zones: the UTC calendar and the
 // institute's clock never move with the device; "/wins" and the confirm stamp follow it.
-import { execFileSync } from 'node:child_process';
+import { runInZone } from '../../../../test/zone';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 const ZONES = { utc: 'UTC', kolkata: 'Asia/Kolkata', ny: 'America/New_York' } as const;
@@ -42,7 +42,7 @@ function runIn(zone: Zone): unknown[] {
     const NOW = ${NOW};
     const calls = ${JSON.stringify(CASES.map((c) => c[1]))};
     process.stdout.write(JSON.stringify([new Date(NOW).getTimezoneOffset(), calls.map((call) => new Function('m', 'NOW', 'return ' + call)(m, NOW))]));`;
-  const out = execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], { env: { ...process.env, TZ: ZONES[zone] }, encoding: 'utf8' });
+  const out = runInZone(ZONES[zone], script);
   const [offset, results] = JSON.parse(out) as [number, unknown[]];
   // minutes behind UTC in May prove the child really ran on that zone
   expect(offset).toBe({ utc: 0, kolkata: -330, ny: 240 }[zone]);
