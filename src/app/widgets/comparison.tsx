@@ -1,5 +1,5 @@
 // The class-test comparison page: the student's result beside every other participant's.
-import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
+import { Box, IconButton, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -15,7 +15,7 @@ import { ApiProvider } from '../data/providers/api_provider';
 import { problemOf } from '../data/services/problem';
 import { assetUrl } from './image_src';
 import { ServiceImage } from './service_image';
-import { BRAND } from './theme';
+import { BusyLayer } from './comparisontestseries';
 import { VirtualList } from './virtual_list';
 
 export const COMPARISON_AVATAR = 'assets/images/avatar.png';
@@ -218,11 +218,7 @@ export const Comparision = observer(function Comparision(props: ComparisionProps
       <Box sx={{ flex: 1, overflowY: 'auto' }} data-scroll>
         <VirtualList items={state.participants} estimateSize={() => 225 + 50 + 65 * (3 + sections)} render={(row) => <Panel result={props.result} row={row} />} />
       </Box>
-      {state.isLoading && (
-        <Box data-testid="busy-layer" sx={{ position: 'absolute', inset: 0, zIndex: 1200, bgcolor: 'rgba(128,128,128,0.3)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress size={50} sx={{ color: BRAND }} aria-label="Loading" />
-        </Box>
-      )}
+      {state.isLoading && <BusyLayer />}
     </Box>
   );
 });

@@ -140,14 +140,19 @@ export const ComparisionTestSeries = observer(function ComparisionTestSeries(pro
         </Box>
         <VirtualList items={state.participants} estimateSize={() => 80} render={(row) => <ParticipantCard row={row} />} />
       </Page>
-      {state.isLoading && (
-        <Box data-testid="busy-layer" sx={{ position: 'absolute', inset: 0, zIndex: 1200, bgcolor: 'rgba(128,128,128,0.3)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress size={50} sx={{ color: BRAND }} aria-label="Loading" />
-        </Box>
-      )}
+      {state.isLoading && <BusyLayer />}
     </Box>
   );
 });
+
+/** The grey layer over a leaderboard page while its first page loads. */
+export function BusyLayer() {
+  return (
+    <Box data-testid="busy-layer" sx={{ position: 'absolute', inset: 0, zIndex: 1200, bgcolor: 'rgba(128,128,128,0.3)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress size={50} sx={{ color: BRAND }} aria-label="Loading" />
+    </Box>
+  );
+}
 
 /** Pushes the page (it is not a route); the result analysis opens it from "VIEW LEADERBOARD". */
 export function openComparisionTestSeries(values: ComparisionTestSeriesProps): Promise<unknown> {
