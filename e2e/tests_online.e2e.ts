@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, openHome, test } from './fixtures';
+import { DEMO, expect, openHome, test, workerServiceUrl } from './fixtures';
+
+// the demo student who owns exactly one test series
+const ONE_SERIES = { ...DEMO, username: '9988776655' };
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/online-${name}.png` });
@@ -62,10 +65,9 @@ test('a series opens on the portal in a tab, with its id encoded and a live sess
   await tab.close();
 });
 
-test('a student with one product lands on its series; back does not show the list', async ({ page, appUrl, standIn }) => {
-  const one = [{ isExpired: false, validTill: '2027-01-01T00:00:00.000Z', product: { id: 'p-tests-mock', title: 'All India Mock Tests' } }];
-  await standIn.fault({ path: '/api/core/user/product', status: 200, body: one });
-  await openOnlineTests(page, appUrl);
+test('a student with one product lands on its series; back does not show the list', async ({ page, appUrl }) => {
+  await openHome(page, appUrl, workerServiceUrl(), ONE_SERIES);
+  await route(page, '/home').getByRole('button', { name: 'Online Test' }).first().click();
   const series = route(page, '/onlinetestseries');
   await expect(series.getByTestId('dashboard-tile')).toHaveText([/0\/10/, /0\/100/, /0\/100/]);
   await series.getByRole('tab', { name: 'My Test' }).click();
@@ -73,4 +75,88 @@ test('a student with one product lands on its series; back does not show the lis
   await page.goBack();
   await expect(route(page, '/home')).toBeVisible();
   await expect(route(page, '/onlinetestproduct')).toHaveCount(0);
+});
+
+test('an attempt question by question: sections, the other language, the sheet, a passage, then the leaderboard', async ({ page, appUrl }) => {
+  await openOnlineTests(page, appUrl);
+  await route(page, '/onlinetestproduct').getByTestId('product-card').filter({ hasText: 'Prelims Online Test Series' }).click();
+  const series = route(page, '/onlinetestseries');
+  await series.getByTestId('attempt-card').filter({ hasText: 'Prelims Full Length Test 1' }).getByRole('button', { name: 'View Report' }).click();
+  const analysis = route(page, '/resultanalysis');
+  await expect(analysis.getByLabel('Rank')).toContainText('3');
+  await analysis.getByRole('button', { name: 'VIEW SOLUTION' }).click();
+
+  const solution = route(page, '/solution');
+  const question = solution.getByTestId('question');
+  await expect(solution.getByTestId('total-time')).toHaveText('0.75 M');
+  await expect(solution.getByTestId('question-circle')).toHaveCount(8);
+  await expect(solution.getByTestId('question-header')).toContainText('Q:1');
+  await expect(solution.getByTestId('status-badge').first()).toHaveText('Correct');
+  await expect(question.locator('[data-letter="B"]').getByTestId('tag')).toHaveText(['Correct Answer', 'Your Answer']);
+  await expect(solution.getByTestId('result-bar')).toContainText('+ 2');
+  await expect(question.getByText('Which article of the Constitution provides for the Finance Commission?')).toBeVisible();
+  await expect(question.locator('[data-letter="B"]')).toContainText('Article 280');
+  await expect(question.getByText('Article 280 provides for a Finance Commission every five years.')).toBeVisible();
+  await shot(page, 'solution-correct');
+
+  await solution.getByRole('button', { name: 'Next' }).click();
+  await expect(solution.getByTestId('question-header')).toContainText('Q:2');
+  await expect(question.locator('[data-letter="C"]').getByTestId('tag')).toHaveText('Your Answer');
+  await expect(question.locator('[data-letter="B"]').getByTestId('tag')).toHaveText('Correct Answer');
+  await expect(solution.getByTestId('result-bar')).toContainText('Incorrect');
+
+  // the sheet: a jump to the TeX question
+  await solution.getByRole('button', { name: 'All questions' }).click();
+  const sheet = page.getByTestId('question-sheet');
+  await expect(sheet.getByTestId('question-circle')).toHaveCount(8);
+  await shot(page, 'solution-sheet');
+  await sheet.getByRole('button', { name: 'Question 6' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(solution.getByTestId('question-header')).toContainText('Q:6');
+  await expect(question.getByTestId('statement').locator('.katex')).toHaveCount(1);
+  await expect(question.locator('[data-letter="A"] .katex')).toHaveCount(1);
+  await expect(question.locator('[data-letter="C"] .katex')).toHaveCount(0);
+  await shot(page, 'solution-tex');
+
+  // the probe's markup in the statement, options and solution runs nothing
+  await solution.getByRole('button', { name: 'Question 8' }).click();
+  await expect(question.getByTestId('statement').locator('.katex').first()).toBeVisible();
+  await expect(question.getByText('Solution', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __probe?: unknown }).__probe)).toBeUndefined();
+
+  // the passage question: one request, the label gone once open
+  await solution.getByRole('button', { name: 'Question 7' }).click();
+  await expect(solution.getByTestId('question-header')).toContainText('Q:7');
+  await expect(question.getByTestId('option-tile')).toHaveCount(5);
+  await solution.getByRole('button', { name: 'Passage' }).click();
+  await expect(question.getByText('Each summer the land heats', { exact: false })).toBeVisible();
+  await expect(solution.getByRole('button', { name: 'Passage' })).toHaveText('');
+  await shot(page, 'solution-passage');
+
+  // the other language, kept across a section change; the question number stays
+  await solution.getByRole('button', { name: 'Select Language' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Select Language' });
+  await dialog.getByLabel('Hindi').check();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(question).toContainText('गद्यांश के अनुसार');
+  await solution.getByRole('combobox', { name: 'Section' }).click();
+  await page.getByRole('option', { name: 'CSAT' }).click();
+  await expect(solution.getByTestId('question-circle')).toHaveCount(6);
+  // question 7 is past this section's end: nothing is drawn until the student picks one
+  await expect(question).toHaveCount(0);
+  await expect(solution.getByRole('button', { name: 'Previous' })).toBeVisible();
+  await solution.getByRole('button', { name: 'Question 4' }).click();
+  await expect(solution.getByTestId('matrix-cell').and(page.locator('[data-marked="true"]'))).toHaveCount(5);
+  await expect(question).toContainText('नदियों का मिलान');
+  await shot(page, 'solution-matrix');
+  await solution.getByRole('button', { name: 'Question 2' }).click();
+  await expect(question.getByTestId('answer-lines')).toContainText('Your Answer3.41');
+  await shot(page, 'solution-typed');
+
+  await page.goBack();
+  await expect(analysis).toBeVisible();
+  await analysis.getByRole('button', { name: 'VIEW LEADERBOARD' }).click();
+  await expect(page.getByText('Priya Sharma').first()).toBeVisible();
+  await page.goBack();
+  await expect(analysis).toBeVisible();
 });

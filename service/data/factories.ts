@@ -847,3 +847,25 @@ export function onlineAttempt(test: Json, options: { id: string; user: string; t
   const { id, user, testSeries, product, sectionScore, ...rest } = options;
   return { _id: id, uotAttempt: id, user, product, testSeries, test, sectionScore, ...rest };
 }
+
+/** One question of an attempted section with the student's response, as the solution answer lists it. */
+export function solutionItem(
+  question: { id: string; qContent: string; ans: unknown } & Json,
+  response: { status?: 'answered' | 'not_answered'; answer?: unknown; timeTaken?: number; isCorrect?: boolean } = {},
+): Json {
+  const { id, ...rest } = question;
+  const { status, answer, timeTaken = 30, isCorrect } = response;
+  const item: Json = {
+    isCorrect: isCorrect ?? (status === 'answered' && answer !== undefined && String(answer) === String(question.ans)),
+    timeTaken,
+    question: { _id: id, qType: 'SCQ', qOption: {}, mp: 2, mn: 0.66, havePassage: false, defaultLang: 'EN', ...rest },
+  };
+  if (status !== undefined) item.status = status;
+  if (answer !== undefined) item.answer = answer;
+  return item;
+}
+
+/** A passage of the question bank, as the passage request answers it. */
+export function passageRecord(id: string, passageContent: string): Json {
+  return { _id: id, passageContent };
+}

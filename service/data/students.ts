@@ -1,4 +1,4 @@
-// Demo students: one with stream and course, one without.
+// Demo students: two with stream and course, one without.
 import { student, type PasswordHash } from './factories';
 
 export interface Address {
@@ -46,6 +46,8 @@ export interface Person {
 
 export const DEMO_USERNAME = '9876543210';
 export const NEW_STUDENT_USERNAME = '9123456780';
+/** owns exactly one online test series */
+export const ONE_SERIES_USERNAME = '9988776655';
 
 export function demoPeople(password: string): Person[] {
   const asha = student({
@@ -67,7 +69,17 @@ export function demoPeople(password: string): Person[] {
     firstName: 'Ravi', lastName: 'Kumar', mobile: NEW_STUDENT_USERNAME, email: 'ravi.kumar@example.com',
     password, srn: 'SRN1002', userId: 'u-ravi', studentId: 's-ravi',
   });
-  return [asha, ravi];
+  const meera = student({
+    firstName: 'Meera', lastName: 'Iyer', mobile: ONE_SERIES_USERNAME, email: 'meera.iyer@example.com',
+    password, srn: 'SRN1003', userId: 'u-meera', studentId: 's-meera',
+    profile: {
+      gender: 'Female',
+      dob: '02/03/2003',
+      majorStream: { id: 'st-civil', value: 'Civil Services' },
+      majorCourse: { id: 'co-prelims', value: 'Prelims Foundation' },
+    },
+  });
+  return [asha, ravi, meera];
 }
 
 /** The user record as sign-in returns it: never the password. */

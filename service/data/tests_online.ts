@@ -2,10 +2,13 @@
 // products, the dashboard figures in every shape the service sends, the series of each product.
 import { onlineAttempt, onlineTest, product, userProduct } from './factories';
 import { CATEGORY } from './home';
+import { solutionsData, type SolutionsData } from './tests_online_solutions';
 
 type Json = Record<string, unknown>;
 
 export const ONLINE_USER = 'u-asha';
+/** the demo student who owns exactly one test series */
+export const ONE_SERIES_USER = 'u-meera';
 /** test series of the leaderboard's demo tests */
 export const PRELIMS_SERIES = 'ts-prelims-full';
 
@@ -18,6 +21,8 @@ export interface OnlineTestsData {
   overview: Map<string, unknown>;
   /** the test-series answer by product id */
   series: Map<string, unknown[]>;
+  /** the question-wise solutions and their passages */
+  solutions: SolutionsData;
 }
 
 export function onlineTestsData(origin: string): OnlineTestsData {
@@ -69,6 +74,7 @@ export function onlineTestsData(origin: string): OnlineTestsData {
         userProduct(sectional, { expired: true }),
         userProduct(mock, { expired: false, validTill: '2027-06-30T18:29:59.000Z' }),
       ]],
+      [ONE_SERIES_USER, [userProduct(mock, { expired: false, validTill: '2027-06-30T18:29:59.000Z' })]],
     ]),
     attempts: new Map([[ONLINE_USER, attempts]]),
     overview: new Map<string, unknown>([
@@ -80,5 +86,6 @@ export function onlineTestsData(origin: string): OnlineTestsData {
       [prelims.id, [{ product: prelims.id, testSeries: [{ id: PRELIMS_SERIES, title: 'Prelims Full Length Series' }, { id: 'ts-prelims-a&b', title: 'Current Affairs Series' }] }]],
       [mock.id, [{ product: mock.id, testSeries: [] }]],
     ]),
+    solutions: solutionsData(origin),
   };
 }

@@ -1,5 +1,5 @@
-// The online test series: the student's products, the dashboard, the series, the rank, and the
-// web portal's token hand-over page.
+// The online test series: the student's products, the dashboard, the series, the rank, the
+// question-wise solutions with their passages, and the web portal's token hand-over page.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fail, type Area, type StandIn } from '../context';
 import { onlineTestsData, type OnlineTestsData } from '../data/tests_online';
@@ -62,6 +62,35 @@ export const testsOnlineArea: Area = (app, standIn) => {
       return { rank: index + 3, test: request.query.test };
     },
   );
+
+  // an attempt's questions, one section at a time, in the test's language or the other one
+  app.get<{
+    Params: { kind: string; qset: string };
+    Querystring: { user?: string; test?: string; testSeries?: string; sectionIndex?: string; uotAttempt?: string };
+  }>('/api/rirezezo/report/solution/:kind/:qset', async (request, reply) => {
+    const { kind, qset } = request.params;
+    const q = request.query;
+    const me = standIn.me(request).user.id;
+    if (str(q.user) !== me) return fail(reply, 403, 'These are not your answers');
+    const attempt = (data().attempts.get(me) ?? []).find(
+      (a) => a.uotAttempt === q.uotAttempt && isMap(a.test) && a.test._id === q.test && a.testSeries === q.testSeries,
+    );
+    if (!attempt) return fail(reply, 404, 'No such attempt');
+    const sections = isMap(attempt.test) && Array.isArray(attempt.test.sections) ? attempt.test.sections : [];
+    const index = /^\d+$/.test(str(q.sectionIndex)) ? Number(q.sectionIndex) : -1;
+    const section: unknown = sections[index];
+    if (!isMap(section) || section.qset !== qset) return fail(reply, 404, 'No such section');
+    const set = data().solutions.sets.get(qset);
+    if (!set) return fail(reply, 404, 'No such section');
+    if (kind === 'question') return set.question;
+    if (kind === 'variantQuestion' && set.variantQuestion) return set.variantQuestion;
+    return fail(reply, 404, kind === 'variantQuestion' ? 'This test has no other language' : 'No such kind');
+  });
+
+  app.get<{ Params: { id: string } }>('/api/qbank/passage/:id', async (request, reply) => {
+    standIn.me(request);
+    return data().solutions.passages.get(request.params.id) ?? fail(reply, 404, 'No such passage');
+  });
 
   // the portal's hand-over: it shows what it was given, and only whether the token is a live session
   app.get<{ Querystring: { token?: string; path?: string; tsId?: string } }>('/stand-in/portal/student/auth/redirect', async (request, reply) => {

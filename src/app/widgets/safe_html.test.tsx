@@ -4,7 +4,8 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container, put } from '../core/container';
 import { UrlLauncher } from '../../platform/url_launcher';
 import { SafeHtml } from './safe_html';
-import { splitMath } from './typeset_math';
+import { MathHtml } from './math_html';
+import { splitMath, wholeTex } from './typeset_math';
 
 let launch: ReturnType<typeof vi.fn<(address: string) => boolean>>;
 
@@ -80,6 +81,47 @@ describe('SafeHtml', () => {
     const plain = screen.getByTestId('plain');
     expect(plain.textContent).toContain('Area \\(x^2\\)');
     expect(plain.querySelector('.katex')).toBeNull();
+  });
+});
+
+describe('MathHtml', () => {
+  it.each([
+    // a text without delimiters is TeX as a whole; one with them is typeset only there
+    ['x^2', 1, ''],
+    ['[1,2]', 1, ''],
+    ['<p>Solve {x}</p><p>y^2</p>', 2, ''],
+    ['Find \\(x^2\\) when y', 1, 'Find  when y'],
+  ])('%s: %i typeset run(s), plain text %j', async (tex, runs, plain) => {
+    render(
+      <div data-testid="m">
+        <MathHtml tex={tex} />
+      </div>,
+    );
+    const m = screen.getByTestId('m');
+    await waitFor(() => expect(m.querySelectorAll('.katex')).toHaveLength(runs));
+    const rest = m.cloneNode(true) as HTMLElement;
+    rest.querySelectorAll('.katex').forEach((k) => k.remove());
+    expect(rest.textContent).toBe(plain);
+  });
+
+  it('sanitises before typesetting, and shows nothing for a non-text', async () => {
+    render(
+      <div data-testid="m">
+        <MathHtml tex={'<img src=x onerror="window.__probe=1">{x}<script>window.__probe=1</script>'} />
+      </div>,
+    );
+    const m = screen.getByTestId('m');
+    await waitFor(() => expect(m.querySelectorAll('.katex')).toHaveLength(1));
+    expect(m.querySelector('img, script, [onerror]')).toBeNull();
+    const { container } = render(<MathHtml tex={42} />);
+    expect(container.innerHTML).toBe('');
+  });
+
+  it.each([
+    ['If x^2 = 16 and x > 0', 'If\\ x^2\\ =\\ 16\\ and\\ x\\ >\\ 0'],
+    ['  \\frac {a}{b} + c ', '\\frac {a}{b}\\ +\\ c'],
+  ])('the gaps between words are kept: %j', (text, tex) => {
+    expect(wholeTex(text)).toBe(tex);
   });
 });
 

@@ -8,8 +8,8 @@ import { sanitizeHtml } from './sanitize_html';
 export interface SafeHtmlProps {
   /** HTML as the service sent it; anything but text shows nothing */
   html: string | null | undefined;
-  /** typeset TeX between $$..$$, \[..\], \(..\) or $..$ */
-  math?: boolean;
+  /** typeset TeX between $$..$$, \[..\], \(..\) or $..$; 'whole': a text without delimiters is TeX as a whole */
+  math?: boolean | 'whole';
   sx?: SxProps<Theme>;
   className?: string;
 }
@@ -49,7 +49,7 @@ export function SafeHtmlView({ html, math = false, sx, className }: SafeHtmlProp
     let live = true;
     import('./typeset_math')
       .then((m) => {
-        if (live && ref.current) m.typesetMath(ref.current);
+        if (live && ref.current) m.typesetMath(ref.current, math === 'whole');
       })
       // without KaTeX the TeX stays readable as its source text
       .catch((e: unknown) => console.warn('math could not be typeset', e));
@@ -70,7 +70,7 @@ export function SafeHtmlView({ html, math = false, sx, className }: SafeHtmlProp
   return (
     <Box
       // typeset markup is not React's; a change of mode starts from the sanitised HTML again
-      key={math ? 'math' : 'text'}
+      key={String(math)}
       ref={attach}
       className={className}
       sx={[BASE, ...(Array.isArray(sx) ? sx : [sx])]}

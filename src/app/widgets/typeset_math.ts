@@ -54,17 +54,28 @@ export function splitMath(text: string): MathSegment[] {
   return out;
 }
 
-/** Typesets the TeX of every text node under root, leaving code and what KaTeX already drew. */
-export function typesetMath(root: HTMLElement): void {
+/** TeX for a text typeset whole: the gaps between words kept, which math mode would drop. */
+export function wholeTex(text: string): string {
+  return text.trim().replace(/(\\[A-Za-z]+)?\s+/g, (gap: string, command: string | undefined) => (command ? gap : '\\ '));
+}
+
+/**
+ * Typesets the TeX of every text node under root, leaving code and what KaTeX already drew.
+ * With `whole`, a root whose texts hold no delimited TeX has each text typeset whole.
+ */
+export function typesetMath(root: HTMLElement, whole = false): void {
   const doc = root.ownerDocument;
   const walker = doc.createTreeWalker(root, NodeFilter.SHOW_TEXT, {
     acceptNode: (node) => (node.parentElement?.closest('pre, code, .katex') ? NodeFilter.FILTER_REJECT : NodeFilter.FILTER_ACCEPT),
   });
   const nodes: Text[] = [];
   for (let node = walker.nextNode(); node; node = walker.nextNode()) nodes.push(node as Text);
-  for (const node of nodes) {
-    const parts = splitMath(node.data);
-    if (!parts.some((p) => p.tex !== undefined)) continue;
+  const split = nodes.map((node) => splitMath(node.data));
+  const delimited = split.some((parts) => parts.some((p) => p.tex !== undefined));
+  nodes.forEach((node, i) => {
+    let parts = split[i];
+    if (!delimited && whole && node.data.trim() !== '') parts = [{ tex: wholeTex(node.data), display: false }];
+    if (!parts.some((p) => p.tex !== undefined)) return;
     const fragment = doc.createDocumentFragment();
     for (const part of parts) {
       if (part.tex === undefined) {
@@ -76,5 +87,5 @@ export function typesetMath(root: HTMLElement): void {
       }
     }
     node.replaceWith(fragment);
-  }
+  });
 }

@@ -9,7 +9,7 @@ export const testsRoutes: AreaRoutes = [
   { name: '/onlinetestproduct', load: () => import('./onlinetestproduct/onlinetestproduct_view').then((m) => m.route) },
   { name: '/maintestproduct', load: () => import('./maintestproduct/maintestproduct_view').then((m) => m.route) },
   { name: '/resultanalysis', load: () => import('./resultanalysis/resultanalysis_view').then((m) => m.route) },
-  { name: '/solution' },
+  { name: '/solution', load: () => import('./solution/solution_view').then((m) => m.route) },
   { name: '/testreport', load: () => import('./testreport/testreport_view').then((m) => m.route) },
   { name: '/classtestresultoverview', load: () => import('./classtestresultoverview/classtestresultoverview_view').then((m) => m.route) },
 ];
