@@ -1152,6 +1152,38 @@ export const SCREENS: ScreenRow[] = [
       },
     ],
   },
+  {
+    name: 'online solution',
+    route: '/solution',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openPrelimsSeries(page);
+      await loaderGone(page);
+      await openSolution(page);
+    },
+    shows: (page) => onRoute(page, '/solution').getByText('Online Solution', { exact: true }),
+    requests: [
+      {
+        path: 'api/rirezezo/report/solution/question/qs-p1-gs',
+        send: reopenSolution,
+        data: (page) => onRoute(page, '/solution').getByTestId('question'),
+        // a list of non-records holds no question: "No Solution Found", no message
+        outcome: listOf(),
+      },
+      {
+        path: 'api/qbank/passage/pa-monsoon',
+        // the passage question, shown again, with its passage open
+        send: async (page) => {
+          await tap(onRoute(page, '/solution').getByRole('button', { name: 'Question 1', exact: true }));
+          await tap(onRoute(page, '/solution').getByRole('button', { name: 'Question 7', exact: true }));
+          await tap(button(onRoute(page, '/solution'), 'Passage'));
+        },
+        data: (page) => onRoute(page, '/solution').getByText('Each summer the land heats', { exact: false }),
+        // the passage stays closed, with no message
+        outcome: NOTHING,
+      },
+    ],
+  },
 ];
 
 async function closePopupIfShown(page: Page): Promise<void> {
@@ -1294,6 +1326,23 @@ async function reopenReport(page: Page): Promise<void> {
   await loaderGone(page);
   await backTo(page, '/onlinetestseries');
   await openReport(page);
+}
+
+/** The first attempt's report (two sections, two languages), then its solutions. */
+async function openSolution(page: Page): Promise<void> {
+  await button(onRoute(page, '/onlinetestseries').getByTestId('attempt-card').first(), 'View Report').click();
+  await expect(onRoute(page, '/resultanalysis')).toBeVisible();
+  await loaderGone(page);
+  await button(onRoute(page, '/resultanalysis'), 'VIEW SOLUTION').click();
+  await expect(onRoute(page, '/solution')).toBeVisible();
+  await loaderGone(page);
+}
+
+async function reopenSolution(page: Page): Promise<void> {
+  await loaderGone(page);
+  await backTo(page, '/resultanalysis');
+  await button(onRoute(page, '/resultanalysis'), 'VIEW SOLUTION').click();
+  await expect(onRoute(page, '/solution')).toBeVisible();
 }
 
 /** Home's next pop-up names "testreport" (set through the stand-in's fault control). */

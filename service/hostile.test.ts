@@ -12,6 +12,8 @@ describe('hostileCopy', () => {
     ['userId', 'u-asha', 'kept'],
     ['productid', 'p-1', 'kept'],
     ['sourceIds', 'x', 'kept'],
+    ['qset', 'qs-p1-gs', 'kept'],
+    ['testSeries', 'ts-prelims-full', 'kept'],
     ['token', 'abc.def', 'kept'],
     ['status', 'ACTIVE', 'kept'],
     ['paymentStatus', 'PAID', 'kept'],

@@ -24,8 +24,9 @@ export const HOSTILE_ADDRESSES: readonly string[] = [
   'data:text/html,<script>window.__hostile=1</script>',
 ];
 
-// ids (id, _id, userId, productid, sourceIds ...)
+// ids (id, _id, userId, productid, sourceIds ...), and the ids named otherwise that the app sends back
 const ID_KEY = /(id|ids)$/i;
+const ID_NAMES = new Set(['qset', 'testseries', 'uotattempt', 'passage']);
 // codes the app switches on: status, code, type and the pop-up's audience, place and target page
 const CODE_KEY = /(status|code|type|types)$/i;
 const CODE_NAMES = new Set(['token', 'popupfor', 'position', 'page']);
@@ -34,11 +35,12 @@ const NUMBER_TEXT = /^-?\d+(\.\d+)?$/;
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 
 /**
- * Whether a string value stays as it is: under an id key, `token`, a code key (ending in status,
+ * Whether a string value stays as it is: under an id key (also `qset`, `testSeries`, `uotAttempt`,
+ * `passage`), `token`, a code key (ending in status,
  * code, type or types; `popupFor`, `position`, `page`), or a value that is a number or an ISO date.
  */
 export function keepsValue(key: string, value: string): boolean {
-  if (ID_KEY.test(key) || CODE_KEY.test(key) || CODE_NAMES.has(key.toLowerCase())) return true;
+  if (ID_KEY.test(key) || ID_NAMES.has(key.toLowerCase()) || CODE_KEY.test(key) || CODE_NAMES.has(key.toLowerCase())) return true;
   if (NUMBER_TEXT.test(value)) return true;
   return ISO_DATE.test(value) && !Number.isNaN(Date.parse(value));
 }

@@ -7,9 +7,9 @@ interface MathHtmlProps {
   sx?: SxProps<Theme>;
 }
 
-/** Starts loading KaTeX early, so a screen full of formulas does not first show their source. */
+/** Starts loading KaTeX and the HTML view early, so a screen full of formulas does not first show their source. */
 export function preloadMath(): void {
-  void import('./typeset_math').catch(() => undefined);
+  void Promise.all([import('./typeset_math'), import('./safe_html_view')]).catch(() => undefined);
 }
 
 /**
