@@ -37,6 +37,19 @@ test('products, the dashboard, a report and its leaderboard, and back', async ({
   await expect(analysis.getByTestId('section-card')).toHaveCount(2);
   await expect(analysis.getByRole('button', { name: 'SOLUTION PDF' })).toHaveCount(0);
   await shot(page, 'analysis');
+  // a test in one language: no language action; its second section is empty
+  await analysis.getByRole('button', { name: 'VIEW SOLUTION' }).click();
+  const solution = route(page, '/solution');
+  await expect(solution.getByTestId('question-circle')).toHaveCount(3);
+  await expect(solution.getByTestId('total-time')).toHaveText(' 2.08 M');
+  await expect(solution.getByRole('button', { name: 'Select Language' })).toHaveCount(0);
+  await solution.getByRole('combobox', { name: 'Section' }).click();
+  await page.getByRole('option', { name: 'Polity' }).click();
+  await expect(solution.getByText('No Solution Found')).toBeVisible();
+  await expect(solution.getByTestId('question-circle')).toHaveCount(0);
+  await expect(solution.getByRole('button', { name: 'Next' })).toBeVisible();
+  await page.goBack();
+  await expect(analysis).toBeVisible();
   await analysis.getByRole('button', { name: 'VIEW LEADERBOARD' }).click();
   await expect(page.getByText('Priya Sharma').first()).toBeVisible();
   await shot(page, 'leaderboard');

@@ -124,7 +124,7 @@ function AnswerLines({ item }: { item: JsonMap }) {
 
 function AnswerBox({ value, bg, children }: { value: string; bg: string; children: ReactNode }) {
   return (
-    <Box sx={{ position: 'relative', mx: 1.5, my: 2 }}>
+    <Box data-testid="answer-box" sx={{ position: 'relative', mx: 1.5, my: 2 }}>
       <Box sx={{ height: 100, bgcolor: bg, borderRadius: 1, display: 'grid', placeItems: 'center', overflow: 'auto', overflowWrap: 'anywhere', px: 1, textAlign: 'center' }}>{value}</Box>
       {children}
     </Box>
