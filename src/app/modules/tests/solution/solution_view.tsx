@@ -38,15 +38,24 @@ import type { Language } from './solution_rules';
 
 const CIRCLE = { width: 36, height: 36, borderRadius: '50%', color: '#fff', fontSize: 14, fontWeight: 700, flex: 'none' } as const;
 
+interface CircleProps {
+  index: number;
+  current: boolean;
+  currentColour: string;
+  /** the current number's colour, where white would vanish on its circle */
+  currentText?: string;
+  onTap: (index: number) => void;
+}
+
 /** One numbered circle; memoised, so a move redraws only the two circles whose state changed. */
-const NumberCircle = memo(function NumberCircle({ index, current, currentColour, onTap }: { index: number; current: boolean; currentColour: string; onTap: (index: number) => void }) {
+const NumberCircle = memo(function NumberCircle({ index, current, currentColour, currentText = '#fff', onTap }: CircleProps) {
   return (
     <ButtonBase
       data-testid="question-circle"
       aria-label={`Question ${index + 1}`}
       aria-current={current ? 'true' : undefined}
       onClick={() => onTap(index)}
-      sx={{ ...CIRCLE, bgcolor: current ? currentColour : grey[500] }}
+      sx={{ ...CIRCLE, bgcolor: current ? currentColour : grey[500], color: current ? currentText : '#fff' }}
     >
       {index + 1}
     </ButtonBase>
@@ -82,7 +91,7 @@ const NumberSheet = observer(function NumberSheet({ c }: { c: SolutionController
     <Drawer anchor="bottom" open onClose={() => overlay.close()} ModalProps={{ disablePortal: true }} slotProps={{ paper: { 'aria-label': 'Question numbers', sx: { bgcolor: BRAND, maxHeight: '70vh' } } as object }}>
       <Box data-testid="question-sheet" sx={{ display: 'grid', gridTemplateColumns: 'repeat(8, 36px)', justifyContent: 'space-evenly', rowGap: 1.5, p: 2 }}>
         {c.solutions.map((_, i) => (
-          <NumberCircle key={i} index={i} current={i === index} currentColour="#fff" onTap={tap} />
+          <NumberCircle key={i} index={i} current={i === index} currentColour="#fff" currentText={BRAND} onTap={tap} />
         ))}
       </Box>
     </Drawer>
