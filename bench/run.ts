@@ -8,6 +8,7 @@ import { chromiumPath } from '../e2e/chromium_path';
 import { serveStatic } from './static_server';
 import { buildServer } from '../service/server';
 import { readSettings } from '../service/settings';
+import { solutionItem } from '../service/data/factories';
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const CPU_SLOWDOWN = 4;
@@ -166,6 +167,144 @@ async function expandTile(browser: import('@playwright/test').Browser, service: 
   }
 }
 
+/** Resolves once no script the page asked for is still on its way. */
+function scriptsSettled(page: Page): () => Promise<void> {
+  let inFlight = 0;
+  let waiting: (() => void)[] = [];
+  page.on('request', (req) => {
+    if (req.resourceType() === 'script') inFlight++;
+  });
+  const settle = (req: import('@playwright/test').Request) => {
+    if (req.resourceType() !== 'script' || --inFlight > 0) return;
+    for (const done of waiting) done();
+    waiting = [];
+  };
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
+  return async () => {
+    // a round trip through two frames, so imports started by the last commit have been asked for
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    if (inFlight > 0) await new Promise<void>((done) => waiting.push(done));
+  };
+}
+
+// the loader dialog carries its label on its root, which stays mounted while it shows
+const NO_LOADER = `!document.querySelector('[aria-label="Loading..."]')`;
+/** The analysis screen shows its sections and a rank, and no loader covers it. */
+const ANALYSIS_USABLE = `(() => {
+  const page = document.querySelector('[data-route="/resultanalysis"]');
+  const rank = page && page.querySelector('[aria-label="Rank"] [data-testid="figure"]');
+  return !!page && page.querySelectorAll('[data-testid="section-card"]').length > 0 && !!rank && /\\d/.test(rank.textContent) && ${NO_LOADER};
+})()`;
+
+/** Home with a stored session, then the online test products, then the Prelims series with its attempts. */
+async function openSeries(browser: import('@playwright/test').Browser, service: Awaited<ReturnType<typeof startService>>, url: string) {
+  const h = await openThrottled(browser, await service.signIn());
+  const settled = scriptsSettled(h.page);
+  await h.page.goto(`${url}/app/`);
+  await marks(h.page, ['menu']);
+  // home's pop-up would cover the screens opened over it
+  const popup = h.page.getByRole('dialog').filter({ has: h.page.getByRole('button', { name: 'Action', exact: true }) });
+  await popup.getByRole('button', { name: 'Close' }).click({ timeout: 30_000 });
+  await popup.waitFor({ state: 'detached' });
+  await h.page.evaluate(() => (window as unknown as { openRoute(name: string): void }).openRoute('/onlinetestproduct'));
+  await h.page.locator('[data-route="/onlinetestproduct"] [data-testid="product-card"]').filter({ hasText: 'Prelims Online Test Series' }).click();
+  await h.page.waitForFunction(`document.querySelectorAll('[data-route="/onlinetestseries"] [data-testid="attempt-card"]').length > 1 && ${NO_LOADER}`, undefined, {
+    timeout: 30_000,
+  });
+  return { ...h, settled };
+}
+
+/** The time from a tap on an attempt's " View Report" to the frame showing its analysis, rank included. */
+async function openAnalysis(browser: import('@playwright/test').Browser, service: Awaited<ReturnType<typeof startService>>, url: string): Promise<number> {
+  const h = await openSeries(browser, service, url);
+  try {
+    return (await h.page.evaluate(`new Promise((done) => {
+      const card = document.querySelectorAll('[data-route="/onlinetestseries"] [data-testid="attempt-card"]')[1];
+      const report = [...card.querySelectorAll('button')].find((b) => b.textContent.includes('View Report'));
+      const t0 = performance.now();
+      report.click();
+      const check = () => {
+        if (${ANALYSIS_USABLE}) requestAnimationFrame(() => done(performance.now() - t0));
+        else requestAnimationFrame(check);
+      };
+      check();
+    })`)) as number;
+  } finally {
+    await h.context.close();
+  }
+}
+
+const QUESTIONS = 200;
+const FIRST_MOVE = 40;
+const MOVES = 5;
+
+/**
+ * A section of 200 questions: the time from a tap on "Next" to the frame showing the next question,
+ * how many circles of the strip a move touched, and the chunks the analysis and solution screens loaded.
+ */
+async function moveQuestions(browser: import('@playwright/test').Browser, service: Awaited<ReturnType<typeof startService>>, url: string) {
+  const items = Array.from({ length: QUESTIONS }, (_, i) =>
+    solutionItem(
+      { id: `q${i}`, qContent: `<p>Question ${i}</p>`, ans: 'B', qOption: { optionA: 'a', optionB: 'b', optionC: 'c', optionD: 'd' }, qSolution: '<p>Because.</p>' },
+      { status: 'answered', answer: i % 2 === 0 ? 'B' : 'C', isCorrect: i % 2 === 0 },
+    ),
+  );
+  await service.fault({ path: '/api/rirezezo/report/solution/question/qs-p1-gs', status: 200, body: items });
+  const h = await openSeries(browser, service, url);
+  try {
+    const before = h.names.length;
+    await h.page.locator('[data-route="/onlinetestseries"] [data-testid="attempt-card"]').filter({ hasText: 'Prelims Full Length Test 1' }).getByRole('button', { name: 'View Report' }).click();
+    await h.page.waitForFunction(ANALYSIS_USABLE, undefined, { timeout: 30_000 });
+    await h.settled();
+    const analysisNames = h.names.slice(before);
+    await h.page.locator('[data-route="/resultanalysis"]').getByRole('button', { name: 'VIEW SOLUTION' }).click();
+    await h.page.waitForFunction(`document.querySelectorAll('[data-route="/solution"] [data-testid="question-circle"]').length === ${QUESTIONS} && ${NO_LOADER}`, undefined, {
+      timeout: 30_000,
+    });
+    await h.settled();
+    const solutionNames = h.names.slice(before + analysisNames.length);
+    const shows = (n: number) => `document.querySelector('[data-route="/solution"] [data-testid="question-number"]')?.textContent.trim() === 'Q:${n}'`;
+    await h.page.evaluate(`document.querySelector('[data-route="/solution"] [data-testid="question-strip"] [aria-label="Question ${FIRST_MOVE}"]').click()`);
+    await h.page.waitForFunction(shows(FIRST_MOVE), undefined, { timeout: 30_000 });
+    // as text, as in expandTile; while watched, the strip's circles whose markup the move changed are counted too
+    const move = (to: number, watch: boolean) => `new Promise((done) => {
+      const root = document.querySelector('[data-route="/solution"]');
+      const strip = root.querySelector('[data-testid="question-strip"]');
+      const next = [...root.querySelectorAll('button')].find((b) => b.textContent.trim() === 'Next');
+      const touched = new Set();
+      const circle = (node) => (node.nodeType === 1 ? node : node.parentElement)?.closest('[data-testid="question-circle"]');
+      const note = (records) => {
+        for (const r of records) for (const node of [r.target, ...r.addedNodes, ...r.removedNodes]) {
+          const c = circle(node);
+          if (c) touched.add(c);
+        }
+      };
+      const observer = new MutationObserver(note);
+      if (${watch}) observer.observe(strip, { attributes: true, childList: true, characterData: true, subtree: true });
+      const t0 = performance.now();
+      next.click();
+      const check = () => {
+        if (${shows(to)}) requestAnimationFrame(() => {
+          const ms = performance.now() - t0;
+          note(observer.takeRecords());
+          observer.disconnect();
+          done({ ms, changed: touched.size, circles: strip.querySelectorAll('[data-testid="question-circle"]').length });
+        });
+        else requestAnimationFrame(check);
+      };
+      check();
+    })`;
+    type Move = { ms: number; changed: number; circles: number };
+    const times: number[] = [];
+    for (let n = FIRST_MOVE; n < FIRST_MOVE + MOVES; n++) times.push(((await h.page.evaluate(move(n + 1, false))) as Move).ms);
+    const watched = (await h.page.evaluate(move(FIRST_MOVE + MOVES + 1, true))) as Move;
+    return { move: median(times), changed: watched.changed, circles: watched.circles, analysisNames, solutionNames };
+  } finally {
+    await h.context.close();
+  }
+}
+
 async function main() {
   const service = await startService();
   process.env.VITE_SERVICE_BASE_URL = service.url;
@@ -174,11 +313,12 @@ async function main() {
   await buildBoth();
   const { url, server } = await serveStatic({ '/app/': `${out}/app`, '/baseline/': `${out}/baseline` });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-component-update'] });
-  const rows = { splash: [] as number[], form: [] as number[], base: [] as number[], home: [] as number[], expand: [] as number[] };
+  const rows = { splash: [] as number[], form: [] as number[], base: [] as number[], home: [] as number[], expand: [] as number[], analysis: [] as number[], move: [] as number[] };
   const slow = { base: [] as Paints[], app: [] as Paints[] };
   let appJs = 0;
   let baseJs = 0;
   let firstScreenNames: string[] = [];
+  let moves: Awaited<ReturnType<typeof moveQuestions>> | undefined;
   try {
     for (let i = 0; i < RUNS; i++) {
       // A and B in turn, so drift in the machine's speed hits both alike
@@ -219,6 +359,9 @@ async function main() {
       await h.context.close();
 
       rows.expand.push(await expandTile(browser, service, url));
+      rows.analysis.push(await openAnalysis(browser, service, url));
+      moves = await moveQuestions(browser, service, url);
+      rows.move.push(moves.move);
     }
   } finally {
     await browser.close();
@@ -252,10 +395,18 @@ async function main() {
   console.log('conventional-test screens, their own chunks:');
   screenChunks(firstScreenNames, /^(maintestproduct_view|maintestseries_view|maintestdetailedpage_view|wins_view)-/);
   console.log(`Main Test Series, ${SERIES_TILES} series of ${TESTS_PER_TILE} tests, a tile expanded: ${median(rows.expand).toFixed(0)} ms (target <= 100 ms)`);
+  console.log('online-test screens, their own chunks and KaTeX:');
+  const opened = { '/resultanalysis': moves?.analysisNames ?? [], '/solution': moves?.solutionNames ?? [] };
+  screenChunks(firstScreenNames, /^(onlinetestproduct_view|onlinetestseries_view|resultanalysis_view|solution_view|typeset_math)-/, opened);
+  const katex = (names: string[]) => (names.some((n) => n.startsWith('typeset_math-')) ? 'yes' : 'no');
+  console.log(`  KaTeX (typeset_math) loaded with the analysis screen: ${katex(opened['/resultanalysis'])} (expect no), with the solution screen: ${katex(opened['/solution'])} (expect yes)`);
+  console.log(`result analysis usable after ' View Report': ${median(rows.analysis).toFixed(0)} ms   ratio ${(median(rows.analysis) / base).toFixed(2)} (target <= 1.30)`);
+  console.log(`a move to the next question in a ${QUESTIONS}-question section: ${median(rows.move).toFixed(0)} ms (target <= 100 ms)`);
+  console.log(`  circles changed by a move: ${moves?.changed ?? NaN} of ${moves?.circles ?? NaN}`);
 }
 
-/** A group of screens' own chunks, and whether any loaded before the sign-in form was usable. */
-function screenChunks(loaded: string[], names: RegExp): void {
+/** A group of screens' own chunks, whether any loaded before the sign-in form was usable, and what each opened screen loaded. */
+function screenChunks(loaded: string[], names: RegExp, opened: Record<string, string[]> = {}): void {
   const dir = `${out}/app/assets`;
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
   for (const file of readdirSync(dir).filter((f) => names.test(f) && /\.m?js$/.test(f))) {
@@ -263,6 +414,7 @@ function screenChunks(loaded: string[], names: RegExp): void {
   }
   const early = loaded.filter((n) => names.test(n));
   console.log(`  loaded before the sign-in form is usable: ${early.length === 0 ? 'none' : early.join(', ')}`);
+  for (const [screen, files] of Object.entries(opened)) console.log(`  loaded as ${screen} opened: ${files.length === 0 ? 'none' : files.join(', ')}`);
 }
 
 /** The heavy viewer libraries' own chunks, which only their viewers load. */
