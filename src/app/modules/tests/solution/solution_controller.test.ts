@@ -112,10 +112,10 @@ describe('the online solution', () => {
 
   it('two sections of one title: either picks the first', async ({ app, standIn, signedIn }) => {
     void signedIn;
-    const twin = { ...test1, sections: [{ title: 'Part', qset: 'qs-p1-gs' }, { title: 'Part', qset: 'qs-p1-csat' }] };
+    const twin = { ...test1, sections: [{ title: 'Paper', qset: 'qs-p1-gs' }, { title: 'Paper', qset: 'qs-p1-csat' }] };
     const c = open(app, twin);
     await c.loaded;
-    c.changeSection('Part');
+    c.changeSection('Paper');
     await c.loaded;
     expect(c.sectionIndex).toBe(0);
     expect(c.currentQset).toBe('qs-p1-gs');
