@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIn, type RunningStandIn } from '../src/test/app_fixture';
+import { demoSignIn, startStandIn, type RunningStandIn } from '../src/test/app_fixture';
 import { HOSTILE_ADDRESSES, HOSTILE_LONG, HOSTILE_MARKUP, HOSTILE_RTL, HOSTILE_TEXTS, hostileCopy } from './hostile';
 
 const isHostileText = (v: unknown) => typeof v === 'string' && HOSTILE_TEXTS.includes(v);
@@ -83,12 +83,7 @@ describe('the hostile switch', () => {
   afterAll(() => s.close());
   beforeEach(async () => {
     await s.reset();
-    const res = await fetch(`${s.baseUrl}api/auth/signin`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ username: '9876543210', password: s.standIn.settings.demoPassword }),
-    });
-    token = ((await res.json()) as { token: string }).token;
+    token = (await demoSignIn(s)).token;
   });
 
   const get = async (path: string) => {

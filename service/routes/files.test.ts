@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIn, type RunningStandIn } from '../../src/test/app_fixture';
+import { demoSignIn, startStandIn, type RunningStandIn } from '../../src/test/app_fixture';
 import { readSettings } from '../settings';
 
 const MB = 1024 * 1024;
@@ -13,12 +13,7 @@ beforeAll(async () => {
 afterAll(() => s.close());
 beforeEach(async () => {
   await s.reset();
-  const res = await fetch(`${s.baseUrl}api/auth/signin`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: '9876543210', password: s.standIn.settings.demoPassword }),
-  });
-  token = ((await res.json()) as { token: string }).token;
+  token = (await demoSignIn(s)).token;
 });
 
 const ascii = (text: string) => Array.from(text, (ch) => ch.charCodeAt(0));

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIn, type RunningStandIn } from '../../src/test/app_fixture';
+import { demoSignIn, startStandIn, type RunningStandIn } from '../../src/test/app_fixture';
 
 let s: RunningStandIn;
 const tokens: Record<string, string> = {};
@@ -11,12 +11,7 @@ afterAll(() => s.close());
 beforeEach(async () => {
   await s.reset();
   for (const username of ['9876543210', '9123456780']) {
-    const res = await fetch(`${s.baseUrl}api/auth/signin`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ username, password: s.standIn.settings.demoPassword }),
-    });
-    tokens[username] = ((await res.json()) as { token: string }).token;
+    tokens[username] = (await demoSignIn(s, username)).token;
   }
 });
 

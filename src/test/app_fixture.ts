@@ -82,14 +82,19 @@ export async function startStandIn(): Promise<RunningStandIn> {
   };
 }
 
-/** Signs the demo student in on the stand-in and keeps the session as sign-in does. */
-export async function signInDemo(app: TestApp, server: RunningStandIn, username = '9876543210'): Promise<string> {
+/** A demo student's sign-in answer from the stand-in: the token and the user. */
+export async function demoSignIn(server: RunningStandIn, username = '9876543210'): Promise<{ token: string; user: Record<string, unknown> }> {
   const res = await fetch(`${server.baseUrl}api/auth/signin`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ username, password: server.standIn.settings.demoPassword }),
   });
-  const body = (await res.json()) as { token: string; user: Record<string, unknown> };
+  return (await res.json()) as { token: string; user: Record<string, unknown> };
+}
+
+/** Signs the demo student in on the stand-in and keeps the session as sign-in does. */
+export async function signInDemo(app: TestApp, server: RunningStandIn, username = '9876543210'): Promise<string> {
+  const body = await demoSignIn(server, username);
   await app.session.signIn(body);
   return body.token;
 }

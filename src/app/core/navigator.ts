@@ -220,6 +220,12 @@ export class Navigator {
     return true;
   }
 
+  /** Takes the page of `scope` off the stack, wherever it stands (a page that closes itself). */
+  removePage(scope: Scope): boolean {
+    const entry = this.stack.find((e) => e.kind === 'page' && e.scope === scope);
+    return entry ? this.remove(entry.key) : false;
+  }
+
   has(key: number): boolean {
     return this.stack.some((e) => e.key === key);
   }

@@ -5,17 +5,16 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { memo, useContext, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { nav } from '../core/app_navigator';
-import { find, type Scope } from '../core/container';
+import { find } from '../core/container';
 import { isList, list, obj, text, type JsonMap } from '../core/json';
-import { PageScopeContext } from '../core/use_controller';
 import { participantName } from '../data/participants';
 import { ApiProvider } from '../data/providers/api_provider';
 import { problemOf } from '../data/services/problem';
 import { assetUrl } from './image_src';
 import { ServiceImage } from './service_image';
-import { BusyLayer } from './comparisontestseries';
+import { BusyLayer, useLeaderboardState } from './comparisontestseries';
 import { VirtualList } from './virtual_list';
 
 export const COMPARISON_AVATAR = 'assets/images/avatar.png';
@@ -191,26 +190,8 @@ const Panel = memo(function Panel({ result, row }: { result: JsonMap; row: unkno
   );
 });
 
-function pageKeyOf(scope: Scope): number | undefined {
-  return nav().stack.find((e) => e.kind === 'page' && e.scope === scope)?.key;
-}
-
 export const Comparision = observer(function Comparision(props: ComparisionProps) {
-  const scope = useContext(PageScopeContext);
-  const [state] = useState(
-    () =>
-      new ComparisionState(props, find(ApiProvider), () => {
-        const key = pageKeyOf(scope);
-        if (key !== undefined) nav().remove(key);
-      }),
-  );
-  useEffect(() => {
-    state.left = false;
-    void state.getParticipants();
-    return () => {
-      state.left = true;
-    };
-  }, [state]);
+  const state = useLeaderboardState((leave) => new ComparisionState(props, find(ApiProvider), leave));
   const sections = list(obj(props.result, 'test'), 'sections').length;
   return (
     <Box data-testid="comparison-page" sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>

@@ -7,7 +7,6 @@ import { nav } from '../core/app_navigator';
 import { find } from '../core/container';
 import { isList, num, text, type JsonMap } from '../core/json';
 import { PageScopeContext } from '../core/use_controller';
-import type { Scope } from '../core/container';
 import { ApiProvider } from '../data/providers/api_provider';
 import { BasicService } from '../data/services/basics_service';
 import { Session } from '../data/services/session';
@@ -105,28 +104,31 @@ export function ParticipantCard({ row }: { row: unknown }) {
   );
 }
 
-function pageKeyOf(scope: Scope): number | undefined {
-  const entry = nav().stack.find((e) => e.kind === 'page' && e.scope === scope);
-  return entry?.key;
+interface LeaderboardState {
+  /** set once the page has left: a late answer must not act on it */
+  left: boolean;
+  getParticipants(): Promise<void>;
+}
+
+/** A leaderboard page's state, made once; `leave` takes the page off the stack. It loads as the page shows. */
+export function useLeaderboardState<S extends LeaderboardState>(make: (leave: () => void) => S): S {
+  const scope = useContext(PageScopeContext);
+  const [state] = useState(() => make(() => void nav().removePage(scope)));
+  useEffect(() => {
+    markLeft(state, false);
+    void state.getParticipants();
+    return () => markLeft(state, true);
+  }, [state]);
+  return state;
+}
+
+function markLeft(state: LeaderboardState, left: boolean): void {
+  state.left = left;
 }
 
 /** The leaderboard of one online test: the student's rank and percentage, then the first page of participants. */
 export const ComparisionTestSeries = observer(function ComparisionTestSeries(props: ComparisionTestSeriesProps) {
-  const scope = useContext(PageScopeContext);
-  const [state] = useState(
-    () =>
-      new ComparisionTestSeriesState(props, find(ApiProvider), find(Session), find(BasicService), () => {
-        const key = pageKeyOf(scope);
-        if (key !== undefined) nav().remove(key);
-      }),
-  );
-  useEffect(() => {
-    state.left = false;
-    void state.getParticipants();
-    return () => {
-      state.left = true;
-    };
-  }, [state]);
+  const state = useLeaderboardState((leave) => new ComparisionTestSeriesState(props, find(ApiProvider), find(Session), find(BasicService), leave));
   const user = state.storedUser;
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach } from 'vitest';
 import { describe, expect, it, vi } from '../../../../test/fixtures';
-import { eventually, type RunningStandIn, type TestApp } from '../../../../test/app_fixture';
+import { eventually, signInDemo, type RunningStandIn, type TestApp } from '../../../../test/app_fixture';
 import { openController, openRoute, overlayCount, pageNames } from '../../../../test/open_route';
 import { oddWindow } from '../../../../../service/data/quiz';
 import { TRY_LATER } from './answer_records';
@@ -285,12 +285,7 @@ describe('the attempt kept on the device', () => {
     const saved = app.store.read<SavedAttempt>(savedAttemptKey('u-asha', 'q-polity'));
     expect(saved).toMatchObject({ user: 'u-asha', quiz: 'q-polity', selections: [[0, 'optionB']], endTime: first.endTime });
     app.navigator.back();
-    const ravi = await fetch(`${standIn.baseUrl}api/auth/signin`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ username: '9123456780', password: standIn.standIn.settings.demoPassword }),
-    }).then((r) => r.json() as Promise<{ token: string; user: Record<string, unknown> }>);
-    await app.session.signIn(ravi);
+    await signInDemo(app, standIn, '9123456780');
     const theirs = await attempt(app);
     expect(theirs.selections.size).toBe(0);
     expect(theirs.currentIndex).toBe(0);
