@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { DEMO, expect, openHome, test, workerServiceUrl } from './fixtures';
 
 // the demo student who owns exactly one test series
@@ -26,14 +26,17 @@ test('products, the dashboard, a report and its leaderboard, and back', async ({
   const series = route(page, '/onlinetestseries');
   await expect(series.getByTestId('dashboard-tile')).toHaveText([/2\/20/, /42\/200/, /38\.75\/200/]);
   await expect(series.getByTestId('attempt-card')).toHaveCount(3);
-  await expect(series.getByTestId('attempt-card').first()).toContainText('Obtained Marks:42');
+  // the first section's score of [12, 30]
+  await expect(series.getByTestId('attempt-card').first()).toContainText('Obtained Marks:12');
   await shot(page, 'dashboard');
   await series.getByTestId('attempt-card').filter({ hasText: 'Prelims Full Length Test 2' }).getByRole('button', { name: 'View Report' }).click();
 
   const analysis = route(page, '/resultanalysis');
   await expect(analysis.getByTestId('time-taken')).toHaveText('2. 5 M');
   await expect(analysis.getByLabel('Rank')).toContainText('4');
-  await expect(analysis.getByLabel('Top Score')).toContainText('90');
+  // the attempt's own percentage; 125 of the bar's 600 seconds
+  await expect(analysis.getByLabel('Top Score').getByTestId('figure')).toHaveText('35.5');
+  await expect(analysis.getByRole('progressbar', { name: 'Time used' })).toHaveAttribute('aria-valuenow', /^20\.83/);
   await expect(analysis.getByTestId('section-card')).toHaveCount(2);
   await expect(analysis.getByRole('button', { name: 'SOLUTION PDF' })).toHaveCount(0);
   await shot(page, 'analysis');
@@ -101,9 +104,13 @@ test('an attempt question by question: sections, the other language, the sheet, 
 
   const solution = route(page, '/solution');
   const question = solution.getByTestId('question');
-  await expect(solution.getByTestId('total-time')).toHaveText('0.75 M');
+  // 45 seconds
+  await expect(solution.getByTestId('total-time')).toHaveText('0.45 M');
   await expect(solution.getByTestId('question-circle')).toHaveCount(8);
   await expect(solution.getByTestId('question-header')).toContainText('Q:1');
+  // as drawn, not only as written: both blanks after "Marks:"
+  const rendered = (locator: Locator) => locator.evaluate((el) => (el as HTMLElement).innerText);
+  expect(await rendered(solution.getByTestId('question-marks'))).toBe('Marks:  2,-0.66');
   await expect(solution.getByTestId('status-badge').first()).toHaveText('Correct');
   await expect(question.locator('[data-letter="B"]').getByTestId('tag')).toHaveText(['Correct Answer', 'Your Answer']);
   await expect(solution.getByTestId('result-bar')).toContainText('+ 2');
@@ -165,6 +172,9 @@ test('an attempt question by question: sections, the other language, the sheet, 
   await solution.getByRole('button', { name: 'Question 2' }).click();
   await expect(question.getByTestId('answer-lines')).toContainText('Your Answer3.41');
   await shot(page, 'solution-typed');
+  await solution.getByRole('button', { name: 'Question 3' }).click();
+  await expect(question.getByTestId('answer-lines')).toContainText('Not Answered');
+  expect(await rendered(question.getByTestId('answer-lines'))).toMatch(/^Your Answer: {2}Not Answered\n/);
 
   await page.goBack();
   await expect(analysis).toBeVisible();

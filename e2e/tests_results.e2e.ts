@@ -51,7 +51,8 @@ test('a series draws its average and a card opens the overview with its sums', a
   await expect(overview.getByTestId('figure-Obtained Marks')).toHaveText('17.5');
   await expect(overview.getByTestId('figure-Total Correct')).toHaveText('7.0');
   await expect(overview.getByTestId('figure-Percentage')).toHaveText('60%');
-  await expect(overview.getByTestId('section-ring')).toHaveAttribute('data-values', '15,10');
+  // 15 and 10: shares of 15 / 25 and 10 / 25
+  await expect(overview.getByTestId('section-ring')).toHaveAttribute('data-values', '0.6,0.4');
   // the ring has grown in
   await page.clock.runFor(1000);
   await shot(page, 'overview');
@@ -124,3 +125,81 @@ test('a test without a sheet image says "File Not Found"', async ({ page, appUrl
 });
 
 
+
+test('each comparison tile shows its whole round picture, its name, rank and marks', async ({ page, appUrl, standIn }) => {
+  await openOfflineResults(page, appUrl, standIn);
+  await openPhysics(page);
+  await route(page, '/classtestresultoverview').getByRole('button', { name: 'Compare' }).tap();
+  await route(page, '/classtestresultoverview').getByRole('button', { name: 'Comapare' }).tap();
+  const tiles = page.getByTestId('comparison-tile');
+  // Meera's picture comes from the network, Kabir's is the asset
+  await expect(tiles.first().locator('img')).toHaveJSProperty('complete', true);
+  await expect(tiles.first()).toContainText('Meera Nair');
+  await expect(tiles.nth(1)).toContainText('Kabir Singh');
+  for (const i of [0, 1, 2]) {
+    const measured = await tiles.nth(i).evaluate((tile) => {
+      const box = tile.getBoundingClientRect();
+      const img = tile.querySelector('img')!.getBoundingClientRect();
+      const lines = [...tile.querySelectorAll('p')].map((p) => {
+        const r = p.getBoundingClientRect();
+        return { text: p.textContent, inside: r.top >= box.top && r.bottom <= box.bottom + 0.5, whole: p.scrollHeight <= p.clientHeight };
+      });
+      return { width: img.width, height: img.height, imgInside: img.top >= box.top && img.bottom <= box.bottom, lines };
+    });
+    expect(measured.width).toBeGreaterThan(0);
+    expect(measured.height).toBeCloseTo(measured.width, 0);
+    expect(measured.imgInside).toBe(true);
+    expect(measured.lines.map((l) => l.text)).toEqual([expect.any(String), expect.stringMatching(/^Rank /), expect.stringMatching(/^Marks /)]);
+    for (const line of measured.lines) expect(line, line.text ?? '').toMatchObject({ inside: true, whole: true });
+  }
+  const panelPicture = await page.getByTestId('comparison-panel').first().locator('img').nth(1).boundingBox();
+  expect(panelPicture!.height).toBeCloseTo(panelPicture!.width, 0);
+  await shot(page, 'comparison-tiles');
+});
+
+test('a section of huge marks draws its ring and the page keeps answering', async ({ page, appUrl, standIn }) => {
+  // the first section's maximum is 1e308; the second's comes as the text "Infinity"
+  await page.route('**/api/class-test/user/*/tests', async (r) => {
+    const response = await r.fetch();
+    const series = (await response.json()) as { tests: { test: { title: string }; sectionScore: Record<string, unknown>[] }[] }[];
+    const physics = series[0].tests.find((t) => t.test.title === 'Physics Unit Test 1')!;
+    physics.sectionScore[0].totalMarks = 1e308;
+    physics.sectionScore[1].totalMarks = 'Infinity';
+    await r.fulfill({ response, json: series });
+  });
+  await openOfflineResults(page, appUrl, standIn);
+  await openPhysics(page);
+  const overview = route(page, '/classtestresultoverview');
+  // 1e308 against 10: all but nothing of the ring is the maximum
+  await expect(overview.getByTestId('section-ring')).toHaveAttribute('data-values', '1,1e-307');
+  await page.clock.runFor(1000);
+  await shot(page, 'ring-huge');
+  await overview.getByRole('button', { name: 'Optics' }).tap();
+  // "Infinity" is no number: 0 against 7.5
+  await expect(overview.getByTestId('section-ring')).toHaveAttribute('data-values', '0,1');
+  await page.clock.runFor(1000);
+  await overview.getByRole('button', { name: 'Leaderboard' }).tap();
+  await expect(overview.getByTestId('comparison-row')).toHaveCount(5);
+});
+
+test('a section that failed shows its header row alone; a tap on it brings its rows', async ({ page, appUrl, standIn }) => {
+  await openOfflineResults(page, appUrl, standIn);
+  await openPhysics(page);
+  await standIn.fault({ path: 'api/rirezezo/report/sectionwiseqs/1', status: 500, body: { message: 'resting' }, times: 1 });
+  await route(page, '/classtestresultoverview').getByRole('button', { name: 'Solutions' }).tap();
+  await route(page, '/classtestresultoverview').getByRole('button', { name: 'VIEW SOLUTIONS' }).tap();
+  const optics = page.getByTestId('solution-section').filter({ hasText: 'Optics' });
+  const failed = page.waitForResponse((r) => r.url().includes('/api/rirezezo/report/sectionwiseqs/1') && r.status() === 500);
+  await optics.getByRole('button', { name: 'Optics' }).tap();
+  await failed;
+  const table = optics.getByRole('table', { name: 'Answers' });
+  await expect(table.getByRole('row')).toHaveCount(1);
+  await expect(optics.getByTestId('section-message')).toHaveText('');
+  await expect(optics.getByRole('button', { name: 'Optics' })).toHaveAttribute('aria-expanded', 'true');
+  await shot(page, 'answers-failed');
+
+  await optics.getByRole('button', { name: 'Optics' }).tap();
+  await expect(table.getByRole('row')).toHaveCount(3);
+  await expect(optics.getByRole('button', { name: 'Optics' })).toHaveAttribute('aria-expanded', 'true');
+  await expect(table.getByLabel('Right')).toHaveCount(1);
+});

@@ -4,13 +4,13 @@ import { attemptTime, countFigure, dashboardValue, obtainedMarks, scoreFigure, s
 
 describe('an attempt read', () => {
   it.each([
-    ['two sections added', { sectionScore: [{ score: 12 }, { score: 30 }] }, 42],
-    ['a section without a score counts 0', { sectionScore: [{ score: 12 }, {}], stdScore: 99 }, 12],
-    ['no sections: the attempt score', { stdScore: 45 }, 45],
-    ['an empty section list: the attempt score', { sectionScore: [], stdScore: 45 }, 45],
-    ['scores as text', { sectionScore: [{ score: '10.5' }, { score: '2' }] }, 12.5],
-    ['nothing at all', {}, 0],
-  ])('obtained marks, %s', (_name, result, marks) => {
+    ['the first section only', { sectionScore: [{ score: 12 }, { score: 30 }], stdScore: 42 }, '12'],
+    ['a first section without a score', { sectionScore: [{}, { score: 30 }], stdScore: 99 }, '0'],
+    ['a score as received', { sectionScore: [{ score: '10.50' }] }, '10.50'],
+    ['no sections: the attempt score', { stdScore: 45 }, '45'],
+    ['an empty section list: the attempt score', { sectionScore: [], stdScore: 45 }, '45'],
+    ['nothing at all', {}, '0'],
+  ])('the dashboard card\'s obtained marks, %s', (_name, result, marks) => {
     expect(obtainedMarks(result)).toBe(marks);
   });
 
@@ -25,22 +25,29 @@ describe('an attempt read', () => {
   });
 
   it.each([
-    // 30 minutes allowed = 1800 s
-    [900, 30, 0.5],
-    [1800, 30, 1],
+    // a fixed scale of 600 s, whatever the test's duration
+    [300, 30, 0.5],
+    [60, 180, 0.1],
+    [600, 30, 1],
     [4000, 30, 1],
-    [300, undefined, 0],
+    [1e308, undefined, 1],
+    [300, undefined, 0.5],
+    [0, 30, 0],
     [undefined, 30, 0],
-    [300, 0, 0],
-  ])('%s s of %s minutes fills %s of the bar', (t, duration, fill) => {
+    [-60, 30, 0],
+    [Number.POSITIVE_INFINITY, 30, 0],
+  ])('%s s (%s minutes allowed) fills %s of the time bar', (t, duration, fill) => {
     expect(timeUsed({ totalTimeTaken: t, test: { duration } })).toBe(fill);
   });
 
   it.each([
-    [45, '0.75 M'],
-    [59, '0.98 M'],
+    [45, '0.45 M'],
+    [5, '0.5 M'],
+    [0, '0.0 M'],
+    [59, '0.59 M'],
     [60, ' 1.00 M'],
     [125, ' 2.08 M'],
+    [3600, ' 60.00 M'],
     [undefined, '00:00:00'],
   ])('solution total time of %s s reads %j', (t, shown) => {
     expect(totalMinutes({ totalTimeTaken: t })).toBe(shown);

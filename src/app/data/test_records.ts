@@ -1,6 +1,6 @@
 // Readers of an online test's records: the attempt (its sections' figures and times) and the test
 // (its sections), with the screens' fallbacks in one place.
-import { isObject, list, num, obj, text, type JsonMap } from '../core/json';
+import { isObject, list, obj, text, type JsonMap } from '../core/json';
 
 export interface SectionRef {
   title: string;
@@ -22,12 +22,11 @@ export function sectionScores(result: unknown): JsonMap[] {
   return list(result, 'sectionScore').map((s) => (isObject(s) ? s : {}));
 }
 
-/** Marks obtained: every section's score added (a missing one counts 0); without sections, `stdScore`. */
-export function obtainedMarks(result: unknown): number {
+/** The dashboard card's marks: the first section's `score` as received ("0" without one); without sections, `stdScore`. */
+export function obtainedMarks(result: unknown): string {
   const sections = sectionScores(result);
-  if (sections.length === 0) return num(result, 'stdScore');
-  // rounded to hundredths, so 0.1 + 0.2 reads 0.3
-  return Math.round(sections.reduce((sum, s) => sum + num(s, 'score'), 0) * 100) / 100;
+  if (sections.length === 0) return text(result, 'stdScore', '0');
+  return text(sections[0], 'score', '0');
 }
 
 const seconds = (record: unknown, key: string): number | undefined => {
@@ -47,20 +46,20 @@ export function sectionTime(section: unknown): string {
   return t === undefined ? 'NA' : `${Math.floor(t / 60)}.${t % 60} M`;
 }
 
-/** The share of the allowed time used, 0 to 1; 0 without a duration or a time. */
+/** A fixed scale for the time bar, whatever the test's duration. */
+const TIME_BAR_SECONDS = 600;
+
+/** The time bar's fill, 0 to 1: the attempt's seconds over 600, full from 600 on; 0 without a time. */
 export function timeUsed(result: unknown): number {
   const t = seconds(result, 'totalTimeTaken');
-  const allowed = num(testOf(result), 'duration') * 60;
-  if (t === undefined || allowed <= 0) return 0;
-  return Math.min(1, t / allowed);
+  return t === undefined ? 0 : Math.min(1, t / TIME_BAR_SECONDS);
 }
 
-/** The solution screen's total time, in minutes with two decimals (45 s: "0.75 M", 125 s: " 2.08 M"). */
+/** The solution screen's total time: below a minute "0." and the seconds (45 s: "0.45 M"), else a blank and minutes with two decimals (125 s: " 2.08 M"). */
 export function totalMinutes(result: unknown): string {
   const t = seconds(result, 'totalTimeTaken');
   if (t === undefined) return '00:00:00';
-  const minutes = (t / 60).toFixed(2);
-  return t < 60 ? `${minutes} M` : ` ${minutes} M`;
+  return t < 60 ? `0.${t} M` : ` ${(t / 60).toFixed(2)} M`;
 }
 
 /** "Score": marks obtained (0 when absent) "/" the test's maximum (left out when absent). */

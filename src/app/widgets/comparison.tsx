@@ -102,7 +102,7 @@ export class ComparisionState {
 
 function Picture({ row, size }: { row: unknown; size: number }) {
   const source = comparisonAvatar(row);
-  const style = { width: size, height: size, borderRadius: '50%', objectFit: 'cover' as const, display: 'block', background: '#fff' };
+  const style = { width: size, height: size, minWidth: size, minHeight: size, flexShrink: 0, borderRadius: '50%', objectFit: 'cover' as const, display: 'block', background: '#fff' };
   return 'asset' in source ? (
     <img src={assetUrl(source.asset)} alt="" width={size} height={size} style={style} data-avatar={source.asset} />
   ) : (
@@ -118,14 +118,15 @@ const Tile = memo(function Tile({ row, selected, onTap }: { row: unknown; select
       data-testid="comparison-tile"
       aria-pressed={selected}
       onClick={onTap}
-      sx={{ width: 70, height: 105, flexShrink: 0, border: 0, p: 0.5, font: 'inherit', cursor: 'pointer', bgcolor: selected ? grey[400] : '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.25 }}
+      // the column's items keep their size: a shrunk name is cut through its letters, a shrunk picture turns oval
+      sx={{ width: 70, height: 105, flexShrink: 0, border: 0, p: '2px', font: 'inherit', cursor: 'pointer', bgcolor: selected ? grey[400] : '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', '& > *': { flexShrink: 0 } }}
     >
       <Picture row={row} size={60} />
-      <Typography noWrap sx={{ fontSize: 11, fontWeight: 700, width: '100%', textAlign: 'center' }}>
+      <Typography noWrap sx={{ fontSize: 11, lineHeight: '14px', fontWeight: 700, width: '100%', textAlign: 'center', mt: '2px' }}>
         {participantName(row)}
       </Typography>
-      <Typography sx={{ fontSize: 10, lineHeight: 1.1 }}>{`Rank ${text(row, 'rank')}`}</Typography>
-      <Typography sx={{ fontSize: 10, lineHeight: 1.1 }}>{`Marks ${text(row, 'stdScore')}`}</Typography>
+      <Typography noWrap sx={{ fontSize: 10, lineHeight: '12px', maxWidth: '100%' }}>{`Rank ${text(row, 'rank')}`}</Typography>
+      <Typography noWrap sx={{ fontSize: 10, lineHeight: '12px', maxWidth: '100%' }}>{`Marks ${text(row, 'stdScore')}`}</Typography>
     </Box>
   );
 });

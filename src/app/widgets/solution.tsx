@@ -16,7 +16,6 @@ import { Page } from './page';
 import { BRAND } from './theme';
 
 export const DATA_NOT_FOUND = 'Data Not Found';
-export const SECTION_FAILED = 'This section could not be loaded. Tap to try again.';
 
 const LEVELS: Record<string, string> = { '1': 'Easy', '2': 'Average', '3': 'Medium', '4': 'Difficult', '5': 'Very Difficult' };
 
@@ -69,7 +68,9 @@ export class SolutionPageState {
 
   tap(index: number): void {
     if (!this.sectionQuestions.has(index)) void this.qetSectionwiseQsResponse(index);
-    this.openSection = this.openSection === index ? undefined : index;
+    // a tap on a failed section asks again and keeps it open, so its rows show when they come
+    const retry = this.openSection === index && this.failed.has(index);
+    this.openSection = this.openSection === index && !retry ? undefined : index;
   }
 
   async qetSectionwiseQsResponse(index: number): Promise<void> {
@@ -144,7 +145,8 @@ function AnswerTable({ rows }: { rows: unknown[] }) {
 const SectionTile = observer(function SectionTile({ state, index, title }: { state: SolutionPageState; index: number; title: string }) {
   const open = state.openSection === index;
   const rows = state.sectionQuestions.get(index);
-  const message = rows ? (rows.length === 0 ? DATA_NOT_FOUND : '') : state.failed.has(index) ? SECTION_FAILED : '';
+  // until the rows are in (asked for, or failed) the header row stands alone over a blank line
+  const message = rows && rows.length === 0 ? DATA_NOT_FOUND : '';
   return (
     // a tap anywhere on the tile, its table included, toggles it
     <Box sx={{ borderBottom: 1, borderColor: 'grey.300' }} data-testid="solution-section" onClick={() => state.tap(index)}>
@@ -155,7 +157,7 @@ const SectionTile = observer(function SectionTile({ state, index, title }: { sta
       {open && (
         <Box sx={{ pb: 1 }}>
           <AnswerTable rows={rows ?? []} />
-          <Typography data-testid="section-message" sx={{ px: 2, pt: 1, minHeight: 24, fontSize: 13, color: rows ? 'text.secondary' : 'error.main' }}>
+          <Typography data-testid="section-message" sx={{ px: 2, pt: 1, minHeight: 24, fontSize: 13, color: 'text.secondary' }}>
             {message}
           </Typography>
         </Box>

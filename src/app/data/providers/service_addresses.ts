@@ -27,10 +27,11 @@ export function createPaymentUrl(
 
 /**
  * The request path that asks the service to render one of its report pages as PDF.
- * pageQuery is the page's relative address up to its last "=", followed by the user id.
+ * pageQuery is the page's relative address up to its last "=", followed by the user id; the whole
+ * page address is encoded once, as one query value, the id with it.
  */
 export function reportPdfPath(baseUrl: string, pageQuery: string, userId: string): string {
-  return path`api2/pdf/create?pdfPage=${baseUrl + pageQuery + q(userId)}`;
+  return path`api2/pdf/create?pdfPage=${baseUrl + pageQuery + userId}`;
 }
 
 /** Where the web portal opens a test series; the portal signs the student in with the token. */

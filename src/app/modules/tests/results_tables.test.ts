@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { reportPdfPath } from '../../data/providers/service_addresses';
 import { reportPdfLink, reportPdfOf } from '../../data/report_pdf_link';
 import { panelRows } from '../../widgets/comparison';
 import { getBadge, getLevel } from '../../widgets/solution';
@@ -16,6 +17,23 @@ describe('the series average', () => {
     ['no tests', [], 0],
   ])('%s gives %s', (_name, tests, average) => {
     expect(seriesAverage(tests)).toBe(average);
+  });
+});
+
+describe('the report request', () => {
+  const PAGE = 'pdfPage=https%3A%2F%2Fsvc.example%2Fapi%2Fr%3Fu%3D';
+  // the page address is one query value: each character of the id is encoded once, with it
+  it.each([
+    ['u-asha', 'u-asha'],
+    ['u&1', 'u%261'],
+    ['a b', 'a%20b'],
+    ['50%', '50%25'],
+    ['é', '%C3%A9'],
+    ['x/y?z=1#2', 'x%2Fy%3Fz%3D1%232'],
+  ])('for the user %j', (id, encoded) => {
+    const path = reportPdfPath('https://svc.example/', 'api/r?u=', id);
+    expect(path).toBe(`api2/pdf/create?${PAGE}${encoded}`);
+    expect(new URL(path, 'https://svc.example/').searchParams.get('pdfPage')).toBe(`https://svc.example/api/r?u=${id}`);
   });
 });
 
@@ -123,18 +141,55 @@ describe('the chart configurations', () => {
     expect(options.plugins).toMatchObject({ legend: { display: false }, title: { display: false }, tooltip: { enabled: false } });
   });
 
+  const EMPTY = { values: [1], colours: [RING_EMPTY] };
+  const slices = (max: number, obtained: number) => ({ values: [max, obtained], colours: [RING_MAX, RING_OBTAINED] });
+  // the section score's totalMarks and score → each slice's share of the circle
   it.each([
-    ['two values', 15, 10, [15, 10], [RING_MAX, RING_OBTAINED]],
-    ['a missing and a negative value count 0', undefined, -3, [1], [RING_EMPTY]],
-    ['both 0: a full grey ring', 0, 0, [1], [RING_EMPTY]],
-    ['only obtained', 0, 4, [0, 4], [RING_MAX, RING_OBTAINED]],
-  ])('the ring with %s', (_name, max, obtained, values, colours) => {
-    const { data, options } = ringChartConfig(max, obtained, 120);
-    expect(data.datasets[0].data).toEqual(values);
+    ['15 and 10', { totalMarks: 15, score: 10 }, slices(0.6, 0.4)],
+    ['numbers as text', { totalMarks: '15', score: '5' }, slices(0.75, 0.25)],
+    ['only obtained', { totalMarks: 0, score: 4 }, slices(0, 1)],
+    // 10 / (1e308 + 10): the sum is made without overflow
+    ['a maximum of 1e308', { totalMarks: 1e308, score: 10 }, slices(1, 1e-307)],
+    ['both 1e308, whose sum overflows', { totalMarks: 1e308, score: 1e308 }, slices(0.5, 0.5)],
+    ['the largest number twice', { totalMarks: Number.MAX_VALUE, score: Number.MAX_VALUE }, slices(0.5, 0.5)],
+    ['"Infinity" as text is no number', { totalMarks: 'Infinity', score: 7.5 }, slices(0, 1)],
+    ['"NaN" as text is no number', { totalMarks: 15, score: 'NaN' }, slices(1, 0)],
+    ['a negative obtained counts 0', { totalMarks: 15, score: -2 }, slices(1, 0)],
+    ['a negative maximum counts 0', { totalMarks: -15, score: 5 }, slices(0, 1)],
+    ['0 and 0: a full grey ring', { totalMarks: 0, score: 0 }, EMPTY],
+    ['both missing: a full grey ring', {}, EMPTY],
+    ['no section score: a full grey ring', undefined, EMPTY],
+    ['a missing maximum and a negative obtained: grey', { score: -3 }, EMPTY],
+  ])('the ring with %s', (_name, sectionScore, { values, colours }) => {
+    const { data, options } = ringChartConfig(sectionScore, 120);
+    const drawn = data.datasets[0].data;
+    expect(drawn).toEqual(values);
+    expect(drawn.every((v) => Number.isFinite(v) && v >= 0 && v <= 1)).toBe(true);
     expect(data.datasets[0].backgroundColor).toEqual(colours);
     // 120 across, the ring 40 wide
     expect(options.cutout).toBe(20);
     expect(options.animation).toMatchObject({ duration: 800 });
     expect(options.plugins).toMatchObject({ legend: { display: false }, tooltip: { enabled: false } });
+  });
+
+  // the column stays on its 0 to 100 axis
+  it.each([
+    [65, 65],
+    [1e308, 100],
+    [Number.POSITIVE_INFINITY, 100],
+    [Number.NaN, 0],
+    [-20, 0],
+    [Number.NEGATIVE_INFINITY, 0],
+  ])('an average of %s draws a column of %s', (average, drawn) => {
+    expect(columnChartConfig('JEE', average).data.datasets[0].data).toEqual([drawn]);
+  });
+
+  it.each([
+    // (1e308 + 1e308) / 2 overflows on the way
+    [[{ percentage: 1e308 }, { percentage: 1e308 }], 100],
+    [[{ percentage: 'Infinity' }, { percentage: 60 }], 30],
+    [[{ percentage: -50 }], 0],
+  ])('the tests %j draw a column of %s', (tests, drawn) => {
+    expect(columnChartConfig('JEE', seriesAverage(tests)).data.datasets[0].data).toEqual([drawn]);
   });
 });

@@ -26,12 +26,14 @@ function overview(app: TestApp, standIn: RunningStandIn, test: JsonMap) {
 const PARTICIPANTS = 'api/class-test/test/ct-phy-1/participants';
 
 describe('the overview of a class test', () => {
-  it('makes the sums from the route argument and loads the top five', async ({ app, standIn, signedIn }) => {
+  it('loads the top five, then makes the sums from the route argument', async ({ app, standIn, signedIn }) => {
     void signedIn;
     const c = overview(app, standIn, await resultOf(app, 'Physics Unit Test 1'));
-    // 10 + 7.5 + 0 and 4 + 3 + 0, before the participants answer
-    expect([c.obtainedMarks, c.totalCorrect, c.expandedSection, c.segment]).toEqual([17.5, 7, 0, 0]);
+    // 0.0 until the participants answer
+    expect([c.obtainedMarks, c.totalCorrect, c.expandedSection, c.segment]).toEqual([0, 0, 0, 0]);
     await vi.waitFor(() => expect(c.participants).toHaveLength(5));
+    // 10 + 7.5 + 0 and 4 + 3 + 0
+    expect([c.obtainedMarks, c.totalCorrect]).toEqual([17.5, 7]);
     expect(c.participants.map((p) => (p as JsonMap).rank)).toEqual([1, 2, 3, 4, 5]);
     expect((await standIn.requests()).at(-1)?.url).toBe(`/${PARTICIPANTS}?select=rank,user,percentage&limit=5&sortBy=rank`);
   });
@@ -39,7 +41,7 @@ describe('the overview of a class test', () => {
   it.for([
     ['a 500', { status: 500 }],
     ['a dropped connection', { drop: true }],
-  ] as const)('keeps its sums when the participants answer %s, and the leaderboard says so', async ([, fault], { app, standIn, signedIn }) => {
+  ] as const)('makes its sums also when the participants answer %s, and the leaderboard says so', async ([, fault], { app, standIn, signedIn }) => {
     void signedIn;
     await standIn.fault({ path: PARTICIPANTS, ...fault });
     const c = overview(app, standIn, await resultOf(app, 'Physics Unit Test 1'));
@@ -51,6 +53,7 @@ describe('the overview of a class test', () => {
     void signedIn;
     const { sectionScore: _s, ...bare } = await resultOf(app, 'Physics Unit Test 1');
     const c = overview(app, standIn, bare);
+    await vi.waitFor(() => expect(c.participants).toHaveLength(5));
     expect([c.obtainedMarks, c.totalCorrect]).toEqual([0, 0]);
     c.onSectionTap(0);
     expect(c.expandedSection).toBe(NO_EXPANDED);
@@ -149,7 +152,7 @@ describe('the comparison page', () => {
 describe('the answer table', () => {
   const sectionRequests = async (standIn: RunningStandIn) => (await standIn.requests()).filter((r) => r.url.startsWith('/api/rirezezo/report/sectionwiseqs/')).map((r) => r.url);
 
-  it('asks once per section after a 200, again after a 500, never for a stored section', async ({ app, standIn, signedIn }) => {
+  it('asks once per section after a 200, again on a tap after a 500, never for a stored section', async ({ app, standIn, signedIn }) => {
     void signedIn;
     const state = new SolutionPageState(await resultOf(app, 'Physics Unit Test 1'), app.api);
     expect(state.sectionCount).toBe(3);
@@ -161,8 +164,12 @@ describe('the answer table', () => {
     state.tap(1);
     await vi.waitFor(() => expect(state.failed.has(1)).toBe(true));
     expect(state.sectionQuestions.has(1)).toBe(false);
-    state.tap(1); // closes it, asking again
+    expect(state.openSection).toBe(1);
+    state.tap(1); // asks again and stays open for the rows
+    expect(state.openSection).toBe(1);
     await vi.waitFor(() => expect(state.sectionQuestions.get(1)).toHaveLength(2));
+    state.tap(1); // stored now: the tap closes it
+    expect(state.openSection).toBeUndefined();
     state.tap(0); // stored: opens without a request
     expect(state.openSection).toBe(0);
     state.tap(2);

@@ -70,8 +70,6 @@ export class ClasstestresultoverviewController extends Controller {
   override onInit(): void {
     this.user = this.session.user;
     this.result = this.args.map('test');
-    // from the route argument alone, whatever the participants answer
-    this.getObtainedMarks();
     void this.getAllParticipants();
   }
 
@@ -79,9 +77,11 @@ export class ClasstestresultoverviewController extends Controller {
     return obj(this.result, 'test');
   }
 
+  /** The top five, then the sums; the sums read only the route argument, so they follow any answer. */
   async getAllParticipants(): Promise<void> {
     const answer = await this.send(() => this.api.allparticipants(text(this.test, '_id')));
     if (!answer) return;
+    this.getObtainedMarks();
     runInAction(() => {
       if (isList(answer.body)) {
         // rows that are not records have nothing to show

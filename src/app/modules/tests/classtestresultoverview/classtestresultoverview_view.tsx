@@ -8,7 +8,7 @@ import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import PlayCircle from '@mui/icons-material/PlayCircle';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { isObject, list, text } from '../../../core/json';
+import { list, text } from '../../../core/json';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { ParticipantCard } from '../../../widgets/comparisontestseries';
@@ -86,7 +86,7 @@ const SectionRow = observer(function SectionRow({ c, index, section }: { c: Clas
                 ))}
               </tbody>
             </Box>
-            <SectionRing max={isObject(score) ? score.totalMarks : undefined} obtained={isObject(score) ? score.score : undefined} />
+            <SectionRing sectionScore={score} />
           </Box>
         </Box>
       )}

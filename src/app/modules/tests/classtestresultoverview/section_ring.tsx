@@ -13,8 +13,8 @@ function Swatch({ colour, label }: { colour: string; label: string }) {
   );
 }
 
-/** A section's marks as a ring: the maximum and what was obtained, with a snowflake in the middle. */
-export function SectionRing({ max, obtained }: { max: unknown; obtained: unknown }) {
+/** A section score's marks as a ring: the maximum and what was obtained, with a snowflake in the middle. */
+export function SectionRing({ sectionScore }: { sectionScore: unknown }) {
   const holder = useRef<HTMLDivElement>(null);
   const [room, setRoom] = useState(Number.POSITIVE_INFINITY);
   useEffect(() => {
@@ -22,7 +22,7 @@ export function SectionRing({ max, obtained }: { max: unknown; obtained: unknown
     if (width) setRoom(width);
   }, []);
   const size = Math.round(ringSize(window.innerWidth, room));
-  const config = ringChartConfig(max, obtained, size);
+  const config = ringChartConfig(sectionScore, size);
   return (
     <Box ref={holder} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 1, minWidth: 0 }}>
       <Box data-testid="section-ring" data-values={config.data.datasets[0].data.join(',')} sx={{ position: 'relative', width: size, height: size }}>

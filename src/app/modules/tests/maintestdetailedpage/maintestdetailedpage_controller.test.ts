@@ -85,7 +85,8 @@ describe('the answer-sheet panel', () => {
     ['re-upload, ended', { stdResponseFile: PAPER, isPdfInvalid: true }, true, ENDED, `snack ${TEXTS.windowClosed}`],
     ['not checked, live', { stdResponseFile: PAPER, isPdfInvalid: false, confirmedToCheck: true }, false, LIVE, 'nothing'],
     ['not checked, ended', { stdResponseFile: PAPER, isPdfInvalid: false, confirmedToCheck: true }, false, ENDED, `snack ${TEXTS.windowClosed}`],
-    ['marked, ended: the sheet still opens', { stdResponseFile: PAPER, isPdfInvalid: false, confirmedToCheck: true, score: 9 }, false, ENDED, `view T ${PAPER}`],
+    ['marked, live: the sheet opens', { stdResponseFile: PAPER, isPdfInvalid: false, confirmedToCheck: true, score: 9 }, false, LIVE, `view T ${PAPER}`],
+    ['marked, ended: the download is refused too', { stdResponseFile: PAPER, isPdfInvalid: false, confirmedToCheck: true, score: 9 }, false, ENDED, `snack ${TEXTS.windowClosed}`],
   ] as const)('%s', async ([, fields, paperDownloaded, window, effect], { app, signedIn }) => {
     void signedIn;
     let picked = 0;

@@ -247,11 +247,12 @@ export class MaintestdetailedpageController extends Controller {
     if (this.busy) return;
     const row = this.panel;
     if (row.tap === 'confirm') return this.confirm();
-    if (row.tap === 'download') return this.openPdf(this.title, this.testEntry.stdResponseFile, LABEL.response);
+    // every other row, the marked sheet's download included, waits behind the test window
     if (windowClosed(this.test, this.now())) {
       this.basics.showSnackbar({ message: TEXTS.windowClosed });
       return;
     }
+    if (row.tap === 'download') return this.openPdf(this.title, this.testEntry.stdResponseFile, LABEL.response);
     if (row.tap === 'reupload') return this.pickPDF();
     if (row.tap === 'upload') {
       if (!this.paperDownloaded) this.basics.showToast(TEXTS.paperFirst);

@@ -62,7 +62,7 @@ function AttemptCard({ attempt }: { attempt: JsonMap }) {
           size="small"
           endIcon={<ChevronRight />}
           onClick={() => void nav().toNamed('/resultanalysis', { test: attempt })}
-          sx={{ bgcolor: BRAND, color: '#fff', fontWeight: 700, '&:hover': { bgcolor: BRAND } }}
+          sx={{ bgcolor: BRAND, color: '#fff', fontWeight: 700, whiteSpace: 'pre', '&:hover': { bgcolor: BRAND } }}
         >
           {' View Report'}
         </Button>

@@ -4,12 +4,11 @@ import { describe, expect, it } from '../../../../test/fixtures';
 import { eventually, type TestApp } from '../../../../test/app_fixture';
 import { overlayCount } from '../../../../test/open_route';
 import { SOMETHING_WRONG } from '../../../data/services/problem';
-import { BAD_DOCUMENT, ResultanalysisController, documentAddress, solutionArgs, topPercentage } from './resultanalysis_controller';
+import { BAD_DOCUMENT, ResultanalysisController, documentAddress, solutionArgs } from './resultanalysis_controller';
 
 const RANK = '/api/rirezezo/report/test/user-rank/u-asha';
-const BOARD = '/api/rirezezo/report/test/participants';
 const test = { _id: 'ot-prelims-1', sections: [{ title: 'GS', qset: 'q1' }], solutionPDF: 'http://127.0.0.1:8787/stand-in/media/sample.pdf' };
-const attempt: JsonMap = { _id: 'att-p1', uotAttempt: 'att-p1', testSeries: 'ts-prelims-full', totalTimeTaken: 45, test };
+const attempt: JsonMap = { _id: 'att-p1', uotAttempt: 'att-p1', testSeries: 'ts-prelims-full', totalTimeTaken: 45, percentage: 72.5, test };
 
 function open(app: TestApp, result: JsonMap = attempt): ResultanalysisController {
   const c = new ResultanalysisController(new Args({ test: result }), app.api, app.session);
@@ -19,19 +18,17 @@ function open(app: TestApp, result: JsonMap = attempt): ResultanalysisController
 }
 
 describe('the result analysis', () => {
-  it('asks for the rank under the loader, then the top score without it', async ({ app, standIn, signedIn }) => {
+  it('asks only for the rank, under the loader; "Top Score" is the attempt\'s own percentage', async ({ app, standIn, signedIn }) => {
     void signedIn;
     const c = open(app);
     expect(c.rank).toBeUndefined();
+    expect(c.topScore).toBe('72.5');
     expect(overlayCount(app.navigator, 'loader')).toBe(1);
-    await eventually(() => expect(c.topScore).toBe(90));
+    await c.loaded;
     expect(c.rank).toBe(3);
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
     const urls = (await standIn.requests()).map((r) => r.url).filter((u) => !u.startsWith('/api/auth'));
-    expect(urls).toEqual([
-      `${RANK}?test=ot-prelims-1&testSeries=ts-prelims-full`,
-      `${BOARD}?test=ot-prelims-1&testSeries=ts-prelims-full&page=1&limit=10`,
-    ]);
+    expect(urls).toEqual([`${RANK}?test=ot-prelims-1&testSeries=ts-prelims-full`]);
     expect(c.leaderboardValues()).toEqual({ testId: 'ot-prelims-1', testSeries: 'ts-prelims-full', result: attempt, rank: 3 });
   });
 
@@ -48,16 +45,6 @@ describe('the result analysis', () => {
     expect(c.leaderboardValues().rank).toBeUndefined();
     await c.loaded;
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
-  });
-
-  it('a failed leaderboard leaves the top score unknown and says nothing', async ({ app, standIn, signedIn }) => {
-    void signedIn;
-    await standIn.fault({ path: BOARD, status: 500, body: { message: 'down' } });
-    const c = open(app);
-    await c.loaded;
-    expect(c.rank).toBe(3);
-    expect(c.topScore).toBeUndefined();
-    expect(app.basics.snack).toBeNull();
   });
 
   it('opened without a test sends nothing', async ({ app, standIn, signedIn }) => {
@@ -84,11 +71,14 @@ describe('the result analysis', () => {
 
 describe('the result analysis figures', () => {
   it.each([
-    [[{ percentage: 90 }, { percentage: 85.5 }, { percentage: '95' }], 95],
-    [[{ percentage: 'NaN' }, {}], undefined],
-    [[], undefined],
-  ])('top of %j is %s', (rows, top) => {
-    expect(topPercentage(rows)).toBe(top);
+    [{ percentage: 72.5 }, '72.5'],
+    [{ percentage: 90 }, '90'],
+    [{ percentage: '88.25' }, '88.25'],
+    [{}, 'NA'],
+  ])('"Top Score" of %j reads %s', async (record, shown) => {
+    const c = new ResultanalysisController(new Args({ test: record }), {} as never, { user: {} } as never);
+    c.onReady();
+    expect(c.topScore).toBe(shown);
   });
 
   it('"VIEW SOLUTION" hands on the five arguments', () => {

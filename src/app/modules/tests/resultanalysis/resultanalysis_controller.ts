@@ -2,19 +2,13 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { Args } from '../../../core/args';
 import { nav } from '../../../core/app_navigator';
 import { Controller } from '../../../core/controller';
-import { isList, isObject, num, text, type JsonMap } from '../../../core/json';
+import { isObject, text, type JsonMap } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import type { Session } from '../../../data/services/session';
 import { testOf } from '../../../data/test_records';
 import { launchableUrl } from '../../../../platform/url_launcher';
 
 export const BAD_DOCUMENT = 'The document could not be opened.';
-
-/** The highest `percentage` among leaderboard rows; undefined when no row has one. */
-export function topPercentage(rows: unknown[]): number | undefined {
-  const values = rows.filter(isObject).map((row) => num(row, 'percentage', NaN)).filter((n) => Number.isFinite(n));
-  return values.length === 0 ? undefined : Math.max(...values);
-}
 
 /** The arguments "VIEW SOLUTION" opens the solution with. */
 export function solutionArgs(result: JsonMap) {
@@ -32,7 +26,6 @@ export function documentAddress(value: unknown): string | undefined {
 export class ResultanalysisController extends Controller {
   resultRecord: JsonMap = {};
   rankSheet: JsonMap = {};
-  topScore: number | undefined;
   storedUser: JsonMap = {};
   private readonly test: JsonMap;
 
@@ -43,7 +36,7 @@ export class ResultanalysisController extends Controller {
   ) {
     super();
     this.test = args.map('test');
-    makeObservable(this, { resultRecord: observableRef, rankSheet: observableRef, topScore: observableRef });
+    makeObservable(this, { resultRecord: observableRef, rankSheet: observableRef });
   }
 
   override onInit(): void {
@@ -52,10 +45,10 @@ export class ResultanalysisController extends Controller {
 
   override onReady(): void {
     runInAction(() => (this.resultRecord = this.test));
-    this.loaded = this.getRanksheet().then(() => this.getTopScore());
+    this.loaded = this.getRanksheet();
   }
 
-  /** settles when the rank and the top score have answered */
+  /** settles when the rank has answered */
   loaded: Promise<void> = Promise.resolve();
 
   private get testId(): string {
@@ -64,6 +57,11 @@ export class ResultanalysisController extends Controller {
 
   private get testSeries(): string {
     return text(this.resultRecord, 'testSeries');
+  }
+
+  /** "Top Score": the attempt's own percentage as received, "NA" without one. */
+  get topScore(): string {
+    return text(this.resultRecord, 'percentage', 'NA');
   }
 
   /** The rank as received, undefined until a 200 brought one. */
@@ -81,13 +79,6 @@ export class ResultanalysisController extends Controller {
       report: { title: '' },
     });
     if (sheet) runInAction(() => (this.rankSheet = sheet));
-  }
-
-  /** The first leaderboard page's best percentage; stays unknown on a failure, with no message. */
-  async getTopScore(): Promise<void> {
-    if (this.testId === '') return;
-    const rows = await this.request(() => this.api.getLeaderBoard(this.testId, this.testSeries), { accept: isList, report: false });
-    if (rows) runInAction(() => (this.topScore = topPercentage(rows)));
   }
 
   solution(): void {

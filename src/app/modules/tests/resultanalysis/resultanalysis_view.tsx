@@ -92,7 +92,7 @@ export const ResultanalysisView = observer(function ResultanalysisView() {
             <Box sx={{ display: 'flex', gap: 1, mb: 1 }}>
               <FigureCard icon={<Grade sx={{ color: blue[700] }} />} figure={scoreFigure(result)} label="Score" tint={blue[50]} />
               <FigureCard icon={<Leaderboard sx={{ color: blue[700] }} />} figure={c.rank === undefined ? 'NA' : String(c.rank)} label="Rank" tint={blue[50]} />
-              <FigureCard icon={<EmojiEvents sx={{ color: blue[700] }} />} figure={c.topScore === undefined ? 'NA' : String(c.topScore)} label="Top Score" tint={blue[50]} />
+              <FigureCard icon={<EmojiEvents sx={{ color: blue[700] }} />} figure={c.topScore} label="Top Score" tint={blue[50]} />
             </Box>
             <Box sx={{ display: 'flex', gap: 1, mb: 2 }}>
               <FigureCard icon={<CheckCircle sx={{ color: green[600] }} />} figure={countFigure(result, 'correctQs')} label="Correct" tint={green[50]} />

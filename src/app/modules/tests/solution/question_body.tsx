@@ -55,7 +55,10 @@ function Header({ item, index }: { item: JsonMap; index: number }) {
         <BadgeText badge={badge} />
       </Box>
       <span>{h.type}</span>
-      <span>{h.marks}</span>
+      {/* "Marks:  4,-1" keeps its two blanks */}
+      <Box component="span" data-testid="question-marks" sx={{ whiteSpace: 'pre-wrap' }}>
+        {h.marks}
+      </Box>
       <span>{h.time}</span>
     </Box>
   );
@@ -114,7 +117,8 @@ function AnswerLines({ item }: { item: JsonMap }) {
   return (
     <Box data-testid="answer-lines" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1.5, color: amber[800] }}>
       <RemoveCircleOutline />
-      <Box sx={{ fontSize: 15, fontWeight: 700, overflowWrap: 'anywhere' }}>
+      {/* "Your Answer:  Not Answered" keeps its two blanks */}
+      <Box sx={{ fontSize: 15, fontWeight: 700, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>
         <div>{yours}</div>
         <div>{correct}</div>
       </Box>
