@@ -22,10 +22,23 @@ async function openUnit(page: Page, appUrl: string): Promise<void> {
 
 test.describe('courses', () => {
   test('from the grid to a lesson: every block opens its player, the document carries tkn', async ({ page, appUrl, standIn }) => {
+    // the course pictures are held back until the logo has been seen in their place
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/stand-in/images/home/product-video.svg', async (r) => {
+      await held;
+      await r.continue();
+    });
     await openHome(page, appUrl);
     await page.getByRole('button', { name: 'My Video Courses' }).click();
     const list = route(page, '/video-courses');
     await expect(list.getByTestId('course-card')).toHaveCount(4);
+    const picture = list.getByTestId('course-card').filter({ hasText: 'Prelims Video Course' }).locator('img');
+    await expect(picture).toHaveCSS('background-image', /assets\/images\/logo\.png/);
+    release();
+    await expect(picture).toHaveJSProperty('complete', true);
+    await expect(picture).toHaveCSS('background-image', 'none');
+    await expect(list.getByTestId('course-card').filter({ hasText: 'CSAT Video Course 2024' }).locator('img')).toHaveAttribute('src', /assets\/images\/logo\.png$/);
     await expect(list.getByTestId('course-card').first()).toContainText('Valid Till: 2030-03-31');
     await expect(list.getByTestId('course-card').nth(2)).toContainText('Expired');
     await shot(page, 'video-courses');
@@ -162,6 +175,8 @@ test.describe('study notes', () => {
     const alert = page.getByRole('dialog', { name: 'Alert' });
     await expect(alert.getByText('Before you leave')).toBeVisible();
     await expect(alert.getByText('admit card')).toBeVisible();
+    // the buttons read as written, not in Material's capitals
+    await expect(alert.getByRole('button')).toHaveText(['Cancel', 'Ok'], { useInnerText: true });
     await shot(page, 'note-alert');
     await alert.getByRole('button', { name: 'Ok' }).click();
     await expect(alert).toHaveCount(0);

@@ -39,6 +39,9 @@ async function startPayment(page: Page) {
 test('an order from the conventional tab is paid on the payment page and shows Paid in My Orders', async ({ page, appUrl }) => {
   await openHome(page, appUrl);
   const tab = await openStoreTab(page, 'Conventional Program');
+  // the app bar's title as every app bar's: white at size 16
+  const title = route(page, '/store').getByRole('heading', { name: 'Store', level: 1 });
+  expect(await title.evaluate((e) => [getComputedStyle(e).fontSize, getComputedStyle(e).color])).toEqual(['16px', 'rgb(255, 255, 255)']);
   await tab.getByTestId('store-card').filter({ hasText: 'Essay Writing Programme' }).click();
 
   const program = route(page, '/storeconventional');

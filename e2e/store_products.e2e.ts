@@ -119,9 +119,23 @@ test('a postal package lists its books and "VIEW SAMPLE" opens the viewer under 
   await openHome(page, appUrl);
   await openProduct(page, 'Postal Study Package', 'NEET Postal Package');
   const program = route(page, '/online-test');
+  await expect(program.getByRole('heading', { level: 2 })).toHaveText('NEET Postal Package');
   await expect(program.getByTestId('book-count')).toHaveText('Number Of Books: 3');
   await expect(program.getByTestId('test-product-title')).toHaveText('NEET Combo: Physics, Chemistry, Biology');
   await shot(page, 'online_test');
   await program.getByTestId('book-card').first().getByRole('button', { name: 'VIEW SAMPLE' }).click();
   await expect(page.getByTestId('pdf-title')).toHaveText('Physics Module');
+});
+
+test('a postal package whose product is refused shows no title, labels, price or books', async ({ page, appUrl, standIn }) => {
+  await standIn.fault({ path: '/api/public/data/products', status: 404, body: { message: 'No such product', code: 404 } });
+  await openHome(page, appUrl);
+  await openProduct(page, 'Postal Study Package', 'NEET Postal Package');
+  const program = route(page, '/online-test');
+  await expect(page.getByTestId('snackbar')).toHaveText('Failed to load product details: No such product');
+  await expect(program.getByRole('heading', { level: 2 })).toHaveCount(0);
+  await expect(program.getByTestId('program-labels')).toHaveCount(0);
+  await expect(program.getByTestId('price-bar')).toHaveText('');
+  await expect(program.getByTestId('book-count')).toHaveCount(0);
+  await expect(program.getByRole('button', { name: 'Enroll Now' })).toBeVisible();
 });

@@ -58,9 +58,15 @@ describe('references', () => {
   it.each([
     ['0', true],
     ['0.00', false],
+    ['00', false],
+    [' 0', false],
     ['', false],
     [undefined, false],
+    [null, false],
     ['499', false],
+    // compared as text: a number, even 0, is no free mark
+    [0, false],
+    [false, false],
   ])('cost %j is free: %s', (cost, free) => {
     expect(isFree({ cost })).toBe(free);
   });

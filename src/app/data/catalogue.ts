@@ -57,9 +57,9 @@ export function categoryOf(product: unknown): ProductCategoryInfo | undefined {
   return Object.prototype.hasOwnProperty.call(CATEGORY_INFO, id) ? CATEGORY_INFO[id as ProductCategoryId] : undefined;
 }
 
-/** "0" as text marks a free product; "0.00" is not free. */
+/** Only the text "0" marks a free product: "0.00", " 0" and the number 0 are not free. */
 export function isFree(product: unknown): boolean {
-  return text(product, 'cost') === '0';
+  return isObject(product) && product.cost === '0';
 }
 
 /** An image address as sent, or the fallback when the key is absent or empty; shown only through ServiceImage or imageSrc, which check the scheme. */

@@ -41,3 +41,36 @@ describe('ServiceImage', () => {
     expect(container.innerHTML).toBe('');
   });
 });
+
+describe('ServiceImage with the placeholder while loading', () => {
+  const LOGO = 'assets/images/logo.png';
+  const show = (src: string) =>
+    render(<ServiceImage src={src} fallback={LOGO} alt="p" placeholderWhileLoading style={{ objectFit: 'cover' }} fallbackStyle={{ objectFit: 'contain' }} />);
+
+  it('draws the fallback behind the picture until it has loaded, then the picture alone', () => {
+    show('https://cdn.example/a.png');
+    expect(picture()?.getAttribute('src')).toBe('https://cdn.example/a.png');
+    expect(picture()?.style.backgroundImage).toBe(`url("/${LOGO}")`);
+    expect(picture()?.style.backgroundSize).toBe('contain');
+    fireEvent.load(picture()!);
+    expect(picture()?.style.backgroundImage).toBe('');
+    expect(picture()?.style.objectFit).toBe('cover');
+  });
+
+  it('a picture that fails shows the fallback in its place, without the placeholder behind it', () => {
+    show('https://cdn.example/a.png');
+    fireEvent.error(picture()!);
+    expect(picture()?.getAttribute('src')).toBe(`/${LOGO}`);
+    expect(picture()?.style.backgroundImage).toBe('');
+    expect(picture()?.style.objectFit).toBe('contain');
+  });
+
+  it('a new address waits again; without the option nothing is drawn behind the picture', () => {
+    const { rerender } = show('https://cdn.example/a.png');
+    fireEvent.load(picture()!);
+    rerender(<ServiceImage src="https://cdn.example/b.png" fallback={LOGO} alt="p" placeholderWhileLoading />);
+    expect(picture()?.style.backgroundImage).toBe(`url("/${LOGO}")`);
+    rerender(<ServiceImage src="https://cdn.example/c.png" fallback={LOGO} alt="p" />);
+    expect(picture()?.style.backgroundImage).toBe('');
+  });
+});

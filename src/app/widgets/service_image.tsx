@@ -8,6 +8,8 @@ export interface ServiceImageProps extends Omit<ImgHTMLAttributes<HTMLImageEleme
   fallback: string;
   /** merged into style while the fallback shows */
   fallbackStyle?: CSSProperties;
+  /** the fallback also shows while the picture loads, fitted as fallbackStyle's objectFit (default contain), on its backgroundColor */
+  placeholderWhileLoading?: boolean;
 }
 
 interface Failure {
@@ -17,20 +19,40 @@ interface Failure {
   both: boolean;
 }
 
+const BACKGROUND_SIZE: Partial<Record<string, string>> = { cover: 'cover', fill: '100% 100%', none: 'auto' };
+
+/** The fallback drawn behind the picture, on fallbackStyle's colour: an <img> paints its background until its picture arrives. */
+function placeholderStyle(asset: string, fallbackStyle: CSSProperties | undefined): CSSProperties {
+  const fit = fallbackStyle?.objectFit;
+  return {
+    backgroundColor: fallbackStyle?.backgroundColor,
+    backgroundImage: `url("${asset.replace(/["\\]/g, '\\$&')}")`,
+    backgroundRepeat: 'no-repeat',
+    backgroundPosition: 'center',
+    backgroundSize: BACKGROUND_SIZE[fit ?? ''] ?? 'contain',
+  };
+}
+
 /** A picture from the service that falls back to an app asset once, never looping between the two. */
-export function ServiceImage({ src, fallback, fallbackStyle, style, onError, alt = '', ...rest }: ServiceImageProps) {
+export function ServiceImage({ src, fallback, fallbackStyle, placeholderWhileLoading = false, style, onError, onLoad, alt = '', ...rest }: ServiceImageProps) {
   const primary = imageSrc(src, fallback);
   const second = assetUrl(fallback);
   const [failure, setFailure] = useState<Failure | undefined>(undefined);
+  const [loadedOf, setLoadedOf] = useState<string | undefined>(undefined);
   const failed = failure?.of === primary ? failure : undefined;
   const shown = !failed ? primary : failed.both ? '' : second;
   if (shown === '') return null;
+  const waiting = placeholderWhileLoading && shown !== second && second !== '' && loadedOf !== primary;
   return (
     <img
       {...rest}
       alt={alt}
       src={shown}
-      style={shown === second ? { ...style, ...fallbackStyle } : style}
+      style={shown === second ? { ...style, ...fallbackStyle } : waiting ? { ...style, ...placeholderStyle(second, fallbackStyle) } : style}
+      onLoad={(e) => {
+        onLoad?.(e);
+        if (shown === primary) setLoadedOf(primary);
+      }}
       onError={(e) => {
         onError?.(e);
         setFailure({ of: primary, both: failed !== undefined || primary === second });

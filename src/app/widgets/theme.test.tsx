@@ -29,13 +29,15 @@ function shownStyle(ui: ReactElement, properties: string[]): Record<string, stri
 
 describe('the theme', () => {
   it.each([
-        ['a contained button is the brand, white, in sentence case', <Button data-testid="x" variant="contained">Go</Button>, { backgroundColor: 'rgb(252, 98, 0)', color: 'rgb(255, 255, 255)', textTransform: 'none' }],
-    ['a text button is brand text, upper case', <Button data-testid="x">Go</Button>, { color: 'rgb(252, 98, 0)', textTransform: 'uppercase' }],
+    ['a contained button is the brand, white, as written', <Button data-testid="x" variant="contained">Go</Button>, { backgroundColor: 'rgb(252, 98, 0)', color: 'rgb(255, 255, 255)', textTransform: 'none' }],
+    ['a text button is brand text, as written', <Button data-testid="x">Go</Button>, { color: 'rgb(252, 98, 0)', textTransform: 'none' }],
+    ['an outlined button is as written', <Button data-testid="x" variant="outlined" color="info">Go</Button>, { textTransform: 'none' }],
+    ['an extended Fab is as written', <Fab data-testid="x" variant="extended">Ask</Fab>, { textTransform: 'none' }],
     ['a contained blue button stays blue', <Button data-testid="x" variant="contained" color="info">Go</Button>, { backgroundColor: 'rgb(33, 150, 243)' }],
     ['the app bar is the brand with white text', <AppBar data-testid="x">Go</AppBar>, { backgroundColor: 'rgb(252, 98, 0)', color: 'rgb(255, 255, 255)' }],
     ['the Fab is the brand', <Fab data-testid="x" color="primary">+</Fab>, { backgroundColor: 'rgb(252, 98, 0)' }],
     ['a spinner stays Material blue', <CircularProgress data-testid="x" />, { color: 'rgb(33, 150, 243)' }],
-    ['a tab is in sentence case', <Tabs value={0}><Tab data-testid="x" label="Personal" /></Tabs>, { textTransform: 'none' }],
+    ['a tab is as written', <Tabs value={0}><Tab data-testid="x" label="Personal" /></Tabs>, { textTransform: 'none' }],
   ])('%s', (_name, ui, expected: Record<string, string>) => {
     expect(shownStyle(ui, Object.keys(expected))).toEqual(expected);
   });

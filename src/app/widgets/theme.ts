@@ -30,21 +30,21 @@ export const theme = createTheme({
     info: { main: MATERIAL_BLUE },
     background: { default: '#fff', paper: '#fff' },
   },
+  // button and tab texts show as written: Material's capitals would change the screens' own texts
+  typography: { button: { textTransform: 'none' } },
   components: {
     MuiAppBar: {
       defaultProps: { elevation: 0, position: 'sticky', color: 'primary' },
     },
     MuiButton: {
-      // contained buttons are the brand, white on orange, in sentence case, and darker under the
-      // finger too: Material keeps hover colours from touch screens, these screens do not
+      // contained buttons are the brand, white on orange, and darker under the finger too:
+      // Material keeps hover colours from touch screens, these screens do not
       variants: [
-        { props: { variant: 'contained' }, style: { textTransform: 'none' } },
         { props: { variant: 'contained', color: 'primary' }, style: { '&:hover': { backgroundColor: BRAND_HOVER } } },
       ],
     },
     MuiFab: { variants: [{ props: { color: 'primary' }, style: { '&:hover': { backgroundColor: BRAND_HOVER } } }] },
     MuiTabs: { defaultProps: { textColor: 'primary', indicatorColor: 'primary' } },
-    MuiTab: { styleOverrides: { root: { textTransform: 'none' } } },
     // fields and waiting marks stay Material blue
     MuiTextField: { defaultProps: { color: 'info' } },
     MuiFormControl: { defaultProps: { color: 'info' } },

@@ -41,13 +41,23 @@ describe('the loader', () => {
 
 describe('the snack bar', () => {
   it.each([
-    [{}, { message: '', title: undefined, seconds: 3 }],
+    [{}, { message: 'Something Went Wrong', title: undefined, seconds: 3 }],
+    [{ message: ' ', title: 500 }, { message: 'Something Went Wrong', title: '500', seconds: 3 }],
     [{ message: 'Saved', title: 401 }, { message: 'Saved', title: '401', seconds: 3 }],
     [{ message: 'Slow', duration: 5 }, { message: 'Slow', title: undefined, seconds: 5 }],
     [{ message: 'x', title: null }, { message: 'x', title: undefined, seconds: 3 }],
   ])('%j shows %j', (options, shown) => {
     app.basics.showSnackbar(options);
     expect(app.basics.snack).toMatchObject({ kind: 'snack', ...shown });
+  });
+
+  it.each([
+    ['', 'Something Went Wrong'],
+    ['  ', 'Something Went Wrong'],
+    ['Removed', 'Removed'],
+  ])('a toast of %j shows %j', (message, shown) => {
+    app.basics.showToast(message);
+    expect(app.basics.snack).toMatchObject({ kind: 'toast', message: shown });
   });
 
   it('a new one replaces the visible one; hiding an old one leaves the new', () => {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { nav } from '../../core/app_navigator';
 import type { Answer } from '../providers/rest_client';
-import { problemOf } from './problem';
+import { problemOf, SOMETHING_WRONG } from './problem';
 
 export interface SnackMessage {
   id: number;
@@ -23,6 +23,9 @@ export interface FailureOptions {
   title?: string;
   seconds?: number;
 }
+
+/** No message is ever shown empty: a blank one reads as the general failure. */
+const shownText = (message: string): string => (message.trim() === '' ? SOMETHING_WRONG : message);
 
 /** The shared loader and snack bar. */
 export class BasicService {
@@ -62,7 +65,7 @@ export class BasicService {
     this.snack = {
       id: this.nextId++,
       kind: 'snack',
-      message,
+      message: shownText(message),
       title: title === undefined || title === null || title === '' ? undefined : String(title),
       seconds: Math.max(1, Math.round(duration)),
     };
@@ -70,7 +73,7 @@ export class BasicService {
 
   /** A lighter message, where a screen asks for a toast. */
   showToast(message: string, seconds = 2): void {
-    this.snack = { id: this.nextId++, kind: 'toast', message, seconds };
+    this.snack = { id: this.nextId++, kind: 'toast', message: shownText(message), seconds };
   }
 
   hide(id: number): void {

@@ -74,7 +74,7 @@ export const LessonView = observer(function LessonView() {
   const c = useController(LessonController);
   const actions =
     c.feedbackQuestions.length > 0 ? (
-      <Button color="inherit" onClick={() => c.openFeedback()} sx={{ textTransform: 'none' }}>
+      <Button color="inherit" onClick={() => c.openFeedback()}>
         Give Feedback
       </Button>
     ) : undefined;

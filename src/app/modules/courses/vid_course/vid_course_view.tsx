@@ -121,7 +121,7 @@ export const VidCourseView = observer(function VidCourseView() {
             value={tab}
             onChange={(_e, v: number) => setTab(v)}
             variant="fullWidth"
-            sx={{ position: 'sticky', top: BAR, zIndex: 2, bgcolor: '#fff', borderBottom: 1, borderColor: 'divider', '& .MuiTab-root': { textTransform: 'none', fontWeight: 600 }, '& .Mui-selected': { color: `${BRAND} !important` }, '& .MuiTabs-indicator': { bgcolor: BRAND } }}
+            sx={{ position: 'sticky', top: BAR, zIndex: 2, bgcolor: '#fff', borderBottom: 1, borderColor: 'divider', '& .MuiTab-root': { fontWeight: 600 }, '& .Mui-selected': { color: `${BRAND} !important` }, '& .MuiTabs-indicator': { bgcolor: BRAND } }}
           >
             <Tab label="Curriculums" />
             <Tab label="Demo Lectures" />

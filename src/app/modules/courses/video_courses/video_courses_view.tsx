@@ -21,9 +21,10 @@ function ProductCard({ record, onTap }: { record: unknown; onTap: () => void }) 
         <ServiceImage
           src={product.thumb}
           fallback={LOGO}
+          placeholderWhileLoading
           alt=""
           style={{ width: '100%', height: 200, objectFit: 'cover', display: 'block' }}
-          fallbackStyle={{ objectFit: 'contain', background: '#fafafa' }}
+          fallbackStyle={{ objectFit: 'contain', backgroundColor: '#fafafa' }}
         />
         <Box sx={{ px: 1.5, pb: 1.5 }}>
           <Typography sx={{ mt: '10px', fontSize: 18, fontWeight: 700 }}>{text(product, 'title')}</Typography>

@@ -52,11 +52,16 @@ describe('the orders list', () => {
     expect(app.navigator.topPage!.args.values).toEqual({ placeorderresponse: {}, orderId: 'o-1002' });
   });
 
-  it('a refused removal (a paid order) shows its message as a toast and reloads', async ({ app, standIn, signedIn }) => {
+  it.for([
+    ['a paid order: its message', undefined, 'A paid order cannot be removed'],
+    ['no message at all: the general failure', {}, 'Something Went Wrong'],
+    ['a blank message: the general failure', { message: ' ' }, 'Something Went Wrong'],
+  ] as const)('a removal refused with 500, %s, as a toast, then the list reloads', async ([, body, toast], { app, standIn, signedIn }) => {
     expect(signedIn).not.toBe('');
     const c = await openOrders(app);
+    if (body) await standIn.fault({ path: '/api/cmn/remove-order-form-student-panel/o-1001', status: 500, body });
     await c.deleteOrder('o-1001');
-    expect(app.basics.snack).toMatchObject({ kind: 'toast', message: 'A paid order cannot be removed' });
+    expect(app.basics.snack).toMatchObject({ kind: 'toast', message: toast });
     expect((await standIn.requests()).filter((r) => r.url === '/api/cmn/order?hideInStudentPanel=false')).toHaveLength(2);
     expect(c.orders).toHaveLength(3);
   });

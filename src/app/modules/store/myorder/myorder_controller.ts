@@ -1,8 +1,9 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { nav } from '../../../core/app_navigator';
 import { Controller } from '../../../core/controller';
-import { isList, isObject, text, type JsonMap } from '../../../core/json';
+import { isList, isObject, type JsonMap } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
+import { problemOf } from '../../../data/services/problem';
 
 export const LOAD_FAILED = 'Something went Wrong';
 export const RELOAD_FAILED = 'Something Went Wrong Try Again Later';
@@ -44,10 +45,8 @@ export class MyorderController extends Controller {
       loader.close();
       return;
     }
-    if (answer.status === 500) {
-      const message = isObject(answer.body) ? text(answer.body, 'message') : '';
-      this.basics.showToast(message);
-    }
+    // the refusal's own message, or the general failure when it has none
+    if (answer.status === 500) this.basics.showToast(problemOf(answer).text);
     const ok = await this.gerOrders();
     loader.close();
     if (!ok && !this.closed) this.basics.showSnackbar({ message: RELOAD_FAILED });

@@ -48,7 +48,7 @@ export function OrderCard({ order, onRemove, onPay }: OrderCardProps) {
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1.5, py: 1 }}>
         <Typography sx={{ fontSize: 20, fontWeight: 800, color: colour }} data-testid="payment-status">{text(order, 'paymentStatus')}</Typography>
         {!paid && (
-          <Button variant="contained" startIcon={<LocalOffer />} onClick={onPay} sx={{ bgcolor: BRAND, color: '#fff', textTransform: 'none', '&:hover': { bgcolor: '#e05700' } }}>
+          <Button variant="contained" startIcon={<LocalOffer />} onClick={onPay} sx={{ bgcolor: BRAND, color: '#fff', '&:hover': { bgcolor: '#e05700' } }}>
             Pay Now
           </Button>
         )}

@@ -70,6 +70,18 @@ describe('the program details page of a postal package', () => {
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 
+  it.for([0, '0.00'])('a cost of %j is no free mark: "Enroll Now" places an order', async (cost, { app, standIn, signedIn }) => {
+    expect(signedIn).not.toBe('');
+    await standIn.fault({ path: '/api/public/data/products', status: 200, body: [{ id: 'p-postal-neet', title: 'NEET Postal Package', cost, uri: '%22combo-neet%22' }] });
+    const { c, enrolled } = await openPackage(app, standIn, 'p-postal-neet');
+    await c.enrollNow();
+    const urls = (await standIn.requests()).map((r) => r.url);
+    expect(urls).toContain('/api/cmn/order/place-order');
+    expect(urls).not.toContain('/api/cmn/enroll-to-free-product');
+    expect(enrolled).toEqual([]);
+    expect(pageNames(app.navigator)).toEqual(['/home', '/store-summary']);
+  });
+
   it('a paid package goes to the checkout; a free one enrols with its own text', async ({ app, standIn, signedIn }) => {
     expect(signedIn).not.toBe('');
     const paid = await openPackage(app, standIn, 'p-postal-neet');

@@ -1,6 +1,6 @@
 import { Box, Button, Card, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { obj, text } from '../../../core/json';
+import { text } from '../../../core/json';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { NO_IMAGE } from '../../../data/catalogue';
@@ -36,8 +36,8 @@ export const OnlineTestView = observer(function OnlineTestView() {
   return (
     <Page title="Program Details" bottom={<PriceBar cost={c.cost} onEnroll={() => void c.enrollNow()} />}>
       <Box sx={{ px: 2, pb: 2 }}>
-        <ProgramHeader title={p ? text(p, 'title') : ''} course={p ? text(obj(p, 'course'), 'value') : ''} stream={p ? text(obj(p, 'stream'), 'valueAlias') : ''} />
-        {books && (
+        <ProgramHeader product={p} />
+        {p && books && (
           <>
             <Card variant="outlined" sx={{ mt: 1.5, p: 1.25 }}>
               <Typography sx={{ fontWeight: 600, mb: 1 }} data-testid="book-count">{`Number Of Books: ${books.length}`}</Typography>

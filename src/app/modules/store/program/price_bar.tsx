@@ -18,7 +18,7 @@ export function PriceBar({ cost, onEnroll, label = 'Enroll Now' }: PriceBarProps
       <Button
         variant="contained"
         onClick={onEnroll}
-        sx={{ bgcolor: BRAND, color: '#fff', borderRadius: '10px', textTransform: 'none', fontSize: 15, '&:hover': { bgcolor: '#e05700' } }}
+        sx={{ bgcolor: BRAND, color: '#fff', borderRadius: '10px', fontSize: 15, '&:hover': { bgcolor: '#e05700' } }}
       >
         {label}
       </Button>

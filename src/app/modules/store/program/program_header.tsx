@@ -1,14 +1,7 @@
 import { Avatar, Box, Divider, Typography } from '@mui/material';
 import School from '@mui/icons-material/School';
+import { obj, text, type JsonMap } from '../../../core/json';
 import { BRAND } from '../../../widgets/theme';
-
-export interface ProgramHeaderProps {
-  title: string;
-  /** the course's `value` */
-  course: string;
-  /** the stream's `valueAlias` */
-  stream: string;
-}
 
 function Label({ children }: { children: string }) {
   return (
@@ -18,23 +11,28 @@ function Label({ children }: { children: string }) {
   );
 }
 
-/** The top of a programme page: an avatar, the title, the course and stream labels, and a divider. */
-export function ProgramHeader({ title, course, stream }: ProgramHeaderProps) {
+/**
+ * The top of a programme page: an avatar, the product's title over its course `value` and stream
+ * `valueAlias` labels, and a divider. Until the product has loaded only the avatar and the divider show.
+ */
+export function ProgramHeader({ product }: { product: JsonMap | undefined }) {
   return (
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5, py: 1.5 }}>
         <Avatar sx={{ bgcolor: '#9e9e9e' }}>
           <School />
         </Avatar>
-        <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography component="h2" sx={{ fontSize: 16, fontWeight: 500, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}>
-            {title}
-          </Typography>
-          <Box sx={{ display: 'flex', gap: '12px', mt: '2px', flexWrap: 'wrap' }}>
-            <Label>{course}</Label>
-            <Label>{stream}</Label>
+        {product && (
+          <Box sx={{ minWidth: 0, flex: 1 }}>
+            <Typography component="h2" sx={{ fontSize: 16, fontWeight: 500, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}>
+              {text(product, 'title')}
+            </Typography>
+            <Box sx={{ display: 'flex', gap: '12px', mt: '2px', flexWrap: 'wrap' }} data-testid="program-labels">
+              <Label>{text(obj(product, 'course'), 'value')}</Label>
+              <Label>{text(obj(product, 'stream'), 'valueAlias')}</Label>
+            </Box>
           </Box>
-        </Box>
+        )}
       </Box>
       <Divider />
     </Box>

@@ -24,7 +24,7 @@ export function UnlockSheet({ onEnroll }: { onEnroll: () => void }) {
           You have not enrolled to this course yet. Enroll now for full access .
         </Typography>
         <Box sx={{ height: 20 }} />
-        <Button fullWidth variant="contained" onClick={onEnroll} sx={{ bgcolor: BRAND, color: '#fff', borderRadius: '10px', textTransform: 'none', fontSize: 15 }}>
+        <Button fullWidth variant="contained" onClick={onEnroll} sx={{ bgcolor: BRAND, color: '#fff', borderRadius: '10px', fontSize: 15 }}>
           Enroll Now
         </Button>
         <Button onClick={() => void nav().toNamed('/contact-us')} sx={{ color: BRAND, mt: 1 }}>

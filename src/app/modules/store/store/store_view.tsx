@@ -149,7 +149,7 @@ export const StoreView = observer(function StoreView() {
           <IconButton edge="start" color="inherit" aria-label="Open the menu" onClick={() => setMenuOpen(true)}>
             <Menu />
           </IconButton>
-          <Typography component="h1" sx={{ fontSize: 18, color: '#fff', flex: 1 }}>Store</Typography>
+          <Typography component="h1" sx={{ fontSize: 16, color: 'common.white', flex: 1 }}>Store</Typography>
         </Toolbar>
       </AppBar>
       <Tabs
@@ -157,7 +157,7 @@ export const StoreView = observer(function StoreView() {
         onChange={(_e, v: number) => choose(v)}
         variant="scrollable"
         scrollButtons={false}
-        sx={{ borderBottom: '1px solid #eee', '& .MuiTab-root': { color: '#000', textTransform: 'none', fontSize: 14 }, '& .Mui-selected': { color: '#000 !important', fontWeight: 600 }, '& .MuiTabs-indicator': { bgcolor: BRAND } }}
+        sx={{ borderBottom: '1px solid #eee', '& .MuiTab-root': { color: '#000', fontSize: 14 }, '& .Mui-selected': { color: '#000 !important', fontWeight: 600 }, '& .MuiTabs-indicator': { bgcolor: BRAND } }}
       >
         {CategoryOrder.storeTabs.map((id) => (
           <Tab key={id} label={CATEGORY_INFO[id].tabLabel} />

@@ -1,6 +1,6 @@
 import { Box, FormControl, MenuItem, Select, Snackbar, SnackbarContent, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { obj, text } from '../../../core/json';
+import { text } from '../../../core/json';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { Page } from '../../../widgets/page';
@@ -45,7 +45,7 @@ export const StoreClassroomView = observer(function StoreClassroomView() {
     <Page title="Classroom Program Details" bottom={<PriceBar cost={c.cost} onEnroll={() => void c.enrollNow()} />}>
       {p && (
         <Box sx={{ px: 2, pb: 2 }}>
-          <ProgramHeader title={text(p, 'title')} course={text(obj(p, 'course'), 'value')} stream={text(obj(p, 'stream'), 'valueAlias')} />
+          <ProgramHeader product={p} />
           <Typography component="h3" sx={heading}>Description</Typography>
           <DescriptionBox label="Description" html={p.description} />
           {text(p, 'fullDescription') !== '' && (

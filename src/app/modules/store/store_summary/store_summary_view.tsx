@@ -12,7 +12,7 @@ import { BRAND } from '../../../widgets/theme';
 import { StoreSummaryBinding } from './store_summary_binding';
 import { optionLabel, StoreSummaryController } from './store_summary_controller';
 
-const brandButton = { bgcolor: BRAND, color: '#fff', textTransform: 'none', fontSize: 15, '&:hover': { bgcolor: '#e05700' } } as const;
+const brandButton = { bgcolor: BRAND, color: '#fff', fontSize: 15, '&:hover': { bgcolor: '#e05700' } } as const;
 
 /** The payment-method sheet; "Continue" hands over to the payment page. */
 function PaymentSheet({ onContinue }: { onContinue: () => void }) {

@@ -91,7 +91,7 @@ export const StoredetailedView = observer(function StoredetailedView() {
   const p = c.curricula;
   const enroll = (
     <Paper square elevation={8} sx={{ p: 1.25, pb: 'calc(10px + env(safe-area-inset-bottom))' }}>
-      <Button fullWidth variant="contained" onClick={() => void c.enrollNow()} sx={{ bgcolor: BRAND, color: '#fff', borderRadius: '10px', textTransform: 'none', fontSize: 15 }}>
+      <Button fullWidth variant="contained" onClick={() => void c.enrollNow()} sx={{ bgcolor: BRAND, color: '#fff', borderRadius: '10px', fontSize: 15 }}>
         Enroll Now
       </Button>
     </Paper>
@@ -118,7 +118,7 @@ export const StoredetailedView = observer(function StoredetailedView() {
               </Box>
               <Tabs value={tab} onChange={(_e, v: number) => setTab(v)} variant="fullWidth" textColor="inherit" sx={{ position: 'sticky', top: 56, bgcolor: '#fff', zIndex: 1, '& .Mui-selected': { color: BRAND }, '& .MuiTabs-indicator': { bgcolor: BRAND } }}>
                 {TABS.map((label, i) => (
-                  <Tab key={label} label={label} id={`sd-tab-${i}`} aria-controls={`sd-panel-${i}`} sx={{ textTransform: 'none', minWidth: 0, px: 0.5 }} />
+                  <Tab key={label} label={label} id={`sd-tab-${i}`} aria-controls={`sd-panel-${i}`} sx={{ minWidth: 0, px: 0.5 }} />
                 ))}
               </Tabs>
             </Box>

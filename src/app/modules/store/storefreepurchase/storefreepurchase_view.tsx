@@ -22,7 +22,7 @@ export const StorefreepurchaseView = observer(function StorefreepurchaseView() {
   const c = useController(StorefreepurchaseController);
   const bottom = (
     <Paper square elevation={8} sx={{ p: 1.25, pb: 'calc(10px + env(safe-area-inset-bottom))' }}>
-      <Button fullWidth variant="contained" onClick={() => void c.enrollFree()} sx={{ bgcolor: BRAND, color: '#fff', borderRadius: '10px', textTransform: 'none', fontSize: 15 }}>
+      <Button fullWidth variant="contained" onClick={() => void c.enrollFree()} sx={{ bgcolor: BRAND, color: '#fff', borderRadius: '10px', fontSize: 15 }}>
         Enroll for Free
       </Button>
     </Paper>

@@ -17,7 +17,7 @@ import { StoretestseriesController } from './storetestseries_controller';
 import { cardCounts, cardStart, isFreeTest, testOf } from './test_texts';
 
 const heading = { fontSize: 16, fontWeight: 500, mt: 1.5, mb: 1 } as const;
-const half = { width: '40vw', maxWidth: 200, textTransform: 'none', borderRadius: '8px' } as const;
+const half = { width: '40vw', maxWidth: 200, borderRadius: '8px' } as const;
 
 function TestCard({ entry, onDetails, onTake }: { entry: unknown; onDetails: () => void; onTake: () => void }) {
   const test = testOf(entry);
@@ -48,7 +48,7 @@ export const StoretestseriesView = observer(function StoretestseriesView() {
   const p = c.product;
   const bottom = (
     <Paper square elevation={8} sx={{ p: 1.25, pb: 'calc(10px + env(safe-area-inset-bottom))' }}>
-      <Button fullWidth variant="contained" onClick={() => void c.enrollNow()} sx={{ bgcolor: BRAND, color: '#fff', borderRadius: '10px', textTransform: 'none', fontSize: 15 }}>
+      <Button fullWidth variant="contained" onClick={() => void c.enrollNow()} sx={{ bgcolor: BRAND, color: '#fff', borderRadius: '10px', fontSize: 15 }}>
         Enroll Now
       </Button>
     </Paper>
