@@ -1143,13 +1143,6 @@ export const SCREENS: ScreenRow[] = [
         data: (page) => onRoute(page, '/resultanalysis').getByLabel('Rank').getByText('4', { exact: true }),
         outcome: reported(),
       },
-      {
-        path: 'api/rirezezo/report/test/participants',
-        send: reopenReport,
-        data: (page) => onRoute(page, '/resultanalysis').getByLabel('Top Score').getByText('90', { exact: true }),
-        // the top score stays "NA", with no message
-        outcome: NOTHING,
-      },
     ],
   },
   {

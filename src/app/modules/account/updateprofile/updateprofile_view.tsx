@@ -45,7 +45,7 @@ export const UpdateprofileView = observer(function UpdateprofileView() {
           error={c.form.errors.majorStream} onChoose={(id) => c.chooseStream(id)} />
         <ChoiceField name="majorCourse" label="Course" choices={c.courses} value={c.form.values.majorCourse}
           error={c.form.errors.majorCourse} onChoose={(id) => c.chooseCourse(id)} />
-        <Button type="submit" variant="contained" color="info" sx={{ mt: 2, textTransform: 'uppercase' }} disabled={c.studentId === '' || c.saving}>
+        <Button type="submit" variant="contained" color="info" sx={{ mt: 2 }} disabled={c.studentId === '' || c.saving}>
           Submit
         </Button>
       </Box>
