@@ -53,6 +53,7 @@ function ProductCard({ owned, onTap }: { owned: unknown; onTap: () => void }) {
         <ServiceImage
           src={product.thumb}
           fallback={LOGO}
+          placeholderWhileLoading
           loading="lazy"
           height={200}
           style={{ display: 'block', width: '100%', height: 200, objectFit: 'cover' }}

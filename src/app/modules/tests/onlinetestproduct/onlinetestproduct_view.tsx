@@ -20,6 +20,7 @@ function ProductCard({ owned, onTap }: { owned: unknown; onTap: () => void }) {
         <ServiceImage
           src={product.thumb}
           fallback={LOGO}
+          placeholderWhileLoading
           loading="lazy"
           height={180}
           style={{ display: 'block', width: '100%', height: 180, objectFit: 'cover' }}
