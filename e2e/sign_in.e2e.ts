@@ -53,3 +53,16 @@ test('splash, sign-in, stored session, token on the next request, reload back to
   await expect(page.locator('[data-route="/home"]')).toBeVisible();
   await expect(page.getByText('Login to continue')).toHaveCount(0);
 });
+
+test('a message with two blanks keeps both on the snack bar', async ({ page, appUrl, standIn }) => {
+  await standIn.fault({ path: '/api/auth/signin', status: 401, body: { message: 'Wrong  password', code: 401 } });
+  await page.clock.install();
+  await page.goto(appUrl);
+  await skipSplash(page);
+  await page.getByLabel('Username').fill(DEMO.username);
+  await page.getByLabel('Enter Password').fill(DEMO.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  const message = page.getByTestId('snackbar').locator('div').last();
+  await expect(message).toContainText('Wrong');
+  expect(await message.evaluate((e) => (e as HTMLElement).innerText)).toBe('Wrong  password');
+});

@@ -35,7 +35,7 @@ export const SnackHost = observer(function SnackHost({ basics }: { basics: Basic
       <Snackbar key={snack.id} open autoHideDuration={snack.seconds * 1000} onClose={close}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}>
         <SnackbarContent role="status" message={snack.message}
-          sx={{ bgcolor: 'rgba(60,60,60,0.9)', borderRadius: 6, minWidth: 0, justifyContent: 'center' }} />
+          sx={{ bgcolor: 'rgba(60,60,60,0.9)', borderRadius: 6, minWidth: 0, justifyContent: 'center', whiteSpace: 'pre-wrap' }} />
       </Snackbar>
     );
   }
@@ -54,7 +54,7 @@ export const SnackHost = observer(function SnackHost({ basics }: { basics: Basic
             {snack.title !== undefined && (
               <Typography component="div" sx={{ fontWeight: 700, fontSize: 15 }}>{snack.title}</Typography>
             )}
-            <Typography component="div" sx={{ fontSize: 14 }}>{snack.message}</Typography>
+            <Typography component="div" sx={{ fontSize: 14, whiteSpace: 'pre-wrap' }}>{snack.message}</Typography>
           </div>
         }
       />
