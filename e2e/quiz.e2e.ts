@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { closeHomePopup, DEMO, expect, installClock, openApp, openHome, test, workerServiceUrl, type StandInControl } from './fixtures';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -9,6 +9,9 @@ const MEERA = { ...DEMO, username: '9988776655' };
 async function puts(standIn: StandInControl, quiz: string, user = 'u-asha') {
   return (await standIn.requests()).filter((r) => r.method === 'PUT' && r.url === SUBMIT(quiz, user));
 }
+
+/** The text as the page lays it out: blanks that the layout folds away are not in it. */
+const shownText = (locator: Locator) => locator.evaluate((e) => (e as HTMLElement).innerText);
 
 /** From home, as a student goes: the tile, the group, then "ATTEMPT NOW" on the quiz's card. */
 async function openQuiz(page: Page, title: string) {
@@ -47,6 +50,8 @@ test('the main road: a group, a quiz taken and submitted, its graded result and 
   await expect(attempt.getByTestId('countdown')).toHaveAttribute('aria-label', /^0[12]:\d\d left$/);
   await expect(attempt.getByTestId('question-strip')).toContainText('Question:- 1');
   await inView(page).getByText('The President').click();
+  // "MCQ" and its one blank, as the strip writes it
+  expect(await shownText(attempt.getByTestId('question-strip').locator('span').nth(1))).toBe('MCQ ');
   await page.screenshot({ path: '/tmp/quiz-attempt.png' });
   await attempt.getByRole('button', { name: 'Next' }).click();
   await expect(attempt.getByTestId('question-strip')).toContainText('Question:- 2');
@@ -76,7 +81,11 @@ test('the main road: a group, a quiz taken and submitted, its graded result and 
   await page.screenshot({ path: '/tmp/quiz-solution.png' });
   await result.getByRole('tab', { name: 'Leaderboard' }).click();
   await expect(result.getByTestId('leaderboard-row').first()).toContainText('Rank:1');
-  await expect(result.getByTestId('leaderboard-row').filter({ hasText: 'Asha' })).toHaveCount(1);
+  const mine = result.getByTestId('leaderboard-row').filter({ hasText: 'Asha' });
+  await expect(mine).toHaveCount(1);
+  expect(await shownText(mine.getByTestId('leader-score'))).toBe(' Score:-6');
+  expect(await shownText(mine.getByTestId('leader-time'))).toMatch(/^Time:-\d+m :\d+s $/);
+  await expect(mine.getByTestId('score-mark')).toHaveCSS('color', 'rgb(33, 150, 243)');
   await page.screenshot({ path: '/tmp/quiz-leaderboard.png' });
 
   await page.goBack();
@@ -109,7 +118,18 @@ test('a reload mid-quiz loses nothing: choices, records, the page and the time l
   await expect(route(page, '/home')).toBeVisible({ timeout: 15_000 });
   const popup = page.getByRole('dialog', { name: 'Admissions open' });
   await popup.getByRole('button', { name: 'Close' }).click();
+  // what the attempt shows in the very change that brings its countdown
+  await page.evaluate(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-route="/quizattempt"] [data-testid="countdown"]')) return;
+      (window as unknown as { __withCountdown?: string }).__withCountdown = document.querySelector('[data-testid="question-in-view"]')?.textContent ?? '';
+      observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
   await openQuiz(page, 'Indian Polity Basics');
+  // the restored page's question and options come with the screen, not a moment after it
+  expect(await page.evaluate(() => (window as unknown as { __withCountdown?: string }).__withCountdown)).toContain('How many Fundamental Duties');
   await expect(attempt.getByTestId('question-strip')).toContainText('Question:- 2');
   await expect(inView(page).getByRole('radio', { name: '11' })).toBeChecked();
   const after = await attempt.getByTestId('countdown').getAttribute('aria-label');
