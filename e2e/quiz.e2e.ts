@@ -1,17 +1,27 @@
-import type { Page } from '@playwright/test';
-import { expect, installClock, openHome, test, type StandInControl } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { closeHomePopup, DEMO, expect, installClock, openApp, openHome, test, workerServiceUrl, type StandInControl } from './fixtures';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const SUBMIT = (quiz: string) => `/api/student/quiz/quizwindow/u-asha/submit/${quiz}`;
+const SUBMIT = (quiz: string, user = 'u-asha') => `/api/student/quiz/quizwindow/${user}/submit/${quiz}`;
+/** the student who has taken no quiz yet */
+const MEERA = { ...DEMO, username: '9988776655' };
 
-async function puts(standIn: StandInControl, quiz: string) {
-  return (await standIn.requests()).filter((r) => r.method === 'PUT' && r.url === SUBMIT(quiz));
+async function puts(standIn: StandInControl, quiz: string, user = 'u-asha') {
+  return (await standIn.requests()).filter((r) => r.method === 'PUT' && r.url === SUBMIT(quiz, user));
 }
+
+/** The text as the page lays it out: blanks that the layout folds away are not in it. */
+const shownText = (locator: Locator) => locator.evaluate((e) => (e as HTMLElement).innerText);
 
 /** From home, as a student goes: the tile, the group, then "ATTEMPT NOW" on the quiz's card. */
 async function openQuiz(page: Page, title: string) {
   await route(page, '/home').getByRole('button', { name: 'Practice Quizzes' }).click();
   await route(page, '/quiz').getByText('Daily Quiz').click();
+  await openQuizAgain(page, title);
+}
+
+/** "ATTEMPT NOW" on the quiz's card of the list in view. */
+async function openQuizAgain(page: Page, title: string) {
   const card = route(page, '/quizdetailed').getByTestId('quiz-card').filter({ hasText: title });
   await card.getByRole('button', { name: 'ATTEMPT NOW' }).click();
   await expect(route(page, '/quizattempt').getByTestId('countdown')).toBeVisible();
@@ -40,6 +50,8 @@ test('the main road: a group, a quiz taken and submitted, its graded result and 
   await expect(attempt.getByTestId('countdown')).toHaveAttribute('aria-label', /^0[12]:\d\d left$/);
   await expect(attempt.getByTestId('question-strip')).toContainText('Question:- 1');
   await inView(page).getByText('The President').click();
+  // "MCQ" and its one blank, as the strip writes it
+  expect(await shownText(attempt.getByTestId('question-strip').locator('span').nth(1))).toBe('MCQ ');
   await page.screenshot({ path: '/tmp/quiz-attempt.png' });
   await attempt.getByRole('button', { name: 'Next' }).click();
   await expect(attempt.getByTestId('question-strip')).toContainText('Question:- 2');
@@ -69,7 +81,11 @@ test('the main road: a group, a quiz taken and submitted, its graded result and 
   await page.screenshot({ path: '/tmp/quiz-solution.png' });
   await result.getByRole('tab', { name: 'Leaderboard' }).click();
   await expect(result.getByTestId('leaderboard-row').first()).toContainText('Rank:1');
-  await expect(result.getByTestId('leaderboard-row').filter({ hasText: 'Asha' })).toHaveCount(1);
+  const mine = result.getByTestId('leaderboard-row').filter({ hasText: 'Asha' });
+  await expect(mine).toHaveCount(1);
+  expect(await shownText(mine.getByTestId('leader-score'))).toBe(' Score:-6');
+  expect(await shownText(mine.getByTestId('leader-time'))).toMatch(/^Time:-\d+m :\d+s $/);
+  await expect(mine.getByTestId('score-mark')).toHaveCSS('color', 'rgb(33, 150, 243)');
   await page.screenshot({ path: '/tmp/quiz-leaderboard.png' });
 
   await page.goBack();
@@ -102,7 +118,18 @@ test('a reload mid-quiz loses nothing: choices, records, the page and the time l
   await expect(route(page, '/home')).toBeVisible({ timeout: 15_000 });
   const popup = page.getByRole('dialog', { name: 'Admissions open' });
   await popup.getByRole('button', { name: 'Close' }).click();
+  // what the attempt shows in the very change that brings its countdown
+  await page.evaluate(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-route="/quizattempt"] [data-testid="countdown"]')) return;
+      (window as unknown as { __withCountdown?: string }).__withCountdown = document.querySelector('[data-testid="question-in-view"]')?.textContent ?? '';
+      observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
   await openQuiz(page, 'Indian Polity Basics');
+  // the restored page's question and options come with the screen, not a moment after it
+  expect(await page.evaluate(() => (window as unknown as { __withCountdown?: string }).__withCountdown)).toContain('How many Fundamental Duties');
   await expect(attempt.getByTestId('question-strip')).toContainText('Question:- 2');
   await expect(inView(page).getByRole('radio', { name: '11' })).toBeChecked();
   const after = await attempt.getByTestId('countdown').getAttribute('aria-label');
@@ -157,4 +184,109 @@ test('script in a question runs nothing', async ({ page, appUrl }) => {
   await expect(inView(page).locator('img').first()).toBeHidden();
   await expect(inView(page).locator('[onerror], script')).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { __quizProbe?: number }).__quizProbe)).toBeUndefined();
+});
+
+test('backing out of a one-time quiz and opening it after its duration starts it afresh; nothing is sent', async ({ page, appUrl, standIn }) => {
+  await installClock(page);
+  await openHome(page, appUrl, workerServiceUrl(), MEERA);
+  await openQuiz(page, 'Geography Sprint');
+  const countdown = route(page, '/quizattempt').getByTestId('countdown');
+  await expect(countdown).toHaveAttribute('aria-label', '01:00 left');
+  await page.goBack();
+  const card = route(page, '/quizdetailed').getByTestId('quiz-card').filter({ hasText: 'Geography Sprint' });
+  await expect(card).toBeVisible();
+  await page.clock.fastForward('02:00');
+  await card.getByRole('button', { name: 'ATTEMPT NOW' }).click();
+  await expect(countdown).toHaveAttribute('aria-label', '01:00 left');
+  await expect(inView(page).getByRole('radio', { name: 'First' })).not.toBeChecked();
+  await page.clock.fastForward('00:20');
+  await expect(countdown).toHaveAttribute('aria-label', /^00:[34]\d left$/);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await puts(standIn, 'q-once', 'u-meera')).toHaveLength(0);
+  await page.goBack();
+  await expect(card.getByRole('button')).toHaveText(['ATTEMPT NOW']);
+});
+
+test('leaving while the submission is out: it is sent once, and the next opening is a fresh attempt', async ({ page, appUrl, standIn }) => {
+  await installClock(page);
+  await openHome(page, appUrl);
+  await openQuiz(page, 'One Question Check');
+  await inView(page).getByText('Fourth').click();
+  await standIn.fault({ path: SUBMIT('q-single'), delayMs: 1500, times: 1 });
+  await route(page, '/quizattempt').getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('dialog', { name: 'Loading...' })).toBeVisible();
+  // the first back closes the loader, the second the attempt
+  await page.goBack();
+  await page.goBack();
+  await expect(route(page, '/quizdetailed')).toBeVisible();
+  await expect.poll(async () => (await puts(standIn, 'q-single')).length).toBe(1);
+  await page.clock.fastForward('02:00');
+  await openQuizAgain(page, 'One Question Check');
+  await expect(route(page, '/quizattempt').getByTestId('countdown')).toHaveAttribute('aria-label', '01:00 left');
+  await expect(inView(page).getByRole('radio', { name: 'Fourth' })).not.toBeChecked();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(await puts(standIn, 'q-single')).toHaveLength(1);
+});
+
+test('a tab closed while its submission is out: the quiz reopened after its end is not sent again by itself', async ({ page, appUrl, standIn }) => {
+  const session = await openHome(page, appUrl);
+  await openQuiz(page, 'One Question Check');
+  await inView(page).getByText('Fourth').click();
+  await standIn.fault({ path: SUBMIT('q-single'), delayMs: 1500, times: 1 });
+  await route(page, '/quizattempt').getByRole('button', { name: 'Submit' }).click();
+  await expect.poll(async () => (await puts(standIn, 'q-single')).length).toBe(1);
+  const other = await page.context().newPage();
+  await page.close();
+  // the service took it, though no page heard so
+  await expect.poll(async () => {
+    const res = await fetch(`${workerServiceUrl()}api/student/quizgroup/quiz/qg-daily?user=u-asha`, { headers: { token: session.token } });
+    const quizzes = (await res.json()) as { id: string; isAttempted: number }[];
+    return quizzes.find((q) => q.id === 'q-single')?.isAttempted;
+  }).toBe(1);
+
+  await openApp(other, appUrl);
+  await closeHomePopup(other);
+  await other.clock.fastForward('02:00');
+  await openQuiz(other, 'One Question Check');
+  const attempt = route(other, '/quizattempt');
+  await expect(inView(other).getByRole('radio', { name: 'Fourth' })).toBeChecked();
+  await expect(attempt.getByTestId('countdown')).toHaveAttribute('aria-label', '00:00 left');
+  await expect(other.getByRole('dialog')).toHaveCount(0);
+  expect(await puts(standIn, 'q-single')).toHaveLength(1);
+  // a tap sends it
+  await attempt.getByRole('button', { name: 'Submit' }).click();
+  await expect(other.getByRole('dialog', { name: 'Quiz Submitted Successfully' })).toBeVisible();
+  expect(await puts(standIn, 'q-single')).toHaveLength(2);
+});
+
+test('two tabs on one attempt keep each other\'s choices', async ({ page, appUrl, standIn }) => {
+  await openHome(page, appUrl);
+  await openQuiz(page, 'Indian Polity Basics');
+  const other = await page.context().newPage();
+  await openApp(other, appUrl);
+  await closeHomePopup(other);
+  await openQuiz(other, 'Indian Polity Basics');
+  const here = route(page, '/quizattempt');
+  const there = route(other, '/quizattempt');
+
+  await inView(page).getByText('The President').click();
+  await there.getByRole('button', { name: 'Next' }).click();
+  await inView(other).getByText('11', { exact: true }).click();
+  // this tab moves on: the other's choice on question 2 is kept and shows here
+  await here.getByRole('button', { name: 'Next' }).click();
+  await expect(here.getByTestId('question-strip')).toContainText('Question:- 2');
+  await expect(inView(page).getByRole('radio', { name: '11' })).toBeChecked();
+  await inView(other).getByText('12', { exact: true }).click();
+  await inView(page).getByText('10', { exact: true }).click();
+
+  // a reload of the other tab brings back both tabs' choices, the later one on question 2
+  await other.reload();
+  await expect(route(other, '/home')).toBeVisible({ timeout: 15_000 });
+  await closeHomePopup(other);
+  await openQuiz(other, 'Indian Polity Basics');
+  await expect(there.getByTestId('question-strip')).toContainText('Question:- 2');
+  await expect(inView(other).getByRole('radio', { name: '10' })).toBeChecked();
+  await there.getByRole('button', { name: 'Previous' }).click();
+  await expect(inView(other).getByRole('radio', { name: 'The President' })).toBeChecked();
+  expect(await puts(standIn, 'q-polity')).toHaveLength(0);
 });

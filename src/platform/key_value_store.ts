@@ -23,6 +23,8 @@ const PREFIX = 'app.';
 
 export class KeyValueStore {
   private cache = new Map<string, unknown>();
+  /** keys whose last write the backend refused: only the cache holds them */
+  private unsaved = new Set<string>();
   private opened = false;
 
   constructor(private backend: StoreBackend = new MemoryBackend()) {}
@@ -62,6 +64,12 @@ export class KeyValueStore {
     }
   }
 
+  /** Reads past this page's cache: another tab of the app may have written the key since. */
+  reread<T = unknown>(key: string): T | undefined {
+    if (!this.unsaved.has(key)) this.cache.delete(key);
+    return this.read<T>(key);
+  }
+
   has(key: string): boolean {
     const v = this.read(key);
     return v !== undefined && v !== null;
@@ -73,13 +81,16 @@ export class KeyValueStore {
     this.cache.set(key, value);
     try {
       this.backend.setItem(PREFIX + key, JSON.stringify(value));
+      this.unsaved.delete(key);
     } catch (e) {
+      this.unsaved.add(key);
       console.warn(`could not keep "${key}"`, e);
     }
   }
 
   async remove(key: string): Promise<void> {
     this.cache.delete(key);
+    this.unsaved.delete(key);
     try {
       this.backend.removeItem(PREFIX + key);
     } catch {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach } from 'vitest';
 import { describe, expect, it, vi } from '../../../../test/fixtures';
-import { eventually, signInDemo, type RunningStandIn, type TestApp } from '../../../../test/app_fixture';
+import { eventually, setupApp, signInDemo, type RunningStandIn, type TestApp } from '../../../../test/app_fixture';
 import { openController, openRoute, overlayCount, pageNames } from '../../../../test/open_route';
 import { oddWindow } from '../../../../../service/data/quiz';
 import { TRY_LATER } from './answer_records';
@@ -31,6 +31,32 @@ async function attempt(app: TestApp, qsetId = 'q-polity', loaded = true): Promis
 }
 
 const seconds = (s: number) => vi.advanceTimersByTime(s * 1000);
+
+/** Waits for a condition that needs a request to check, such as what the stand-in has logged. */
+async function until(check: () => Promise<boolean>, timeoutMs = 3000): Promise<void> {
+  const start = performance.now();
+  while (!(await check())) {
+    if (performance.now() - start > timeoutMs) throw new Error('the condition never held');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+/**
+ * The app starts again over what the device kept (the session and any saved attempt); the pages
+ * that were open are gone with their JavaScript, so whatever they still had out reaches nobody.
+ */
+function reload(app: TestApp, ...gone: QuizattemptController[]): TestApp {
+  for (const c of gone) {
+    c.stopCountdown();
+    c.markClosed();
+  }
+  const kept: Record<string, unknown> = {};
+  for (const key of ['token', 'user', ...['q-polity', 'q-single'].map((q) => savedAttemptKey('u-asha', q))]) {
+    const value = app.store.read(key);
+    if (value !== undefined) kept[key] = value;
+  }
+  return setupApp(undefined, kept);
+}
 
 beforeEach(() => {
   // the clock and the countdown's timer are fake; requests and the stand-in run for real
@@ -242,7 +268,7 @@ describe('submitting', () => {
 });
 
 describe('the attempt kept on the device', () => {
-  it('reopening restores choices, records, the page and the same end time', async ({ app, signedIn }) => {
+  it('a reload restores choices, records, the page and the same end time', async ({ app, signedIn }) => {
     expect(signedIn).toBeTruthy();
     const first = await attempt(app);
     const endTime = first.endTime;
@@ -250,9 +276,9 @@ describe('the attempt kept on the device', () => {
     seconds(9);
     first.next();
     first.updateSelectedAnswer('optionC');
-    app.navigator.back();
+    const next = reload(app, first);
     seconds(20);
-    const again = await attempt(app);
+    const again = await attempt(next);
     expect(again.endTime).toBe(endTime);
     expect(again.currentIndex).toBe(1);
     expect([...again.selections.entries()]).toEqual([[0, 'optionA'], [1, 'optionC']]);
@@ -260,22 +286,22 @@ describe('the attempt kept on the device', () => {
     expect(again.secondsLeft).toBe(120 - 29);
   });
 
-  it('an end time already past submits the restored answers at once', async ({ app, standIn, signedIn }) => {
+  it('after a reload, an end time already past submits the restored answers at once', async ({ app, standIn, signedIn }) => {
     expect(signedIn).toBeTruthy();
     const first = await attempt(app);
     first.updateSelectedAnswer('optionA');
     first.next();
     first.updateSelectedAnswer('optionB');
-    app.navigator.back();
+    const next = reload(app, first);
     seconds(500);
-    const again = await attempt(app);
+    const again = await attempt(next);
     await eventually(() => expect(again.prompt).toEqual({ kind: 'submitted' }));
     const [sent] = await submissions(standIn);
     expect(sent.body).toEqual({
       'pol-1': expect.objectContaining({ answer: 'A' }),
       'pol-2': expect.objectContaining({ answer: 'B' }),
     });
-    expect(app.store.read(savedAttemptKey('u-asha', 'q-polity'))).toBeUndefined();
+    expect(next.store.read(savedAttemptKey('u-asha', 'q-polity'))).toBeUndefined();
   });
 
   it('is written at once, and another student on the device never sees it', async ({ app, standIn, signedIn }) => {
@@ -283,11 +309,101 @@ describe('the attempt kept on the device', () => {
     const first = await attempt(app);
     first.updateSelectedAnswer('optionB');
     const saved = app.store.read<SavedAttempt>(savedAttemptKey('u-asha', 'q-polity'));
-    expect(saved).toMatchObject({ user: 'u-asha', quiz: 'q-polity', selections: [[0, 'optionB']], endTime: first.endTime });
-    app.navigator.back();
-    await signInDemo(app, standIn, '9123456780');
-    const theirs = await attempt(app);
+    expect(saved).toMatchObject({ user: 'u-asha', quiz: 'q-polity', selections: [[0, 'optionB', expect.any(Number)]], endTime: first.endTime });
+    const next = reload(app, first);
+    await signInDemo(next, standIn, '9123456780');
+    const theirs = await attempt(next);
     expect(theirs.selections.size).toBe(0);
     expect(theirs.currentIndex).toBe(0);
+  });
+});
+
+describe('leaving the attempt', () => {
+  it('closes it: reopened after its duration, the quiz starts afresh and nothing is sent', async ({ app, standIn, signedIn }) => {
+    expect(signedIn).toBeTruthy();
+    const first = await attempt(app, 'q-single');
+    first.updateSelectedAnswer('optionB');
+    app.navigator.back();
+    expect(app.store.read(savedAttemptKey('u-asha', 'q-single'))).toBeUndefined();
+    seconds(120);
+    const again = await attempt(app, 'q-single');
+    expect(again.selections.size).toBe(0);
+    expect(again.answerRecords.size).toBe(0);
+    expect(again.endTime).toBe(Date.now() + 60_000);
+    expect(again.secondsLeft).toBe(60);
+    seconds(30);
+    expect(again.secondsLeft).toBe(30);
+    expect(again.prompt).toBeUndefined();
+    expect(await submissions(standIn, 'q-single')).toHaveLength(0);
+  });
+
+  it('with a submission out: its late answer removes nothing of the attempt opened since', async ({ app, standIn, signedIn }) => {
+    expect(signedIn).toBeTruthy();
+    const first = await attempt(app, 'q-single');
+    first.updateSelectedAnswer('optionD');
+    await standIn.fault({ path: SUBMIT('q-single'), delayMs: 300, times: 1 });
+    const out = first.submit();
+    await until(async () => (await submissions(standIn, 'q-single')).length === 1);
+    // back closes the loader, then the attempt
+    app.navigator.back();
+    app.navigator.back();
+    expect(pageNames(app.navigator)).toEqual(['/quiz', '/quizdetailed']);
+    const again = await attempt(app, 'q-single');
+    expect(again.selections.size).toBe(0);
+    again.updateSelectedAnswer('optionA');
+    await out;
+    expect(app.store.read<SavedAttempt>(savedAttemptKey('u-asha', 'q-single'))).toMatchObject({ selections: [[0, 'optionA', expect.any(Number)]] });
+    expect(overlayCount(app.navigator)).toBe(0);
+    seconds(60);
+    await until(async () => (await submissions(standIn, 'q-single')).length === 2);
+    expect(again.prompt).toEqual({ kind: 'submitted' });
+  });
+
+  it('a page closed with its submission out does not send the same answers again when the quiz reopens after its end', async ({ app, standIn, signedIn }) => {
+    expect(signedIn).toBeTruthy();
+    const first = await attempt(app, 'q-single');
+    first.updateSelectedAnswer('optionD');
+    await standIn.fault({ path: SUBMIT('q-single'), delayMs: 300, times: 1 });
+    void first.submit();
+    await until(async () => (await submissions(standIn, 'q-single')).length === 1);
+    // the tab closes: what the device kept is all that is left; the answer reaches nobody
+    const next = reload(app, first);
+    await eventually(() => expect(first.submitting).toBe(false));
+    seconds(120);
+    const again = await attempt(next, 'q-single');
+    expect(again.selections.get(0)).toBe('optionD');
+    expect(again.secondsLeft).toBe(0);
+    expect(again.countingDown).toBe(false);
+    expect(await submissions(standIn, 'q-single')).toHaveLength(1);
+    expect(again.prompt).toBeUndefined();
+    // a tap still submits
+    await again.submit();
+    expect(again.prompt).toEqual({ kind: 'submitted' });
+    expect(await submissions(standIn, 'q-single')).toHaveLength(2);
+  });
+});
+
+describe('two pages on one attempt', () => {
+  it('each write merges by question: neither loses the other\'s choices, the newer choice of a question wins', async ({ app, signedIn }) => {
+    expect(signedIn).toBeTruthy();
+    const one = await attempt(app);
+    const two = await attempt(app);
+    one.updateSelectedAnswer('optionA');
+    seconds(1);
+    two.next();
+    two.updateSelectedAnswer('optionB');
+    seconds(1);
+    // the first page moves on: its write keeps the second's choice on question 2 and takes it in
+    one.next();
+    expect(one.selections.get(1)).toBe('optionB');
+    seconds(1);
+    two.goBack();
+    two.updateSelectedAnswer('optionC');
+    seconds(1);
+    one.updateSelectedAnswer('optionD');
+    const next = reload(app, one, two);
+    const again = await attempt(next);
+    expect([...again.selections.entries()].sort()).toEqual([[0, 'optionC'], [1, 'optionD']]);
+    expect(again.answerRecords.get('pol-1')).toMatchObject({ answer: 'A' });
   });
 });

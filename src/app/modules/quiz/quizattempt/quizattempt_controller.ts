@@ -8,7 +8,7 @@ import type { ApiProvider } from '../../../data/providers/api_provider';
 import { isOk, type Answer } from '../../../data/providers/rest_client';
 import type { Session } from '../../../data/services/session';
 import { answerRecord, holds, questionOf, readWindow, TRY_LATER, type AnswerRecord } from './answer_records';
-import type { SavedAttempts } from './saved_attempt';
+import { answersKey, type SavedAttempt, type SavedAttempts } from './saved_attempt';
 
 export type Prompt = { kind: 'submitted' } | { kind: 'failed'; message: string };
 export type PromptView = (c: QuizattemptController, prompt: Prompt) => ReactNode;
@@ -43,6 +43,15 @@ export class QuizattemptController extends Controller {
   private timer: ReturnType<typeof setInterval> | undefined;
   private counting = false;
   private promptKey: number | undefined;
+  /** when each choice and record was made, for merging with another page on the same attempt */
+  private readonly choiceAt = new Map<number, number>();
+  private readonly recordAt = new Map<string, number>();
+  private lastStamp = 0;
+  /**
+   * The answers of a submission sent by a page that closed before its answer came (restored
+   * with the attempt): the service may hold them, so the countdown does not send them again.
+   */
+  private unanswered: string | undefined;
 
   constructor(
     args: Args<'/quizattempt'>,
@@ -54,7 +63,7 @@ export class QuizattemptController extends Controller {
     super();
     this.qsetId = args.text('qsetId');
     this.storedUser = session.user;
-    makeObservable<QuizattemptController, 'tick' | 'showPrompt' | 'restore'>(this, {
+    makeObservable<QuizattemptController, 'tick' | 'showPrompt' | 'restore' | 'adopt' | 'persist'>(this, {
       quizData: observableRef,
       language: observable,
       durationMinutes: observable,
@@ -74,6 +83,8 @@ export class QuizattemptController extends Controller {
       tick: action,
       showPrompt: action,
       restore: action,
+      adopt: action,
+      persist: action,
     });
   }
 
@@ -81,8 +92,10 @@ export class QuizattemptController extends Controller {
     void this.getQuestion();
   }
 
+  /** Leaving closes the attempt: nothing is sent, and the next opening starts afresh. */
   override onClose(): void {
     this.stopCountdown();
+    if (this.loaded) this.saved.remove(this.userId, this.qsetId);
   }
 
   get userId(): string {
@@ -133,35 +146,77 @@ export class QuizattemptController extends Controller {
     });
   }
 
-  /** Choices, records, page, last mark and end time of an attempt left open on this device. */
+  /** Choices, records, page, last mark and end time of an attempt left open on this device (a reload, a crash). */
   private restore(): void {
     const saved = this.saved.read(this.userId, this.qsetId);
     if (!saved) return;
-    const count = this.questions.length;
-    for (const [position, key] of saved.selections) if (Number.isInteger(position) && position >= 0 && position < count && typeof key === 'string') this.selections.set(position, key);
-    for (const [id, record] of saved.records) if (typeof id === 'string' && isObject(record)) this.answerRecords.set(id, record);
-    this.currentIndex = Math.min(Math.max(0, Math.floor(saved.currentIndex)), count - 1);
+    this.adopt(saved);
+    this.currentIndex = Math.min(Math.max(0, Math.floor(saved.currentIndex)), this.questions.length - 1);
     this.questionStartedAt = Math.min(saved.markedAt, Date.now());
-    this.endTime = saved.endTime;
+    this.unanswered = saved.sent;
   }
 
-  private persist(): void {
-    if (!this.loaded) return;
-    this.saved.write({
+  /** Takes in the choices and records of the saved attempt that are newer than this page's, and its end time. */
+  private adopt(saved: SavedAttempt): void {
+    const count = this.questions.length;
+    for (const [position, key, at] of saved.selections) {
+      if (!Number.isInteger(position) || position < 0 || position >= count || typeof key !== 'string') continue;
+      this.seen(at);
+      if (at > (this.choiceAt.get(position) ?? -1)) {
+        this.selections.set(position, key);
+        this.choiceAt.set(position, at);
+      }
+    }
+    for (const [id, record, at] of saved.records) {
+      if (typeof id !== 'string' || !isObject(record)) continue;
+      this.seen(at);
+      if (at > (this.recordAt.get(id) ?? -1)) {
+        this.answerRecords.set(id, record);
+        this.recordAt.set(id, at);
+      }
+    }
+    if (saved.endTime !== undefined && (this.endTime === undefined || saved.endTime < this.endTime)) this.endTime = saved.endTime;
+  }
+
+  private seen(at: number): void {
+    if (Number.isFinite(at)) this.lastStamp = Math.max(this.lastStamp, at);
+  }
+
+  /** The clock, but always after every change this page has seen, so the later change wins a merge. */
+  private stamp(): number {
+    this.lastStamp = Math.max(Date.now(), this.lastStamp + 1);
+    return this.lastStamp;
+  }
+
+  private snapshot(sent?: string): SavedAttempt {
+    return {
       user: this.userId,
       quiz: this.qsetId,
       endTime: this.endTime,
       currentIndex: this.currentIndex,
       markedAt: this.questionStartedAt,
-      selections: [...this.selections.entries()],
-      records: [...this.answerRecords.entries()],
-    });
+      selections: [...this.selections.entries()].map(([position, key]) => [position, key, this.choiceAt.get(position) ?? 0]),
+      records: [...this.answerRecords.entries()].map(([id, record]) => [id, record, this.recordAt.get(id) ?? 0]),
+      sent,
+    };
+  }
+
+  /** Writes the attempt, merged by question with what another page may have written, and takes in the merge. */
+  private persist(sent?: string): void {
+    if (!this.loaded) return;
+    this.adopt(this.saved.merge(this.snapshot(sent)));
+  }
+
+  /** What is chosen and recorded now, as a submission would carry it. */
+  private answersKey(): string {
+    return answersKey(this.selections.entries(), this.answerRecords.entries());
   }
 
   // ---- answering
 
   updateSelectedAnswer(optionKey: string): void {
     this.selections.set(this.currentIndex, optionKey);
+    this.choiceAt.set(this.currentIndex, this.stamp());
     this.persist();
   }
 
@@ -195,6 +250,7 @@ export class QuizattemptController extends Controller {
   /** Stores the record under its question, replacing an earlier one of the same question. */
   saveAnswer(record: AnswerRecord): void {
     this.answerRecords.set(record.question, record);
+    this.recordAt.set(record.question, this.stamp());
     this.persist();
   }
 
@@ -243,23 +299,33 @@ export class QuizattemptController extends Controller {
     return Object.fromEntries(this.answerRecords.entries());
   }
 
-  /** One submission at a time; only a 2xx counts as submitted. */
+  /**
+   * One submission at a time; only a 2xx counts as submitted. The attempt is marked as sent
+   * before it goes, and its answer settles the kept attempt even when this page has closed.
+   */
   async submitQuiz(): Promise<void> {
     if (!this.loaded || this.submitting) return;
+    // another page on this attempt may have answered more
+    this.persist();
     this.recordUnrecordedChoices();
     const body = this.recordsBody();
-    const sent = JSON.stringify(body);
+    const sent = this.answersKey();
+    this.persist(sent);
     runInAction(() => (this.submitting = true));
-    const answer = await this.send(() => this.api.quizSubmit(this.userId, this.qsetId, body), { loader: true });
+    const user = this.userId;
+    const answer = await this.send(
+      () =>
+        this.api.quizSubmit(user, this.qsetId, body).then((a) => {
+          this.saved.settle(user, this.qsetId, sent, isOk(a));
+          return a;
+        }),
+      { loader: true },
+    );
     runInAction(() => (this.submitting = false));
     if (!answer) return;
-    if (isOk(answer)) {
-      // answers given while it was out are not in it, and stay kept
-      if (JSON.stringify(this.recordsBody()) === sent) this.saved.remove(this.userId, this.qsetId);
-      this.showPrompt({ kind: 'submitted' });
-    } else {
-      this.showPrompt({ kind: 'failed', message: messageOf(answer) });
-    }
+    this.unanswered = undefined;
+    if (isOk(answer)) this.showPrompt({ kind: 'submitted' });
+    else this.showPrompt({ kind: 'failed', message: messageOf(answer) });
   }
 
   // ---- the countdown
@@ -283,6 +349,9 @@ export class QuizattemptController extends Controller {
     this.secondsLeft = Math.max(0, Math.ceil(leftMs / 1000));
     if (leftMs > 0) return;
     this.stopCountdown();
+    this.recordUnrecordedChoices();
+    // sent already by a page that closed before its answer: a tap may send it again, the clock does not
+    if (this.unanswered !== undefined && this.unanswered === this.answersKey()) return;
     void this.submitQuiz();
   }
 

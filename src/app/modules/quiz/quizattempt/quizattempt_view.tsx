@@ -48,7 +48,8 @@ const Strip = observer(function Strip({ c }: { c: QuizattemptController }) {
   const entry = c.questions[c.currentIndex];
   const question = questionOf(entry);
   return (
-    <Box data-testid="question-strip" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, bgcolor: 'grey.300', px: 1.5, py: 1, fontSize: 13 }}>
+    // pre-wrap: the texts' own blanks (the one after the type, two in a row) stay as written
+    <Box data-testid="question-strip" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, bgcolor: 'grey.300', px: 1.5, py: 1, fontSize: 13, whiteSpace: 'pre-wrap' }}>
       <span>{`Question:- ${c.currentIndex + 1}`}</span>
       <span>{`${text(question, 'qType')} `}</span>
       <span>{`Marks: ${text(entry, 'mp')}, -${text(entry, 'mn')}`}</span>

@@ -27,10 +27,10 @@ export function QuizCard({ quiz }: { quiz: unknown }) {
         </Avatar>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>{text(obj(quiz, 'qset'), 'title')}</Typography>
-          <Box component="span" sx={{ display: 'inline-block', border: '1px solid', borderColor: 'grey.500', borderRadius: 1, px: 0.75, my: 0.5, fontSize: 10 }}>
+          <Box component="span" sx={{ display: 'inline-block', border: '1px solid', borderColor: 'grey.500', borderRadius: 1, px: 0.75, my: 0.5, fontSize: 10, whiteSpace: 'pre-wrap' }}>
             {questionCount(quiz)}
           </Box>
-          <Typography sx={{ fontSize: 10, fontWeight: 700 }}>{datesLine(quiz)}</Typography>
+          <Typography sx={{ fontSize: 10, fontWeight: 700, whiteSpace: 'pre-wrap' }}>{datesLine(quiz)}</Typography>
         </Box>
       </Box>
       {(doors.viewResult || doors.attemptNow) && (

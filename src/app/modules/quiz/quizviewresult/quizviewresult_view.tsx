@@ -1,5 +1,5 @@
 import { Avatar, Box, Button, Card, Divider, FormControlLabel, Radio, Tab, Tabs, Typography } from '@mui/material';
-import { amber, green, lightGreen, red } from '@mui/material/colors';
+import { amber, blue, green, lightGreen, red } from '@mui/material/colors';
 import { alpha } from '@mui/material/styles';
 import AccessTime from '@mui/icons-material/AccessTime';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
@@ -70,10 +70,11 @@ const Overview = observer(function Overview({ c }: { c: QuizviewresultController
         <img src={assetUrl(NO_PICTURE_AVATAR)} alt="" width={100} height={100} style={{ borderRadius: '50%', background: '#fff', flexShrink: 0 }} />
         <Box sx={{ minWidth: 0 }}>
           <Typography sx={{ fontSize: 20 }}>Congratulations</Typography>
-          <Typography sx={{ overflowWrap: 'anywhere' }}>
-            <b>{greetingName(c.report)}</b> Your Score is :
+          <Typography sx={{ overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>
+            <b>{greetingName(c.report)}</b>
+            {' Your Score is :'}
           </Typography>
-          <Typography sx={{ fontWeight: 700 }} data-testid="score-line">
+          <Typography sx={{ fontWeight: 700, whiteSpace: 'pre-wrap' }} data-testid="score-line">
             {scoreLine(c.report)}
           </Typography>
         </Box>
@@ -145,7 +146,7 @@ const QuestionSolution = observer(function QuestionSolution({ c }: { c: Quizview
   const button = { bgcolor: BRAND, color: '#fff', '&.Mui-disabled': { bgcolor: 'grey.400', color: '#fff' } };
   return (
     <Box>
-      <Box data-testid="solution-strip" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, bgcolor: 'grey.300', px: 1.5, py: 1, fontSize: 13 }}>
+      <Box data-testid="solution-strip" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, bgcolor: 'grey.300', px: 1.5, py: 1, fontSize: 13, whiteSpace: 'pre-wrap' }}>
         <span>{`Question:- ${index + 1}`}</span>
         <span>{text(question, 'qType')}</span>
         <span>{`Marks: ${text(question, 'mp')},-${text(question, 'mn')}`}</span>
@@ -177,20 +178,21 @@ function LeaderRow({ row, index }: { row: unknown; index: number }) {
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Avatar src={assetUrl(NO_PICTURE_AVATAR)} alt="" sx={{ width: 36, height: 36 }} />
         <Box sx={{ width: 10 }} />
-        <Typography sx={{ fontWeight: 700, flex: 1, minWidth: 0 }} noWrap>
+        <Typography sx={{ fontWeight: 700, flex: 1, minWidth: 0, whiteSpace: 'pre' }} noWrap>
           {text(obj(row, 'user'), 'firstName')}
         </Typography>
         <Typography sx={{ fontWeight: 700 }}>{`Rank:${index + 1}`}</Typography>
       </Box>
       <Divider sx={{ my: 0.75 }} />
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontSize: 14 }}>
+      {/* pre-wrap: " Score:-" opens with a blank and the time ends with one */}
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontSize: 14, whiteSpace: 'pre-wrap' }}>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <EmojiEvents sx={{ color: 'primary.main', fontSize: 18 }} />
-          <span>{` Score:-${text(row, 'stdScore')}`}</span>
+          <EmojiEvents data-testid="score-mark" sx={{ color: blue[500], fontSize: 18 }} />
+          <span data-testid="leader-score">{` Score:-${text(row, 'stdScore')}`}</span>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <AccessTime sx={{ color: 'warning.main', fontSize: 18 }} />
-          <span>{timeTaken(row)}</span>
+          <span data-testid="leader-time">{timeTaken(row)}</span>
         </Box>
       </Box>
     </Card>
