@@ -1,22 +1,93 @@
 import { find } from './container';
 import type { Answer } from '../data/providers/rest_client';
 import { BasicService, type FailureOptions } from '../data/services/basics_service';
-import { isOk } from '../data/providers/rest_client';
+import { problemOf, SOMETHING_WRONG } from '../data/services/problem';
+
+/**
+ * Where a failure's text goes: the snack bar (the default), a toast, or a field the view shows
+ * (the setter is called with the text).
+ */
+export type FailureForm = 'snack' | 'toast' | ((text: string) => void);
+
+interface FailureLook {
+  as?: FailureForm;
+  /** the snack bar's title line: the answer's `code`, or a fixed text; none when absent */
+  title?: 'code' | (string & {});
+  seconds?: number;
+}
+
+/**
+ * What the student is told when an answer came back and is not a success (an unaccepted status,
+ * or a success of the wrong shape):
+ * - `'silent'`: nothing, the screen stays as it was;
+ * - `{ text }`: exactly that text;
+ * - `{ message: true }`: the service's `message`, else `fallback` ("Something Went Wrong").
+ */
+export type Failure = 'silent' | (FailureLook & ({ text: string } | { message: true; fallback?: string }));
 
 export interface RequestOptions<T> {
   /** the shared loader shows while the request is out */
   loader?: boolean;
-  /** the body's accepted shape; anything else is reported as bad data */
+  /** the body's accepted shape; a success of another shape is a failure */
   accept: (body: unknown) => body is T;
-  /** how a failure is reported; false reports nothing (a section that stays as it was) */
+  /** the statuses that count as success: any 2xx by default; `'any'` for a body read whatever the status */
+  ok?: 'any' | number | readonly number[];
+  /**
+   * Resolves to the body, when it has the accepted shape, whatever the status; an unaccepted status
+   * is still reported as `failure` says.
+   */
+  keepBody?: boolean;
+  /** statuses the screen reacts to in its own way: the handler runs instead of any report, and the request resolves to undefined */
+  on?: Readonly<Record<number, (answer: Answer) => void>>;
+  /** an answer came back and is not a success */
+  failure: Failure;
+  /**
+   * No answer at all (no connection, the client's deadline): the text the screen names for it, or
+   * `'connection'` (the default) for the connection or time-out text, shown in the failure's form.
+   */
+  noAnswer?: 'connection' | (FailureLook & { text: string });
+  /** a request of the same kind sent later replaces this one: its answer is dropped */
+  newest?: string;
+}
+
+/** @deprecated the form before `failure`; goes once every screen states its failure */
+interface LegacyOptions<T> {
+  loader?: boolean;
+  accept: (body: unknown) => body is T;
   report?: FailureOptions | false;
+}
+
+/** A controller's request, handed to a procedure that sends on the page's behalf (order placement, picture uploads). */
+export type Requester = <T>(send: () => Promise<Answer>, options: RequestOptions<T>) => Promise<T | undefined>;
+
+function isSuccess(status: number, ok: RequestOptions<unknown>['ok']): boolean {
+  if (ok === 'any') return true;
+  if (ok === undefined) return status >= 200 && status < 300;
+  return typeof ok === 'number' ? status === ok : ok.includes(status);
+}
+
+/** The text and look a failure is told with; undefined when nothing is told. */
+export function failureNotice(answer: Answer, options: Pick<RequestOptions<unknown>, 'failure' | 'noAnswer'>): (FailureLook & { text: string }) | undefined {
+  const { failure, noAnswer = 'connection' } = options;
+  const look: FailureLook = failure === 'silent' ? {} : { as: failure.as, seconds: failure.seconds };
+  if (answer.status === undefined) {
+    if (noAnswer !== 'connection') return noAnswer;
+    // no title: a connection has no code
+    return { as: look.as, seconds: look.seconds, text: problemOf(answer).text };
+  }
+  if (failure === 'silent') return undefined;
+  const problem = problemOf(answer, 'message' in failure ? (failure.fallback ?? SOMETHING_WRONG) : SOMETHING_WRONG);
+  const text = 'text' in failure ? failure.text : problem.text;
+  const title = failure.title === 'code' ? (problem.code === undefined || problem.code === null ? undefined : String(problem.code)) : failure.title;
+  return { ...look, title, text };
 }
 
 /** Base of every screen controller: built with its page's arguments, disposed with its page. */
 export abstract class Controller {
-  private ready = false;
-  /** true once disposed: an answer that arrives later must not act on the screen */
-  closed = false;
+  #ready = false;
+  #disposed = false;
+  readonly #turns = new Map<string, number>();
+  readonly #timers = new Set<ReturnType<typeof setTimeout>>();
 
   onInit(): void | Promise<void> {}
   onReady(): void {}
@@ -24,13 +95,15 @@ export abstract class Controller {
 
   /** Runs onReady once, after the first frame that shows the controller's view. */
   markReady(): void {
-    if (this.ready || this.closed) return;
-    this.ready = true;
+    if (this.#ready || this.#disposed) return;
+    this.#ready = true;
     this.onReady();
   }
 
   markClosed(): void {
-    this.closed = true;
+    this.#disposed = true;
+    for (const timer of this.#timers) clearTimeout(timer);
+    this.#timers.clear();
   }
 
   protected get basics(): BasicService {
@@ -38,18 +111,50 @@ export abstract class Controller {
   }
 
   /**
-   * Sends one request. Resolves to the body when the answer is a success of the accepted
-   * shape and the page is still open; otherwise to undefined, the failure reported once.
+   * The one way a controller sends. Resolves to the body when the answer is a success of the
+   * accepted shape (or, with `keepBody`, any answer of that shape) and the page is still open and
+   * the request is still the newest of its kind; otherwise to undefined, the failure told once as
+   * the options say. An answer that arrives after the page closed does nothing.
    */
-  protected async request<T>(send: () => Promise<Answer>, options: RequestOptions<T>): Promise<T | undefined> {
-    const answer = await this.send(send, options);
-    if (!answer) return undefined;
-    if (isOk(answer) && options.accept(answer.body)) return answer.body;
-    if (options.report !== false) this.basics.showFailure(answer, options.report);
-    return undefined;
+  protected async request<T>(send: () => Promise<Answer>, options: RequestOptions<T> | LegacyOptions<T>): Promise<T | undefined> {
+    if (!('failure' in options)) {
+      const answer = await this.send(send, options);
+      if (!answer) return undefined;
+      if (answer.status !== undefined && answer.status >= 200 && answer.status < 300 && options.accept(answer.body)) return answer.body;
+      if (options.report !== false) this.basics.showFailure(answer, options.report);
+      return undefined;
+    }
+    const turn = options.newest === undefined ? 0 : (this.#turns.get(options.newest) ?? 0) + 1;
+    if (options.newest !== undefined) this.#turns.set(options.newest, turn);
+    const loader = options.loader ? this.basics.showLoader() : undefined;
+    let answer: Answer;
+    try {
+      answer = await send();
+    } finally {
+      loader?.close();
+    }
+    if (this.#disposed) return undefined;
+    if (options.newest !== undefined && this.#turns.get(options.newest) !== turn) return undefined;
+
+    const { status } = answer;
+    const own = status === undefined ? undefined : options.on?.[status];
+    if (own) {
+      own(answer);
+      return undefined;
+    }
+    const body = answer.body;
+    const success = status !== undefined && isSuccess(status, options.ok);
+    if (!(success && options.accept(body))) this.#tell(failureNotice(answer, options));
+    if (!options.accept(body)) return undefined;
+    return success || (options.keepBody === true && status !== undefined) ? body : undefined;
   }
 
-  /** Sends one request for a flow that reads the status itself; undefined once the page has closed. */
+  /** @deprecated read by screens not yet on `request`'s options */
+  get closed(): boolean {
+    return this.#disposed;
+  }
+
+  /** @deprecated a flow that reads the status itself; goes once every screen is on `request`'s options */
   protected async send(send: () => Promise<Answer>, options: { loader?: boolean } = {}): Promise<Answer | undefined> {
     const loader = options.loader ? this.basics.showLoader() : undefined;
     let answer: Answer;
@@ -58,6 +163,39 @@ export abstract class Controller {
     } finally {
       loader?.close();
     }
-    return this.closed ? undefined : answer;
+    return this.#disposed ? undefined : answer;
+  }
+
+  /** This controller's `request`, for a procedure that sends on the page's behalf. */
+  protected get requester(): Requester {
+    return (send, options) => this.request(send, options);
+  }
+
+  /**
+   * Awaits work that is not a request (a file pick, a save, the device store) and resolves to
+   * undefined when the page closed meanwhile, so nothing after it acts on a page that is gone.
+   */
+  protected async whileOpen<T>(work: Promise<T>): Promise<T | undefined> {
+    const value = await work;
+    return this.#disposed ? undefined : value;
+  }
+
+  /** Runs fn after ms unless the page has closed by then. */
+  protected later(fn: () => void, ms: number): void {
+    if (this.#disposed) return;
+    const timer = setTimeout(() => {
+      this.#timers.delete(timer);
+      if (!this.#disposed) fn();
+    }, ms);
+    this.#timers.add(timer);
+  }
+
+  /** Tells a failure in its form; a field's setter gets the text even when it is the connection's. */
+  #tell(notice: ReturnType<typeof failureNotice>): void {
+    if (!notice) return;
+    const { as = 'snack', text, title, seconds } = notice;
+    if (typeof as === 'function') as(text);
+    else if (as === 'toast') this.basics.showToast(text, seconds);
+    else this.basics.showSnackbar({ message: text, title, duration: seconds ?? 3 });
   }
 }

@@ -12,7 +12,6 @@ export class BlogController extends Controller {
   postsPage = 1;
   posts: unknown[] = [];
   isLoading = true;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(private readonly api: ApiProvider) {
     super();
@@ -30,10 +29,11 @@ export class BlogController extends Controller {
     // a list of non-records is an empty page, not blank cards
     const body = answer.status === 200 && isList(answer.body) ? answer.body.filter(isObject) : undefined;
     if (body) runInAction(() => (this.posts = [...this.posts, ...body]));
+    // cleared with the page, so no message shows over another screen
     this.later(() => {
       runInAction(() => (this.isLoading = false));
       if (!body) this.basics.showSnackbar({ message: TRY_LATER });
-    });
+    }, SKELETON_MS);
   }
 
   /** The next page only when the last one was full; a short or failed page ends the paging. */
@@ -45,19 +45,5 @@ export class BlogController extends Controller {
 
   get hasMore(): boolean {
     return this.posts.length >= this.postsPage * PAGE_SIZE;
-  }
-
-  // cleared with the page, so no message shows over another screen
-  private later(fn: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      fn();
-    }, SKELETON_MS);
-    this.timers.add(timer);
-  }
-
-  override onClose(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
   }
 }
