@@ -25,14 +25,15 @@ export function attachBrowserBack(navigator: Navigator, win: Window = window): (
   const stop = reaction(() => navigator.stack.length, arm, { fireImmediately: true });
   // the frame's entries stay behind as steps that show nothing: a fresh guard above them makes
   // the next back press land on an entry of this window again
-  resync = () => {
+  const rearm = () => {
     guarded = false;
     arm();
   };
+  resync = rearm;
   return () => {
     stop();
     win.removeEventListener('popstate', onPop);
-    resync = () => {};
+    if (resync === rearm) resync = () => {};
   };
 }
 
