@@ -23,6 +23,7 @@ describe('hostileCopy', () => {
     ['popupFor', 'APP', 'kept'],
     ['position', 'center', 'kept'],
     ['page', 'blog', 'kept'],
+    ['contentSource', 'youtube', 'kept'],
     ['cost', '8999', 'kept'],
     ['createdAt', '2026-12-18T05:30:00.000Z', 'kept'],
     ['publishDate', '2026-12-01', 'kept'],

@@ -29,7 +29,7 @@ const ID_KEY = /(id|ids)$/i;
 const ID_NAMES = new Set(['qset', 'testseries', 'uotattempt', 'passage']);
 // codes the app switches on: status, code, type and the pop-up's audience, place and target page
 const CODE_KEY = /(status|code|type|types)$/i;
-const CODE_NAMES = new Set(['token', 'popupfor', 'position', 'page']);
+const CODE_NAMES = new Set(['token', 'popupfor', 'position', 'page', 'contentsource']);
 const ADDRESS_KEY = /url|link|image|img|thumbnail|photo|pic|src|href|video|pdf|file|logo|icon|avatar|banner/i;
 const NUMBER_TEXT = /^-?\d+(\.\d+)?$/;
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
@@ -37,7 +37,7 @@ const ISO_DATE = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{
 /**
  * Whether a string value stays as it is: under an id key (also `qset`, `testSeries`, `uotAttempt`,
  * `passage`), `token`, a code key (ending in status,
- * code, type or types; `popupFor`, `position`, `page`), or a value that is a number or an ISO date.
+ * code, type or types; `popupFor`, `position`, `page`, `contentSource`), or a value that is a number or an ISO date.
  */
 export function keepsValue(key: string, value: string): boolean {
   if (ID_KEY.test(key) || ID_NAMES.has(key.toLowerCase()) || CODE_KEY.test(key) || CODE_NAMES.has(key.toLowerCase())) return true;
