@@ -97,9 +97,14 @@ test("a notification tapped during the splash opens its post over home; home's p
   await expect(page.getByTestId('splash')).toHaveAttribute('style', /width: 300px/);
   await pauseClock(page);
   await sendPush(standIn, notification({ to: await device, title: 'New article', body: 'Plan your last 100 days', data: { page: 'BlogPage', postId: 'post-2' } }));
-  // the notification is posted once the message's event has ended
-  await page.clock.runFor(10);
-  await expect.poll(() => shownTitles(page)).toEqual(['New article']);
+  // the notification is posted once the message's event has ended, on the held clock: it is
+  // stepped until the event has come in
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(10);
+      return shownTitles(page);
+    })
+    .toEqual(['New article']);
   await tapNotification(page, 0);
   const popupAnswered = page.waitForResponse((r) => r.url().includes('/api/zureva/popup'));
   await page.clock.runFor(3000);
