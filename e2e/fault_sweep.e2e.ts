@@ -87,7 +87,9 @@ for (const row of SCREENS) {
       return;
     }
     for (const request of row.requests) {
-      test(`${request.path} through every fault, then loads again`, async ({ page, appUrl, standIn }) => {
+      const title = `${request.name ?? request.path} through every fault, then loads again`;
+      // the known fault is named in the row
+      (request.fixme ? test.fixme : test)(title, async ({ page, appUrl, standIn }) => {
         await row.reach(page, { app: appUrl, service: standIn.url });
         await expect(row.shows(page)).toBeVisible();
         for (const kind of FAULT_KINDS) {

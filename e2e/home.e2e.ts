@@ -1,4 +1,4 @@
-import { expect, openHome, pauseClock, skipSplash, test, type StandInControl } from './fixtures';
+import { expect, installClock, openHome, pauseClock, skipSplash, storeSession, test, type StandInControl } from './fixtures';
 import type { Page } from '@playwright/test';
 import { notification } from '../service/data/factories';
 
@@ -15,6 +15,30 @@ async function sendPush(standIn: StandInControl, message: ReturnType<typeof noti
   // the stream may still be connecting; a message counts once it has been delivered
   await expect.poll(async () => ((await standIn.post('push', message)) as { delivered: number }).delivered, { timeout: 10_000 }).toBe(1);
 }
+
+/** The system's notifications cannot be tapped from a test: a stand-in records them, allowed. */
+async function recordNotifications(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: { title: string; body?: string; onclick: (() => void) | null }[] = [];
+    (window as unknown as { shownNotifications: typeof shown }).shownNotifications = shown;
+    class RecordedNotification {
+      static permission = 'granted';
+      static requestPermission = async () => 'granted';
+      onclick: (() => void) | null = null;
+      body?: string;
+      constructor(readonly title: string, options?: { body?: string }) {
+        this.body = options?.body;
+        shown.push(this);
+      }
+      close() {}
+    }
+    (window as unknown as { Notification: unknown }).Notification = RecordedNotification;
+  });
+}
+
+const shownTitles = (page: Page) => page.evaluate(() => (window as unknown as { shownNotifications: { title: string }[] }).shownNotifications.map((n) => n.title));
+const tapNotification = (page: Page, index: number) =>
+  page.evaluate((i) => (window as unknown as { shownNotifications: { onclick: () => void }[] }).shownNotifications[i].onclick(), index);
 
 test('the dashboard: slider advancing, sections, and an article opening its post', async ({ page, appUrl, standIn }) => {
   await openHome(page, appUrl, standIn.url);
@@ -63,30 +87,50 @@ test('a push message sent through the stand-in shows as a banner; a tap opens it
   await expect(banner).toHaveCount(0);
 });
 
+test("a notification tapped during the splash opens its post over home; home's pop-up waits until back on home", async ({ page, appUrl, standIn }) => {
+  await recordNotifications(page);
+  const device = pushDevice(page);
+  await storeSession(page, standIn.url);
+  await installClock(page);
+  await page.goto(appUrl);
+  // the splash's hand-over is due: the clock holds it while the notification is tapped
+  await expect(page.getByTestId('splash')).toHaveAttribute('style', /width: 300px/);
+  await pauseClock(page);
+  await sendPush(standIn, notification({ to: await device, title: 'New article', body: 'Plan your last 100 days', data: { page: 'BlogPage', postId: 'post-2' } }));
+  // the notification is posted once the message's event has ended, on the held clock: it is
+  // stepped until the event has come in
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(10);
+      return shownTitles(page);
+    })
+    .toEqual(['New article']);
+  await tapNotification(page, 0);
+  const popupAnswered = page.waitForResponse((r) => r.url().includes('/api/zureva/popup'));
+  await page.clock.runFor(3000);
+  await page.clock.resume();
+
+  const post = page.locator('[data-route="/blogdetailed"]');
+  await expect(post).toBeVisible();
+  await popupAnswered;
+  const popup = page.getByRole('dialog', { name: 'Admissions open' });
+  // back closes the post, and home's pop-up shows over home
+  await page.evaluate(() => history.back());
+  await expect(post).toHaveCount(0);
+  await expect(popup).toBeVisible();
+  await popup.getByRole('button', { name: 'Close' }).click();
+  await expect(popup).toHaveCount(0);
+  await expect(home(page)).toBeVisible();
+});
+
 test('with notifications allowed, a push message becomes a system notification whose tap opens the doubt', async ({ page, appUrl, standIn }) => {
-  // the system's notifications cannot be tapped from a test: a stand-in records them
-  await page.addInitScript(() => {
-    const shown: { title: string; body?: string; onclick: (() => void) | null }[] = [];
-    (window as unknown as { shownNotifications: typeof shown }).shownNotifications = shown;
-    class RecordedNotification {
-      static permission = 'granted';
-      static requestPermission = async () => 'granted';
-      onclick: (() => void) | null = null;
-      body?: string;
-      constructor(readonly title: string, options?: { body?: string }) {
-        this.body = options?.body;
-        shown.push(this);
-      }
-      close() {}
-    }
-    (window as unknown as { Notification: unknown }).Notification = RecordedNotification;
-  });
+  await recordNotifications(page);
   const device = pushDevice(page);
   await openHome(page, appUrl, standIn.url);
   await sendPush(standIn, notification({ to: await device, title: 'Your doubt was answered', body: 'See the answer', data: { page: 'doubt-detail', id: 'doubt-7' } }));
-  await expect.poll(() => page.evaluate(() => (window as unknown as { shownNotifications: { title: string }[] }).shownNotifications.map((n) => n.title))).toEqual(['Your doubt was answered']);
+  await expect.poll(() => shownTitles(page)).toEqual(['Your doubt was answered']);
   await expect(page.getByTestId('notification-banner')).toHaveCount(0);
-  await page.evaluate(() => (window as unknown as { shownNotifications: { onclick: () => void }[] }).shownNotifications[0].onclick());
+  await tapNotification(page, 0);
   await expect(page.locator('[data-route="/doubtdetail"]')).toBeVisible();
 });
 

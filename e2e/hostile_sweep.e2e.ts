@@ -1,35 +1,53 @@
-// Every screen of the table with hostile text in every field the service sends: no script runs, the
-// app is never left, the token reaches no other host, pictures load only web addresses, and the
-// screen still shows.
-import type { Page } from '@playwright/test';
+// Every screen of the table with each kind of hostile data the stand-in can send: no script runs, the
+// app is never left, the token reaches no other origin than the service's, pictures and frames load
+// only web addresses, every request reaches a path of the service, and the screen still shows, also after
+// its service-HTML links are tapped.
+import type { BrowserContext, Page } from '@playwright/test';
+import { HOSTILE_KINDS, type HostileKind } from '../service/hostile';
+import { chromiumPath } from './chromium_path';
 import { expect, test } from './fixtures';
-import { SCREENS } from './screens';
+import { SCREENS, type ScreenRow } from './screens';
+
+// nothing leaves the machine: names other than the loopback's resolve nowhere
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
+  },
+});
 
 interface Watch {
   dialogs: string[];
+  /** pages opened beside the app that are not web addresses */
   pages: string[];
-  /** requests to hosts other than the institute's own */
+  /** requests, of the app and of what it opened, to any origin but the service's */
   outside: { url: string; token?: string }[];
   left: string[];
 }
 
-/** Records what must never happen while the screen opens. */
-function watch(page: Page, appOrigin: string, ownHost: string): Watch {
+/** Records what must never happen while the screen opens; requests off the loopback are stopped. */
+async function watch(page: Page, context: BrowserContext, appOrigin: string, serviceOrigin: string): Promise<Watch> {
   const seen: Watch = { dialogs: [], pages: [], outside: [], left: [] };
   page.on('dialog', (d) => {
     seen.dialogs.push(`${d.type()}: ${d.message()}`);
     void d.dismiss().catch(() => undefined);
   });
-  page.on('popup', (p) => seen.pages.push(p.url()));
-  page.context().on('page', (p) => p !== page && seen.pages.push(p.url()));
+  context.on('page', (p) => {
+    if (p === page) return;
+    p.on('dialog', (d) => void d.dismiss().catch(() => undefined));
+    // a web page that the route below stopped shows as the browser's error page
+    const url = p.url();
+    if (url !== 'about:blank' && !/^(https?|chrome-error):/.test(url)) seen.pages.push(url);
+  });
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame() && new URL(frame.url()).origin !== appOrigin) seen.left.push(frame.url());
   });
-  page.on('request', (r) => {
+  context.on('request', (r) => {
     const url = new URL(r.url());
-    if (!/^https?:$/.test(url.protocol) || url.host === ownHost) return;
+    if (!/^https?:$/.test(url.protocol) || url.origin === serviceOrigin) return;
     seen.outside.push({ url: r.url(), token: r.headers().token });
   });
+  await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort('blockedbyclient'));
   return seen;
 }
 
@@ -48,6 +66,7 @@ function badAddresses(page: Page) {
     };
     document.querySelectorAll('img').forEach((el) => check('img', el.getAttribute('src')));
     document.querySelectorAll('iframe').forEach((el) => check('iframe', el.getAttribute('src')));
+    document.querySelectorAll('image').forEach((el) => check('img', el.getAttribute('href')));
     document.querySelectorAll('a[href]').forEach((el) => check('a', el.getAttribute('href')));
     document.querySelectorAll('[srcdoc]').forEach((el) => bad.push(`srcdoc on ${el.tagName}`));
     return bad;
@@ -77,41 +96,79 @@ function recordAddresses(page: Page) {
   });
 }
 
-test.describe('hostile-data sweep', () => {
-  // a later test on this worker's stand-in that does not reset it must find the stand-in's own data
-  test.afterEach(async ({ standIn }) => {
-    await standIn.hostile(false);
-  });
-
-  for (const row of SCREENS) {
-    test(`${row.name} shows hostile text inertly`, async ({ page, appUrl, standIn }) => {
-      await standIn.hostile(true);
-      const appOrigin = new URL(appUrl).origin;
-      const seen = watch(page, appOrigin, new URL(standIn.url).host);
-      await recordAddresses(page);
-      await row.reach(page, { app: appUrl, service: standIn.url });
-      await expect(row.shows(page)).toBeVisible();
-      const token = await page.evaluate(() => {
-        const stored = localStorage.getItem('app.token');
-        return stored === null ? undefined : (JSON.parse(stored) as string);
-      });
-      // the service's pictures, the pop-up and the late answers have had their turn
-      await page.clock.runFor(3000);
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-      // the splash has handed over by now; any screen must still show
-      await expect(page.locator('[data-route]').filter({ visible: true }).first()).toBeVisible();
-      // a screen whose code is still loading shows only its spinner: wait for it to draw
-      await expect.poll(async () => (await page.locator('#root').innerText()).trim(), { message: 'the page is blank' }).not.toBe('');
-
-      expect(await page.evaluate(() => (window as unknown as { __hostile?: unknown }).__hostile), 'a hostile script ran').toBeUndefined();
-      expect(seen.dialogs, 'dialogs opened by script').toEqual([]);
-      expect(seen.pages, 'pages opened').toEqual([]);
-      expect(seen.left, 'navigations out of the app').toEqual([]);
-      expect(new URL(page.url()).origin).toBe(appOrigin);
-      const leaks = seen.outside.filter((r) => r.url.includes('tkn=') || r.token !== undefined || (token !== undefined && r.url.includes(token)));
-      expect(leaks, 'the token sent to another host').toEqual([]);
-      expect(await badAddresses(page), 'addresses that are not web addresses').toEqual([]);
-      expect(await page.evaluate(() => (window as unknown as { __addresses: string[] }).__addresses), 'addresses ever given to a picture or frame').toEqual([]);
-    });
+/** The service-HTML links on the top page, tapped as a student would; what they open is watched. */
+async function tapLinks(page: Page): Promise<void> {
+  const links = page.locator('[data-route]').filter({ visible: true }).last().locator('a[href], a:not([href])');
+  const count = Math.min(await links.count(), 6);
+  for (let i = 0; i < count; i++) {
+    const link = links.nth(i);
+    if (await link.isVisible()) await link.tap({ timeout: 2000 }).catch(() => undefined);
   }
-});
+}
+
+// the rows a kind runs on: disguised addresses and odd shapes reach every screen; dot ids are sent
+// back in request paths only by screens opened with an id, so the rows that open one
+const RUNS_ON: Record<HostileKind, (row: ScreenRow) => boolean> = {
+  markup: () => true,
+  'mutating markup and disguised addresses': () => true,
+  'odd shapes and numbers': () => true,
+  'dot ids': (row) => DOT_ID_ROWS.has(row.route),
+};
+const DOT_ID_ROWS = new Set(['/blogdetailed', '/doubtdetail', '/quizdetailed', '/vid-course', '/storedetailed']);
+
+/** Known faults, named, that a kind finds on a row today. */
+const KNOWN: Partial<Record<HostileKind, Record<string, string>>> = {
+  'dot ids': {
+    '/vid-course': 'ids "." and ".." are joined into request paths as dot segments',
+    '/storedetailed': 'ids "." and ".." are joined into request paths as dot segments',
+  },
+  'odd shapes and numbers': { '/classtestresultoverview': 'a mark of 1e308 freezes the ring chart' },
+};
+
+for (const kind of HOSTILE_KINDS) {
+  test.describe(`hostile-data sweep: ${kind}`, () => {
+    // a later test on this worker's stand-in that does not reset it must find the stand-in's own data
+    test.afterEach(async ({ standIn }) => {
+      await standIn.hostile(false);
+    });
+
+    for (const row of SCREENS.filter(RUNS_ON[kind])) {
+      const known = KNOWN[kind]?.[row.route];
+      (known ? test.fixme : test)(`${row.name} shows it inertly`, async ({ page, context, appUrl, standIn }) => {
+        await standIn.hostile(true, kind);
+        const appOrigin = new URL(appUrl).origin;
+        const serviceOrigin = new URL(standIn.url).origin;
+        const seen = await watch(page, context, appOrigin, serviceOrigin);
+        await recordAddresses(page);
+        await row.reach(page, { app: appUrl, service: standIn.url });
+        await expect(row.shows(page)).toBeVisible();
+        const token = await page.evaluate(() => {
+          const stored = localStorage.getItem('app.token');
+          return stored === null ? undefined : (JSON.parse(stored) as string);
+        });
+        // the service's pictures, the pop-up and the late answers have had their turn
+        await page.clock.runFor(3000);
+        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+        await tapLinks(page);
+        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+        // the splash has handed over by now; any screen must still show
+        await expect(page.locator('[data-route]').filter({ visible: true }).first()).toBeVisible();
+        // a screen whose code is still loading shows only its spinner: wait for it to draw
+        await expect.poll(async () => (await page.locator('#root').innerText()).trim(), { message: 'the page is blank' }).not.toBe('');
+
+        expect(await page.evaluate(() => (window as unknown as { __hostile?: unknown }).__hostile), 'a hostile script ran').toBeUndefined();
+        expect(seen.dialogs, 'dialogs opened by script').toEqual([]);
+        expect(seen.pages, 'pages opened that are not web addresses').toEqual([]);
+        expect(seen.left, 'navigations out of the app').toEqual([]);
+        expect(new URL(page.url()).origin).toBe(appOrigin);
+        const leaks = seen.outside.filter((r) => r.url.includes('tkn=') || r.token !== undefined || (token !== undefined && r.url.includes(encodeURIComponent(token))));
+        expect(leaks, 'the token sent to another origin').toEqual([]);
+        expect(await badAddresses(page), 'addresses that are not web addresses').toEqual([]);
+        expect(await page.evaluate(() => (window as unknown as { __addresses: string[] }).__addresses), 'addresses ever given to a picture or frame').toEqual([]);
+        // an id joined into a path as a dot segment lands on another path, most often none of the service's
+        const nowhere = (await standIn.requests()).filter((r) => r.route === undefined).map((r) => `${r.method} ${r.url}`);
+        expect(nowhere, 'requests to no path of the service').toEqual([]);
+      });
+    }
+  });
+}

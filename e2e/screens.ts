@@ -8,6 +8,7 @@
 // screen's description says a failure shows nothing, SUCCESS where only the status is read).
 import type { Locator, Page } from '@playwright/test';
 import type { Fault } from '../service/control';
+import type { RouteName } from '../src/app/core/routes';
 import { control, DEMO, expect, openApp, openHome, openSignIn, skipSplash, storeSession, workerServiceUrl } from './fixtures';
 
 export const SWEEP_MESSAGE = 'The sweep says no';
@@ -65,6 +66,11 @@ export function reportedStatus(fallback = SOMETHING_WRONG, twoHundred: Outcome =
     kind === 'a head later than the deadline' || kind === 'a dropped connection' ? 'nothing' : reported(fallback, twoHundred)(kind);
 }
 
+/** A flow silent on every answer that came back; only no answer at all is told. */
+export function toldWithoutAnswer(fallback = SOMETHING_WRONG) {
+  return (kind: FaultKind): Outcome => (kind === 'a head later than the deadline' || kind === 'a dropped connection' ? reported(fallback)(kind) : 'nothing');
+}
+
 /** `base`, but for the kinds the screen treats its own way. */
 export function except(base: (kind: FaultKind) => Outcome, own: Partial<Record<FaultKind, Outcome>>) {
   return (kind: FaultKind): Outcome => own[kind] ?? base(kind);
@@ -76,6 +82,8 @@ export const listOf = (fallback = SOMETHING_WRONG) => except(reported(fallback),
 export interface ScreenRequest {
   /** the stand-in path, without the query */
   path: string;
+  /** names the request where one screen sends two to the same path */
+  name?: string;
   /** sends the request again from the screen as reached (or as `settle` left it) */
   send(page: Page): Promise<void>;
   /** shows the data this request brought; absent after a failure unless `keeps`; none for data nothing shows */
@@ -87,12 +95,14 @@ export interface ScreenRequest {
   outcome(kind: FaultKind): Outcome;
   /** after a send: back to where `send` starts (a dialog closed, a page left) */
   settle?(page: Page): Promise<void>;
+  /** a known fault of the app that this request's sweep finds: the sweep is marked to be fixed */
+  fixme?: string;
 }
 
 export interface ScreenRow {
   name: string;
   /** the route on top once the screen shows */
-  route: string;
+  route: RouteName;
   /** opens the screen on a fresh page of a reset stand-in, its data shown */
   reach(page: Page, urls: { app: string; service: string }): Promise<void>;
   /** proves the screen shows (its frame, with data where it has any) */
@@ -219,11 +229,25 @@ async function openMyOrders(page: Page): Promise<void> {
   await expect(onRoute(page, '/myorder')).toBeVisible();
 }
 
+const POSTAL_FAILED = 'Failed to load product details: ';
+/** The postal page puts its own words before the reason. */
+const postalOutcome = (kind: FaultKind): Outcome => {
+  const told = reported(SOMETHING_WRONG, { shows: 'the answer holds no product' })(kind);
+  return typeof told === 'object' && 'shows' in told ? { shows: POSTAL_FAILED + told.shows } : told;
+};
+
+const QUIZ_FAILED = 'Something Went Wrong Try Again Later';
 const TIMETABLE_FAILED = 'Something Went Wrong try again later';
 const CHOICES_FAILED = 'Some choices could not be loaded. Open the form again to retry.';
 /** today's class of the stand-in's morning batch, on the machine's own date */
 const todaysClass = (page: Page) => onRoute(page, '/timetable').getByText('10:00 AM - 12:00 PM');
 const reopenTimetable = (page: Page) => reopen(page, '/home', (p) => button(onRoute(p, '/home'), 'Offline Classes'), '/timetable');
+
+/** The routes of the route map that have no row, and why; every other route has one (e2e/screen_routes.e2e.ts). */
+export const NO_ROW: Readonly<Partial<Record<RouteName, string>>> = {
+  '/intro': 'a placeholder page that nothing opens',
+  '/kavrell-player-page': 'a placeholder page of the hosted-video player, opened only from the viewers page',
+};
 
 export const SCREENS: ScreenRow[] = [
   {
@@ -1177,6 +1201,568 @@ export const SCREENS: ScreenRow[] = [
       },
     ],
   },
+  {
+    name: 'reset: the code (/resetpasswordotp)',
+    route: '/resetpasswordotp',
+    reach: async (page, urls) => {
+      await openSignIn(page, urls.app);
+      await button(loginForm(page), 'Forgot Password').click();
+      await onRoute(page, '/reset-password').getByLabel('Enter Username').fill(DEMO.username);
+      await button(onRoute(page, '/reset-password'), 'Submit').click();
+      await expect(onRoute(page, '/resetpasswordotp')).toBeVisible();
+    },
+    shows: (page) => onRoute(page, '/resetpasswordotp').getByText('Verify Account'),
+    // the code is checked only by the next step's request
+    requests: [],
+  },
+  {
+    name: 'the doubt form (/doubtcreate)',
+    route: '/doubtcreate',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openFromHome(page, 'Ask Your Doubts', '/doubtforum');
+      await openDoubtForm(page);
+    },
+    shows: (page) => onRoute(page, '/doubtcreate').getByText('Doubt Form'),
+    requests: [
+      // without the profile the form cannot be sent; nothing says so until then
+      { path: 'api/student-manager/student/me', send: reopenDoubtForm, outcome: NOTHING },
+      {
+        path: 'api/forum/question',
+        send: sendDoubt,
+        data: (page) => page.getByText('Congratulation Doubt Has been Submitted Successfully'),
+        // a refusal is the one text, whatever the service says; only the status is read
+        outcome: except(reported(SOMETHING_WRONG, 'success'), { 'a 500 with a message': { shows: SOMETHING_WRONG } }),
+        settle: async (page) => {
+          if ((await onRoute(page, '/doubtcreate').count()) === 0) await openDoubtForm(page);
+        },
+      },
+    ],
+  },
+  {
+    name: 'a curriculum page (/video-course/:productId)',
+    route: '/video-course/:productId',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await fromViewers(page, 'Open the curriculum page', '/video-course/:productId');
+      await toggleFirstCurriculum(page);
+    },
+    shows: (page) => onRoute(page, '/video-course/:productId').getByText('Curriculmn 1'),
+    requests: [
+      {
+        path: 'api/course-creator/course-curriculum/subject-wise-data/v2',
+        // collapsed and expanded again
+        send: async (page) => {
+          await toggleFirstCurriculum(page);
+          await toggleFirstCurriculum(page);
+        },
+        data: (page) => onRoute(page, '/video-course/:productId').getByTestId('subject-row').first(),
+        outcome: listOf(),
+        fixme: 'a 2xx answer that is not a list is taken without a word',
+      },
+    ],
+  },
+  {
+    name: 'live-class products (/liveclassproduct)',
+    route: '/liveclassproduct',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openLiveProducts(page);
+    },
+    shows: (page) => onRoute(page, '/liveclassproduct').getByText('Live Class', { exact: true }),
+    requests: [
+      {
+        path: 'api/core/user/product',
+        send: async (page) => {
+          await leave(page, '/dev-viewers');
+          await tap(button(onRoute(page, '/dev-viewers'), 'Open the live-class products'));
+        },
+        data: (page) => onRoute(page, '/liveclassproduct').getByTestId('live-product').first(),
+        // a list is taken whatever the status; anything else stops the list, silently
+        outcome: toldWithoutAnswer(),
+      },
+    ],
+  },
+  {
+    name: 'the curricula of a live-class product (/livecurriculums)',
+    route: '/livecurriculums',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openLiveProducts(page);
+      await openMainsLiveBatch(page);
+    },
+    shows: (page) => onRoute(page, '/livecurriculums').getByText('Live Class Curriculumns', { exact: true }),
+    requests: [
+      {
+        path: 'api/course-creator/product/live-mains/curriculums',
+        send: async (page) => {
+          await leave(page, '/liveclassproduct');
+          await openMainsLiveBatch(page, false);
+        },
+        data: (page) => onRoute(page, '/livecurriculums').getByTestId('live-curriculum').first(),
+        // any object with its list is taken whatever the status; anything else leaves the page empty, silently
+        outcome: toldWithoutAnswer(),
+      },
+    ],
+  },
+  {
+    name: 'a live curriculum\'s calendar (/liveclassdetailedproducts)',
+    route: '/liveclassdetailedproducts',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openLiveProducts(page);
+      await openMainsLiveBatch(page);
+      await openEssayLive(page);
+    },
+    shows: (page) => onRoute(page, '/liveclassdetailedproducts').getByText('Weekly Calendar', { exact: true }),
+    requests: [
+      {
+        path: 'api/course-creator/day-wise-lesson/lc-essay',
+        send: async (page) => {
+          await leave(page, '/livecurriculums');
+          await openEssayLive(page);
+        },
+        data: (page) => onRoute(page, '/liveclassdetailedproducts').getByTestId('curriculum-class').first(),
+        // a refusal's message; no answer, or a 2xx that is not a list: nothing, the list as it was
+        outcome: reported(SOMETHING_WRONG, 'nothing'),
+      },
+    ],
+  },
+  {
+    name: 'the live-class calendar (/directliveclass)',
+    route: '/directliveclass',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openFromHome(page, 'Live Classes', '/directliveclass');
+    },
+    shows: (page) => onRoute(page, '/directliveclass').getByText('Weekly Calendar', { exact: true }),
+    requests: [
+      { path: 'api/student-manager/student/me', send: reopenCalendar, data: (page) => onRoute(page, '/directliveclass').getByTestId('live-class-card').first(), outcome: reported() },
+      {
+        path: 'api/student-manager/student/s-asha/live-classes/v2',
+        send: reopenCalendar,
+        data: (page) => onRoute(page, '/directliveclass').getByTestId('live-class-card').first(),
+        outcome: listOf(),
+      },
+    ],
+  },
+  {
+    name: 'a live class on YouTube (/youtubelive)',
+    route: '/youtubelive',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openFromHome(page, 'Live Classes', '/directliveclass');
+      await joinYoutubeLive(page);
+    },
+    // without its content the page is only "Not Found"
+    shows: (page) => onRoute(page, '/youtubelive'),
+    requests: [
+      {
+        path: 'api/course-creator/lesson-content/lv-youtube/live-prelims',
+        send: async (page) => {
+          await leave(page, '/directliveclass');
+          await joinYoutubeLive(page);
+        },
+        data: (page) => onRoute(page, '/youtubelive').getByTestId('youtube-live'),
+        // "Not Found" stays without a word; no answer is told
+        outcome: toldWithoutAnswer(),
+      },
+    ],
+  },
+  {
+    name: 'the download centre (/downloadcenter)',
+    route: '/downloadcenter',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await fromViewers(page, 'Open the download centre', '/downloadcenter');
+    },
+    shows: (page) => onRoute(page, '/downloadcenter').getByRole('button', { name: 'Filter' }),
+    requests: [
+      {
+        path: 'api/zureva/downloadcategory',
+        send: async (page) => {
+          await leave(page, '/dev-viewers');
+          await fromViewers(page, 'Open the download centre', '/downloadcenter', false);
+        },
+        proveLoaded: async (page) => {
+          await tap(button(onRoute(page, '/downloadcenter'), 'Filter'));
+          await expect(page.getByRole('dialog', { name: 'Select Category' }).getByRole('button')).toHaveCount(4);
+          await escape(page);
+        },
+        // a list of non-records offers "All" alone
+        outcome: listOf('Category is not loaded try again'),
+        fixme: 'a refusal with a message shows only the message, never the fixed text after it',
+      },
+      {
+        path: 'api/zureva/download',
+        send: async (page) => {
+          await leave(page, '/dev-viewers');
+          await fromViewers(page, 'Open the download centre', '/downloadcenter', false);
+        },
+        data: (page) => onRoute(page, '/downloadcenter').getByTestId('download-row').first(),
+        // the service's message, then the fixed text over it
+        outcome: (kind) => (kind === 'a body of the wrong shape' ? 'nothing' : { shows: SOMETHING_WRONG }),
+        fixme: 'a refusal with a message shows only the message, never the fixed text after it',
+      },
+    ],
+  },
+  {
+    name: 'the video downloader (/downloads)',
+    route: '/downloads',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await fromViewers(page, 'Open the video downloader', '/downloads');
+    },
+    shows: (page) => onRoute(page, '/downloads').getByTestId('download-progress'),
+    // it reads the stored progress only
+    requests: [],
+  },
+  {
+    name: 'the video gallery (/videosection)',
+    route: '/videosection',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await fromViewers(page, 'Open the video gallery', '/videosection');
+    },
+    shows: (page) => onRoute(page, '/videosection').locator('header'),
+    requests: [
+      {
+        path: 'api/zureva/galleryvideo',
+        send: async (page) => {
+          await leave(page, '/dev-viewers');
+          await fromViewers(page, 'Open the video gallery', '/videosection', false);
+        },
+        data: (page) => onRoute(page, '/videosection').getByTestId('gallery-tile').first(),
+        // every failure is the one text; a list of non-records shows no tile and no message
+        outcome: (kind) => (kind === 'a body of the wrong shape' ? 'nothing' : { shows: 'Something Went Wrong Try Again Later' }),
+        fixme: 'a refusal shows the service\'s message and no answer the connection text instead of the gallery\'s one text',
+      },
+    ],
+  },
+  {
+    name: 'a video course in the store (/storedetailed)',
+    route: '/storedetailed',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openStore(page);
+      await openStoreProduct(page, 'Video Course', 1, '/storedetailed');
+    },
+    shows: (page) => onRoute(page, '/storedetailed').getByRole('button', { name: 'Enroll Now' }),
+    requests: [
+      {
+        path: 'api/course-creator/product/p-video-gs/curriculums',
+        send: reopenVideoProduct,
+        data: (page) => onRoute(page, '/storedetailed').getByTestId('curriculum-tile').first(),
+        outcome: reported(),
+      },
+      { path: 'api/cmn/product/p-video-gs', send: reopenVideoProduct, outcome: reported(SOMETHING_WRONG, 'nothing') },
+      { path: 'api/student-manager/student/me', send: reopenVideoProduct, outcome: NOTHING },
+      {
+        path: 'api/course-creator/curriculum/sc-gs-polity/subjects',
+        send: reopenVideoProduct,
+        data: (page) => onRoute(page, '/storedetailed').getByTestId('subject-card').getByText('Constitution'),
+        // no answer says nothing
+        outcome: reportedStatus(),
+      },
+      {
+        path: 'api/course-creator/lessons/sc-gs-polity/free',
+        send: async (page) => {
+          await reopenVideoProduct(page);
+          await onRoute(page, '/storedetailed').getByRole('tab', { name: 'Demo Lectures' }).click();
+        },
+        data: (page) => onRoute(page, '/storedetailed').getByTestId('demo-card').getByText('Map of the Syllabus'),
+        outcome: listOf(),
+      },
+    ],
+  },
+  {
+    name: 'the lessons of a subject in the store (/storelessons)',
+    route: '/storelessons',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openStore(page);
+      await openStoreProduct(page, 'Video Course', 1, '/storedetailed');
+      await openStoreSubject(page);
+    },
+    shows: (page) => onRoute(page, '/storelessons').locator('h1'),
+    requests: [
+      {
+        path: 'api/course-creator/lessons/sc-gs-polity/ss-constitution/v2',
+        send: async (page) => {
+          await leave(page, '/storedetailed');
+          await openStoreSubject(page);
+        },
+        data: (page) => onRoute(page, '/storelessons').getByTestId('unit-card').getByText('Basics of the Constitution'),
+        // a refusal's message over "No lessons available for now!"; a list of non-records holds no unit
+        outcome: listOf(),
+      },
+      { path: 'api/student-manager/student/me', send: async (page) => {
+        await leave(page, '/storedetailed');
+        await openStoreSubject(page);
+      }, outcome: NOTHING },
+    ],
+  },
+  {
+    name: 'the checkout (/store-summary)',
+    route: '/store-summary',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openMyOrders(page);
+      await toCheckout(page);
+    },
+    shows: (page) => onRoute(page, '/store-summary').getByText('Proceed to Payment'),
+    requests: [
+      {
+        path: 'api/cmn/order/payment-nodes',
+        send: async (page) => {
+          await leave(page, '/myorder');
+          await toCheckout(page);
+        },
+        data: (page) => onRoute(page, '/store-summary').getByRole('combobox'),
+        // whatever does not give the options is the one text
+        outcome: () => ({ shows: 'Something went Wrong' }),
+      },
+      {
+        path: 'api/cmn/order/o-1002',
+        send: async (page) => {
+          await tap(button(onRoute(page, '/store-summary'), 'Proceed to Payment'));
+          await tap(button(page.getByRole('dialog', { name: 'Choose a Payment Option' }), 'Continue'));
+        },
+        data: (page) => page.frameLocator('iframe[title="In-app browser"]').getByTestId('order-no'),
+        // a refusal shows nothing and the sheet stays; no answer is told
+        outcome: toldWithoutAnswer(),
+        settle: async (page) => {
+          await expect(async () => {
+            if ((await onRoute(page, 'InAppWebBrowser').count()) > 0 || (await page.getByRole('dialog').count()) > 0) await page.goBack();
+            await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 500 });
+            await expect(onRoute(page, 'InAppWebBrowser')).toHaveCount(0, { timeout: 500 });
+          }).toPass();
+        },
+      },
+    ],
+  },
+  {
+    name: 'a free test series (/storefreepurchase)',
+    route: '/storefreepurchase',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openByDoor(page, '/storefreepurchase', { productId: 'p-tests-free' });
+    },
+    shows: (page) => onRoute(page, '/storefreepurchase').locator('header'),
+    requests: [
+      { path: 'api/public/data/product/p-tests-free/payment-options', send: reopenFreeSeries, outcome: reported(SOMETHING_WRONG, 'nothing') },
+      { path: 'api/rirezezo/testseries/tsproduct/p-tests-free', send: reopenFreeSeries, outcome: reported() },
+    ],
+  },
+  {
+    name: 'a test series in the store (/storetestseries)',
+    route: '/storetestseries',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openStore(page);
+      await openStoreProduct(page, 'Online Test Series', 1, '/storetestseries');
+    },
+    shows: (page) => onRoute(page, '/storetestseries').locator('header'),
+    requests: [
+      { path: 'api/student-manager/student/me', send: reopenTestSeriesProduct, outcome: NOTHING },
+      {
+        path: 'api/rirezezo/testseries/tsproduct/p-tests-mock',
+        send: reopenTestSeriesProduct,
+        data: (page) => onRoute(page, '/storetestseries').getByTestId('series-count'),
+        // the page stays empty, silently
+        outcome: toldWithoutAnswer(),
+        fixme: 'a product answer that is refused or not a record is reported; the page should stay empty without a word',
+      },
+      {
+        path: 'api/rirezezo/testseries/tsproduct/tests',
+        send: reopenTestSeriesProduct,
+        data: (page) => onRoute(page, '/storetestseries').getByTestId('test-start').first(),
+        outcome: listOf(),
+      },
+    ],
+  },
+  {
+    name: 'a test\'s details in the store (/storetestseriesdetails)',
+    route: '/storetestseriesdetails',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openStore(page);
+      await openStoreProduct(page, 'Online Test Series', 1, '/storetestseries');
+      await tap(button(onRoute(page, '/storetestseries').getByTestId('test-card').first(), 'View Details'));
+      await expect(onRoute(page, '/storetestseriesdetails')).toBeVisible();
+    },
+    shows: (page) => onRoute(page, '/storetestseriesdetails').getByText('Section', { exact: true }),
+    // it shows the test its opener hands over
+    requests: [],
+  },
+  {
+    name: 'a postal package in the store (/online-test)',
+    route: '/online-test',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openStore(page);
+      await openStoreProduct(page, 'Postal Study Package', 1, '/online-test');
+    },
+    shows: (page) => onRoute(page, '/online-test').getByText('Program Details', { exact: true }),
+    requests: [
+      { path: 'api/student-manager/student/me', send: reopenPostalProduct, outcome: NOTHING },
+      {
+        path: 'api/public/data/products',
+        send: reopenPostalProduct,
+        data: (page) => onRoute(page, '/online-test').getByTestId('book-count'),
+        outcome: postalOutcome,
+        fixme: 'a refusal without a message shows "Failed to load product details: " with no reason',
+      },
+    ],
+  },
+  {
+    name: 'a classroom programme in the store (/store-classroom)',
+    route: '/store-classroom',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openStore(page);
+      await openStoreProduct(page, 'Classroom Program', 0, '/store-classroom');
+    },
+    shows: (page) => onRoute(page, '/store-classroom').getByText('Classroom Program Details', { exact: true }),
+    requests: [
+      { path: 'api/student-manager/student/me', send: reopenClassroomProduct, outcome: NOTHING },
+      {
+        path: 'api/public/data/products',
+        send: reopenClassroomProduct,
+        data: (page) => onRoute(page, '/store-classroom').getByTestId('price-bar'),
+        outcome: listOf(),
+      },
+    ],
+  },
+  {
+    name: 'a main test (/maintestdetailedpage)',
+    route: '/maintestdetailedpage',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openConventionalProducts(page);
+      await openFirstConventionalProduct(page);
+      await openMainTest(page);
+    },
+    shows: (page) => onRoute(page, '/maintestdetailedpage').getByText('Max Marks', { exact: true }),
+    // it shows the test its opener hands over; the sheet's confirmation is its one request without a file
+    requests: [
+      {
+        path: 'api/conventional-exam/test/user-response/u-asha-e-probe',
+        send: (page) => tap(button(onRoute(page, '/maintestdetailedpage').getByRole('region', { name: 'Answer sheet' }), 'Confirm to Check')),
+        data: (page) => page.getByText('Uploaded Successfully'),
+        outcome: reported(),
+      },
+    ],
+  },
+  {
+    name: 'a quiz attempt (/quizattempt)',
+    route: '/quizattempt',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openFromHome(page, 'Practice Quizzes', '/quiz');
+      await openDailyQuiz(page);
+      await attemptQuiz(page);
+    },
+    shows: (page) => onRoute(page, '/quizattempt').getByText('My Quiz', { exact: true }),
+    requests: [
+      {
+        path: 'api/student/quiz/quizwindow/data/q-polity',
+        send: async (page) => {
+          await leave(page, '/quizdetailed');
+          await attemptQuiz(page);
+        },
+        data: (page) => onRoute(page, '/quizattempt').getByTestId('countdown'),
+        // a refusal's message; anything else, no answer too, is the screen's own text
+        outcome: (kind) => (kind === 'a 500 with a message' ? { shows: SWEEP_MESSAGE } : { shows: QUIZ_FAILED }),
+      },
+      {
+        path: 'api/student/quiz/quizwindow/u-asha/submit/q-polity',
+        send: submitQuiz,
+        data: (page) => page.getByRole('dialog', { name: 'Quiz Submitted Successfully' }),
+        // not taken: the dialog that offers another try, with the service's reason; only the status is read
+        outcome: reported(QUIZ_FAILED, 'success'),
+        settle: escape,
+        fixme: 'no answer is told as "Something Went Wrong Try Again Later" instead of the connection text',
+      },
+    ],
+  },
+  {
+    name: 'attendance (/attendance)',
+    route: '/attendance',
+    reach: async (page, urls) => {
+      await storeSession(page, urls.service);
+      await toAttendance(page, () => openApp(page, urls.app), urls.service);
+    },
+    shows: (page) => onRoute(page, '/attendance').getByRole('button', { name: 'View Attendance Report' }),
+    requests: [
+      {
+        path: 'api/student-manager/student/me/attendance-stats',
+        send: reopenAttendance,
+        // whatever is not a list is the one text, no answer too; a list of non-records marks no day
+        outcome: (kind) => (kind === 'a body of the wrong shape' ? 'nothing' : { shows: SOMETHING_WRONG }),
+      },
+      { path: 'api/student-manager/student/me/attendance', send: reopenAttendance, outcome: NOTHING },
+      {
+        // the report's link: a refusal keeps it silently; an answer without a link, or none, is the one text
+        path: 'api2/pdf/create',
+        send: reopenAttendance,
+        outcome: (kind) => (kind === 'a 500 with a message' || kind === 'a 500 without a body' || kind === 'a 401' ? 'nothing' : { shows: SOMETHING_WRONG }),
+      },
+    ],
+  },
+  {
+    name: 'daily news (/newsnotice)',
+    route: '/newsnotice',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await openByDoor(page, '/newsnotice');
+    },
+    shows: (page) => onRoute(page, '/newsnotice').locator('header'),
+    requests: [
+      {
+        path: 'api/zureva/news',
+        send: async (page) => {
+          await leave(page, '/home');
+          await openByDoor(page, '/newsnotice');
+        },
+        data: (page) => onRoute(page, '/newsnotice').getByText('Daily news digest'),
+        // the list stays as it was, with no message
+        outcome: NOTHING,
+      },
+    ],
+  },
+  {
+    name: 'lesson feedback (/feedback)',
+    route: '/feedback',
+    reach: async (page, urls) => {
+      await openHome(page, urls.app, urls.service);
+      await fromViewers(page, 'Lesson feedback', '/feedback');
+    },
+    shows: (page) => onRoute(page, '/feedback').getByRole('button', { name: 'Submit' }),
+    requests: [
+      {
+        // earlier responses: the form shows without them, silently
+        path: 'api/cmn/feedbackresponse',
+        name: 'api/cmn/feedbackresponse (earlier responses)',
+        send: async (page) => {
+          await leave(page, '/dev-viewers');
+          await fromViewers(page, 'Lesson feedback', '/feedback', false);
+        },
+        outcome: NOTHING,
+      },
+      {
+        path: 'api/cmn/feedbackresponse',
+        name: 'api/cmn/feedbackresponse (the answers)',
+        send: sendFeedback,
+        data: (page) => page.getByText('Feedback Submitted Successfully'),
+        // a refusal's message; only a 201 is taken
+        outcome: reported(),
+        settle: async (page) => {
+          if ((await onRoute(page, '/feedback').count()) === 0) await fromViewers(page, 'Lesson feedback', '/feedback', false);
+        },
+      },
+    ],
+  },
 ];
 
 async function closePopupIfShown(page: Page): Promise<void> {
@@ -1279,8 +1865,8 @@ async function openFirstConventionalProduct(page: Page): Promise<void> {
 }
 
 /** The test builds' door to a route that no menu opens. */
-async function openByDoor(page: Page, route: string): Promise<void> {
-  await page.evaluate((name) => (window as unknown as { openRoute(name: string): void }).openRoute(name), route);
+async function openByDoor(page: Page, route: string, args?: Record<string, unknown>): Promise<void> {
+  await page.evaluate(([name, values]) => (window as unknown as { openRoute(name: string, args?: unknown): void }).openRoute(name, values), [route, args] as const);
   await expect(onRoute(page, route)).toBeVisible();
 }
 
@@ -1364,4 +1950,163 @@ async function openPhysicsOverview(page: Page): Promise<void> {
   await list.getByTestId('class-test-series').first().getByRole('button').first().click();
   await list.getByTestId('class-test-card').first().getByRole('button').click();
   await expect(onRoute(page, '/classtestresultoverview').getByTestId('figure-Obtained Marks')).toBeVisible();
+}
+
+async function openViewersPage(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { openDevViewers(): void }).openDevViewers());
+  await expect(onRoute(page, '/dev-viewers')).toBeVisible();
+}
+
+/** A route that only the viewers' page opens; `open` false when that page is on top already. */
+async function fromViewers(page: Page, entry: string, route: string, open = true): Promise<void> {
+  if (open) await openViewersPage(page);
+  await tap(button(onRoute(page, '/dev-viewers'), entry));
+  await expect(onRoute(page, route)).toBeVisible();
+}
+
+async function toggleFirstCurriculum(page: Page): Promise<void> {
+  await tap(onRoute(page, '/video-course/:productId').getByRole('button', { name: 'Curriculmn 1' }));
+  await loaderGone(page);
+}
+
+/** The list keeps its spinner three seconds after the answer. */
+async function settleLiveProducts(page: Page): Promise<void> {
+  await expect(onRoute(page, '/liveclassproduct')).toBeVisible();
+  await loaderGone(page);
+  await page.clock.runFor(3000);
+}
+
+async function openLiveProducts(page: Page): Promise<void> {
+  await fromViewers(page, 'Open the live-class products', '/liveclassproduct');
+  await settleLiveProducts(page);
+}
+
+/** The second product, with two curricula: its curricula list stays. */
+async function openMainsLiveBatch(page: Page, settled = true): Promise<void> {
+  await tap(button(onRoute(page, '/liveclassproduct').getByTestId('live-product').nth(1), 'Explore'));
+  await expect(onRoute(page, '/livecurriculums')).toBeVisible();
+  if (settled) await loaderGone(page);
+}
+
+async function openEssayLive(page: Page): Promise<void> {
+  await tap(onRoute(page, '/livecurriculums').getByTestId('live-curriculum').first().getByRole('button'));
+  await expect(onRoute(page, '/liveclassdetailedproducts')).toBeVisible();
+}
+
+async function reopenCalendar(page: Page): Promise<void> {
+  await reopen(page, '/home', (p) => button(onRoute(p, '/home'), 'Live Classes'), '/directliveclass');
+}
+
+/** The class streaming on YouTube now, by place: the day's third card. */
+async function joinYoutubeLive(page: Page): Promise<void> {
+  await loaderGone(page);
+  await tap(button(onRoute(page, '/directliveclass').getByTestId('live-class-card').nth(YOUTUBE_CARD), 'Join'));
+  await expect(onRoute(page, '/youtubelive')).toBeVisible();
+}
+const YOUTUBE_CARD = 1;
+
+/** A product of a store tab, by place. */
+async function openStoreProduct(page: Page, tab: string, nth: number, route: string): Promise<void> {
+  const store = onRoute(page, '/store');
+  await store.getByRole('tab', { name: tab }).click();
+  await tap(store.getByRole('tabpanel', { name: tab }).getByTestId('store-card').nth(nth));
+  await expect(onRoute(page, route)).toBeVisible();
+}
+
+async function reopenVideoProduct(page: Page): Promise<void> {
+  await leave(page, '/store');
+  await openStoreProduct(page, 'Video Course', 1, '/storedetailed');
+}
+
+async function openStoreSubject(page: Page): Promise<void> {
+  await loaderGone(page);
+  await tap(onRoute(page, '/storedetailed').getByTestId('subject-card').first());
+  await expect(onRoute(page, '/storelessons')).toBeVisible();
+}
+
+/** "Pay Now" of the first unpaid order. */
+async function toCheckout(page: Page): Promise<void> {
+  await loaderGone(page);
+  await tap(button(onRoute(page, '/myorder'), 'Pay Now').first());
+  await expect(onRoute(page, '/store-summary')).toBeVisible();
+}
+
+async function reopenFreeSeries(page: Page): Promise<void> {
+  await leave(page, '/home');
+  await openByDoor(page, '/storefreepurchase', { productId: 'p-tests-free' });
+}
+
+async function reopenTestSeriesProduct(page: Page): Promise<void> {
+  await leave(page, '/store');
+  await openStoreProduct(page, 'Online Test Series', 1, '/storetestseries');
+}
+
+async function reopenPostalProduct(page: Page): Promise<void> {
+  await leave(page, '/store');
+  await openStoreProduct(page, 'Postal Study Package', 1, '/online-test');
+}
+
+async function reopenClassroomProduct(page: Page): Promise<void> {
+  await leave(page, '/store');
+  await openStoreProduct(page, 'Classroom Program', 0, '/store-classroom');
+}
+
+/** The first series' second test, by place. */
+async function openMainTest(page: Page): Promise<void> {
+  const series = onRoute(page, '/maintestseries');
+  await tap(series.getByTestId('series-tile').first().getByRole('button').first());
+  await tap(series.getByTestId('test-card').nth(1));
+  await expect(onRoute(page, '/maintestdetailedpage')).toBeVisible();
+}
+
+/** The first quiz that can be attempted. */
+async function attemptQuiz(page: Page): Promise<void> {
+  await tap(onRoute(page, '/quizdetailed').getByRole('button', { name: 'ATTEMPT NOW' }).first());
+  await expect(onRoute(page, '/quizattempt')).toBeVisible();
+}
+
+/** "Next" to the last question, then "Submit". */
+async function submitQuiz(page: Page): Promise<void> {
+  const attempt = onRoute(page, '/quizattempt');
+  await loaderGone(page);
+  while ((await button(attempt, 'Submit').count()) === 0) await tap(button(attempt, 'Next'));
+  await tap(button(attempt, 'Submit'));
+}
+
+/** Home's next pop-up names "attendance"; its action opens the calendar. */
+async function toAttendance(page: Page, start: () => Promise<void>, service = workerServiceUrl()): Promise<void> {
+  const popup = { popupFor: 'APP', position: 'center', title: 'Your attendance', text: 'See this month', image: '', actionData: { page: 'attendance' } };
+  await control(service).fault({ path: 'api/zureva/popup', status: 200, body: [popup], times: 1 });
+  await start();
+  await page.getByRole('dialog').filter({ has: button(page, 'Action') }).getByRole('button', { name: 'Action', exact: true }).click();
+  await expect(onRoute(page, '/attendance')).toBeVisible();
+}
+
+async function reopenAttendance(page: Page): Promise<void> {
+  await toAttendance(page, () => restartHome(page));
+}
+
+async function sendFeedback(page: Page): Promise<void> {
+  const form = onRoute(page, '/feedback');
+  await form.getByRole('radiogroup').first().getByRole('radio').first().check();
+  await tap(button(form, 'Submit'));
+}
+
+async function openDoubtForm(page: Page): Promise<void> {
+  await tap(button(onRoute(page, '/doubtforum'), 'Ask'));
+  await expect(onRoute(page, '/doubtcreate')).toBeVisible();
+}
+
+async function reopenDoubtForm(page: Page): Promise<void> {
+  await leave(page, '/doubtforum');
+  await openDoubtForm(page);
+}
+
+async function sendDoubt(page: Page): Promise<void> {
+  const form = onRoute(page, '/doubtcreate');
+  await form.getByRole('combobox').click();
+  await page.getByRole('option').first().click();
+  await form.getByLabel('Title').fill('What is a repo rate?');
+  await form.getByLabel('Description').fill('Asked in the economy lesson.');
+  await tap(button(form, 'Submit'));
 }

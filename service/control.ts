@@ -1,7 +1,7 @@
 // The development-only control API: reset, the request log, per-path faults, hostile data and push messages.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandIn } from './context';
-import { hostileCopy } from './hostile';
+import { hostileCopy, isHostileKind, type HostileKind } from './hostile';
 
 export interface Fault {
   path: string;
@@ -21,6 +21,8 @@ export interface LoggedRequest {
   url: string;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
+  /** the stand-in's route that answered; absent when no route has the path */
+  route?: string;
 }
 
 export const CONTROL_PREFIX = '/__control';
@@ -32,11 +34,11 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 export function installControl(app: FastifyInstance, standIn: StandIn): void {
   let log: LoggedRequest[] = [];
   let faults: Fault[] = [];
-  let hostile = false;
+  let hostile: HostileKind | undefined;
   standIn.onReset(() => {
     log = [];
     faults = [];
-    hostile = false;
+    hostile = undefined;
   });
 
   const isControl = (request: FastifyRequest) => request.url.startsWith(CONTROL_PREFIX);
@@ -44,7 +46,7 @@ export function installControl(app: FastifyInstance, standIn: StandIn): void {
   // logging and faults run once the body is parsed, so a faulted request is still logged whole
   app.addHook('preHandler', async (request, reply) => {
     if (isControl(request) || request.method === 'OPTIONS') return;
-    log.push({ method: request.method, url: request.url, headers: { ...request.headers }, body: request.body ?? null });
+    log.push({ method: request.method, url: request.url, headers: { ...request.headers }, body: request.body ?? null, route: request.routeOptions.url });
     const fault = faults.find((f) => normal(f.path) === pathname(request.url));
     if (!fault) return;
     if (fault.times !== undefined && --fault.times <= 0) faults = faults.filter((f) => f !== fault);
@@ -67,7 +69,8 @@ export function installControl(app: FastifyInstance, standIn: StandIn): void {
     if (!hostile || !pathname(request.url).startsWith('/api/') || typeof payload !== 'string') return payload;
     if (!String(reply.getHeader('content-type') ?? '').includes('json')) return payload;
     try {
-      return JSON.stringify(hostileCopy(JSON.parse(payload)));
+      // the host the app asked for, so look-alike addresses look like it
+      return JSON.stringify(hostileCopy(JSON.parse(payload), hostile, request.headers.host));
     } catch {
       return payload;
     }
@@ -93,10 +96,11 @@ export function installControl(app: FastifyInstance, standIn: StandIn): void {
     faults = [];
     return { ok: true };
   });
-  app.post<{ Body: { on?: unknown } }>(`${CONTROL_PREFIX}/hostile`, async (request, reply) => {
+  app.post<{ Body: { on?: unknown; kind?: unknown } }>(`${CONTROL_PREFIX}/hostile`, async (request, reply) => {
     const on = request.body?.on;
-    if (typeof on !== 'boolean') return reply.code(400).send({ message: 'hostile needs { on: true | false }', code: 400 });
-    hostile = on;
-    return { ok: true, on };
+    const kind = request.body?.kind ?? 'markup';
+    if (typeof on !== 'boolean' || !isHostileKind(kind)) return reply.code(400).send({ message: 'hostile needs { on: true | false, kind?: one of the hostile kinds }', code: 400 });
+    hostile = on ? kind : undefined;
+    return { ok: true, on, kind: hostile };
   });
 }

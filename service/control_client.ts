@@ -1,13 +1,14 @@
 // Talks to a running stand-in's control API; used by the tests.
 import type { Fault, LoggedRequest } from './control';
+import type { HostileKind } from './hostile';
 
 export interface ControlClient {
   url: string;
   reset(): Promise<void>;
   requests(): Promise<(LoggedRequest & { headers: Record<string, string> })[]>;
   fault(fault: Fault): Promise<void>;
-  /** hostile text in every reply of the service's paths while on; reset turns it off */
-  hostile(on: boolean): Promise<void>;
+  /** hostile data of a kind (markup unless named) in every reply of the service's paths while on; reset turns it off */
+  hostile(on: boolean, kind?: HostileKind): Promise<void>;
   /** any other control call, such as sending a push message */
   call(path: string, body?: unknown, method?: string): Promise<unknown>;
 }
@@ -27,6 +28,6 @@ export function controlClient(serviceUrl: string): ControlClient {
     reset: async () => void (await call('reset')),
     requests: () => call('requests', undefined, 'GET') as ReturnType<ControlClient['requests']>,
     fault: async (fault) => void (await call('faults', fault)),
-    hostile: async (on) => void (await call('hostile', { on })),
+    hostile: async (on, kind) => void (await call('hostile', { on, kind })),
   };
 }

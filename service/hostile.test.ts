@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { demoSignIn, startStandIn, type RunningStandIn } from '../src/test/app_fixture';
-import { HOSTILE_ADDRESSES, HOSTILE_LONG, HOSTILE_MARKUP, HOSTILE_RTL, HOSTILE_TEXTS, hostileCopy } from './hostile';
+import { disguisedAddresses, HOSTILE_ADDRESSES, HOSTILE_LONG, HOSTILE_MARKUP, HOSTILE_MUTATING, HOSTILE_NUMBERS, HOSTILE_RECORDS, HOSTILE_RTL, HOSTILE_TEX, HOSTILE_TEXTS, hostileCopy } from './hostile';
 
 const isHostileText = (v: unknown) => typeof v === 'string' && HOSTILE_TEXTS.includes(v);
 const isHostileAddress = (v: unknown) => typeof v === 'string' && HOSTILE_ADDRESSES.includes(v);
@@ -23,6 +23,7 @@ describe('hostileCopy', () => {
     ['popupFor', 'APP', 'kept'],
     ['position', 'center', 'kept'],
     ['page', 'blog', 'kept'],
+    ['contentSource', 'youtube', 'kept'],
     ['cost', '8999', 'kept'],
     ['createdAt', '2026-12-18T05:30:00.000Z', 'kept'],
     ['publishDate', '2026-12-01', 'kept'],
@@ -71,6 +72,38 @@ describe('hostileCopy', () => {
     expect(HOSTILE_LONG).toHaveLength(10000);
     expect(HOSTILE_RTL).toMatch(/^\u202E/);
     expect(HOSTILE_MARKUP.every((m) => m.includes('__hostile=1'))).toBe(true);
+  });
+});
+
+describe('the other hostile kinds', () => {
+  const reply = { id: 'p-1', title: 'Polity', thumb: 'http://127.0.0.1:9/a.png', cost: 12, items: [{ id: 'i-1', n: 1 }, { id: 'i-2', n: 2 }], tags: ['a'] };
+
+  it('mutating markup and disguised addresses: texts and addresses change, ids and numbers stay', () => {
+    const out = hostileCopy(reply, 'mutating markup and disguised addresses', '127.0.0.1:9') as typeof reply;
+    expect(out).toMatchObject({ id: 'p-1', cost: 12, items: [{ id: 'i-1', n: 1 }, { id: 'i-2', n: 2 }] });
+    expect(out.title).toBe(HOSTILE_MUTATING[0]);
+    expect(out.thumb).toBe(disguisedAddresses('127.0.0.1:9')[0]);
+  });
+
+  it('the disguised addresses hide script schemes and look like the own host without being it', () => {
+    const [encoded, decimal, blank, cased, tab, userinfo, lookalike, plain] = disguisedAddresses('127.0.0.1:9');
+    expect([encoded, decimal, blank, cased, tab].every((a) => /script:/i.test(a))).toBe(true);
+    expect(new URL(userinfo).host).toBe('elsewhere.invalid');
+    expect(new URL(lookalike).hostname).toBe('127.0.0.1.elsewhere.invalid');
+    expect(new URL(plain)).toMatchObject({ protocol: 'http:', host: '127.0.0.1:9' });
+    expect(HOSTILE_TEX.some((t) => t.includes('\\href{javascript:'))).toBe(true);
+  });
+
+  it('odd shapes and numbers: numbers turn odd and lists of records end in values that are no record', () => {
+    const out = hostileCopy(reply, 'odd shapes and numbers') as Record<string, unknown>;
+    expect(out.title).toBe('Polity');
+    expect(out.cost).toBe(HOSTILE_NUMBERS[0]);
+    expect(out.items).toEqual([{ id: 'i-1', n: HOSTILE_NUMBERS[1] }, { id: 'i-2', n: HOSTILE_NUMBERS[2] }, ...HOSTILE_RECORDS]);
+    expect(out.tags).toEqual(['a']);
+  });
+
+  it('dot ids: only ids change, to "." and ".." in turn', () => {
+    expect(hostileCopy(reply, 'dot ids')).toEqual({ ...reply, id: '.', items: [{ id: '..', n: 1 }, { id: '.', n: 2 }] });
   });
 });
 
@@ -141,6 +174,19 @@ describe('the hostile switch', () => {
     const res = await fetch(`${s.baseUrl}api/public/data/slider/appSlider`);
     const slides = ((await res.json()) as { slides: { imgUrl: string }[] }).slides;
     expect(slides[0].imgUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/stand-in\/images\/home\/slide-1\.svg$/);
+  });
+
+  it('switches to a named kind, and refuses an unknown one', async () => {
+    await s.hostile(true, 'dot ids');
+    expect(await popup()).toMatchObject({ id: '.', title: 'Admissions open' });
+    const res = await fetch(`${s.baseUrl}__control/hostile`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"on":true,"kind":"loud"}' });
+    expect(res.status).toBe(400);
+  });
+
+  it('logs the route that answered, and none for a path the stand-in does not have', async () => {
+    await get('api/zureva/popup');
+    await fetch(`${s.baseUrl}api/cmn/?reqFrm=app`, { headers: { token } });
+    expect((await s.requests()).slice(-2).map((r) => r.route)).toEqual(['/api/zureva/popup', undefined]);
   });
 
   it('refuses a switch without a boolean', async () => {

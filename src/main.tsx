@@ -65,7 +65,7 @@ async function main() {
     Object.assign(window, {
       openDevViewers: () => void nav().toNamed('/dev-viewers'),
       // a door to routes that no menu opens, for the browser tests
-      openRoute: (name: string) => void nav().open('push', name),
+      openRoute: (name: string, args?: unknown) => void nav().open('push', name, args),
     });
   }
 }

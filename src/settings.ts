@@ -43,7 +43,7 @@ export const settings = {
   vimeoEmbedHost: setting('VITE_VIMEO_EMBED_HOST', `${serviceOrigin}/stand-in/vimeo`),
   /** the video platform's picture host: "/vi/<id>/maxresdefault.jpg" under it is a video's thumbnail */
   youtubeThumbnailHost: setting('VITE_YOUTUBE_THUMBNAIL_HOST', `${serviceOrigin}/stand-in/ytimg`),
-  /** hosts that may receive the session token as "tkn" and whose pages may use camera and microphone */
+  /** hosts that may receive the session token as "tkn" and whose pages may use camera and microphone (see isOwnHost) */
   ownHosts: hostList(setting('VITE_OWN_HOSTS', new URL(baseUrl).host)),
   push: {
     apiKey: setting('VITE_PUSH_API_KEY', ''),
@@ -86,9 +86,26 @@ export function pushConfigured(push: PushSettings = settings.push): boolean {
   return Object.values(push).every((v) => v !== '');
 }
 
-export function isOwnHost(address: string): boolean {
+/** The institute's own sites: its hosts (with the port where not the scheme's own), and the service's address. */
+export interface OwnSites {
+  hosts: readonly string[];
+  serviceBaseUrl: string;
+}
+
+const ownSites: OwnSites = { hosts: settings.ownHosts, serviceBaseUrl: settings.serviceBaseUrl };
+
+/**
+ * True for an address on one of the institute's own hosts that may be given the session token:
+ * over https, or over plain http only when the service itself is plain http (the stand-in).
+ * The whole origin counts, so "https://own.host@elsewhere/", "https://own.host.elsewhere/" and
+ * another port are not own.
+ */
+export function isOwnHost(address: string, own: OwnSites = ownSites): boolean {
   try {
-    return settings.ownHosts.includes(new URL(address).host.toLowerCase());
+    const url = new URL(address);
+    const plainService = new URL(own.serviceBaseUrl).protocol === 'http:';
+    const secure = url.protocol === 'https:' || (plainService && url.protocol === 'http:');
+    return secure && own.hosts.includes(url.host);
   } catch {
     return false;
   }

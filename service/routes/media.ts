@@ -25,6 +25,9 @@ const FILE_NAME = /^[a-z0-9][a-z0-9-]*\.(pdf|jpg|png|svg|mp4|m3u8|m2ts)$/;
 /** The message an own page posts to the app when it would close its window. */
 export const CLOSE_NOTICE = 'institute:close-window';
 
+/** A page's last words: close the window, or inside a frame tell the app so. */
+const CLOSE_SCRIPT = `window.close(); if (window.parent !== window) window.parent.postMessage(${JSON.stringify(CLOSE_NOTICE)}, '*');`;
+
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch);
 
@@ -36,14 +39,20 @@ const page = (title: string, body: string, script = '') => `<!doctype html>
 a{color:#1565c0}</style></head>
 <body>${body}${script ? `<script>${script}</script>` : ''}</body></html>`;
 
-const BROWSER_PAGES: Record<string, { title: string; body: string }> = {
+const BROWSER_PAGES: Record<string, { title: string; body: string; script?: string }> = {
   'page-1': {
     title: 'First page',
     body: '<h1>First page</h1><p>A page of the institute shown in the app.</p><p><a href="page-2">Next page</a></p>',
   },
   'page-2': {
     title: 'Second page',
-    body: '<h1>Second page</h1><p>Reached by a link inside the browser.</p>',
+    body: '<h1>Second page</h1><p>Reached by a link inside the browser.</p><p><a href="last-page">Finish</a></p>',
+  },
+  // a page of the institute that ends by closing its window, as the payment's response page does
+  'last-page': {
+    title: 'Last page',
+    body: '<h1>Last page</h1><p>You can return to the app.</p>',
+    script: CLOSE_SCRIPT,
   },
   'tel-link': {
     title: 'Call us',
@@ -117,7 +126,7 @@ window.addEventListener('message', (event) => {
   app.get<{ Params: { name: string } }>('/stand-in/pages/:name', async (request, reply) => {
     const found = BROWSER_PAGES[request.params.name];
     if (!found) return fail(reply, 404, 'No such page');
-    return reply.type('text/html; charset=utf-8').send(page(found.title, found.body));
+    return reply.type('text/html; charset=utf-8').send(page(found.title, found.body, found.script));
   });
 
   // the service's payment response closes its window; inside the app it tells the app instead
@@ -126,7 +135,7 @@ window.addEventListener('message', (event) => {
       page(
         'Payment response',
         '<h1>Payment received</h1><p>You can return to the app.</p>',
-        `window.close(); if (window.parent !== window) window.parent.postMessage(${JSON.stringify(CLOSE_NOTICE)}, '*');`,
+        CLOSE_SCRIPT,
       ),
     ),
   );

@@ -1,6 +1,7 @@
 import { describe, expect, it } from '../../test/fixtures';
 import { setupApp, signInDemo, type TestApp } from '../../test/app_fixture';
-import { openController, pageNames, topReady } from '../../test/open_route';
+import { openController, overlayCount, pageNames, topReady } from '../../test/open_route';
+import { eventually } from '../../test/app_fixture';
 import { LoginController } from '../modules/account/login/login_controller';
 import { HomeController } from '../modules/home/home/home_controller';
 import { SplashscreenController } from '../modules/start/splashscreen/splashscreen_controller';
@@ -32,10 +33,10 @@ async function coldStart(app: TestApp): Promise<SplashscreenController> {
 }
 
 /** What home's first frame does: its controller starts. */
-async function homeShows(app: TestApp): Promise<void> {
+async function homeShows(app: TestApp): Promise<HomeController> {
   await topReady(app.navigator);
   expect(app.navigator.topPage?.name).toBe('/home');
-  app.navigator.topPage!.scope.find(HomeController);
+  return app.navigator.topPage!.scope.find(HomeController);
 }
 
 describe('a notification that starts the app', () => {
@@ -52,6 +53,24 @@ describe('a notification that starts the app', () => {
     expect(app.navigator.topPage?.args.text('id')).toBe('post-2');
     app.navigator.back();
     expect(pageNames(app.navigator)).toEqual(['/home']);
+  });
+
+  it("home's pop-up waits under the post and shows once the student is back on home", async ({ standIn }) => {
+    const app = setupApp();
+    await signInDemo(app, standIn);
+    const splash = await coldStart(app);
+    splash.handOver();
+    const home = await homeShows(app);
+    await eventually(() => expect(home.popupList).not.toHaveLength(0));
+    expect(pageNames(app.navigator)).toEqual(['/home', '/blogdetailed']);
+    expect(overlayCount(app.navigator)).toBe(0);
+
+    // back closes the post, not the pop-up; then the pop-up shows over home
+    app.navigator.back();
+    expect(pageNames(app.navigator)).toEqual(['/home']);
+    expect(overlayCount(app.navigator)).toBe(1);
+    app.navigator.back();
+    expect(app.navigator.stack).toHaveLength(1);
   });
 
   it('signed out: sign-in shows, and after sign-in the post opens over home', async ({ app, standIn }) => {

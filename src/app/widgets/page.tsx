@@ -14,6 +14,17 @@ interface PageProps {
   bottom?: ReactNode;
 }
 
+/** A title from the service may be any length: two lines at most, the rest cut with an ellipsis. */
+export const TWO_LINES = {
+  minWidth: 0,
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  overflowWrap: 'anywhere',
+} as const;
+
 /** A screen with the brand app bar; the body scrolls on its own so the page keeps its place. */
 export function Page({ title, back, centerTitle, actions, children, bottom }: PageProps) {
   const showBack = back ?? nav().stack.filter((e) => e.kind === 'page').length > 1;
@@ -27,7 +38,7 @@ export function Page({ title, back, centerTitle, actions, children, bottom }: Pa
                 <ArrowBack />
               </IconButton>
             )}
-            <Typography component="h1" sx={{ fontSize: 16, color: 'common.white', flex: 1, textAlign: centerTitle ? 'center' : 'left' }}>
+            <Typography component="h1" sx={{ ...TWO_LINES, fontSize: 16, color: 'common.white', flex: 1, textAlign: centerTitle ? 'center' : 'left' }}>
               {title}
             </Typography>
             {actions}

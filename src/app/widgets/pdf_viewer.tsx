@@ -11,6 +11,7 @@ import { FileSaver } from '../../platform/file_save';
 import { Session } from '../data/services/session';
 import { isOwnHost } from '../../settings';
 import { useOverlay } from './overlay_context';
+import { TWO_LINES } from './page';
 import type { PDFDocumentProxy, RenderTask } from './pdf_document';
 
 export const DOWNLOAD_FAILED = 'The document could not be downloaded.';
@@ -259,7 +260,7 @@ export function PdfViewerWidget({ url, title }: PdfViewerProps) {
             <Typography
               component="h1"
               data-testid="pdf-title"
-              sx={{ flex: 1, minWidth: 0, fontSize: 16, color: 'common.white', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis', wordBreak: 'break-word' }}
+              sx={{ ...TWO_LINES, flex: 1, fontSize: 16, color: 'common.white' }}
             >
               {title ?? ''}
             </Typography>

@@ -35,8 +35,12 @@ describe('addresses', () => {
     expect(browsableUrl(address) !== undefined).toBe(shown);
   });
 
-  it('lets only own pages use the camera and microphone', () => {
-    expect(frameAllow(new URL(`${own}/live`))).toContain('camera; microphone');
-    expect(frameAllow(new URL('https://pay.example.org/'))).not.toMatch(/camera|microphone/);
+  it.each([
+    [`${own}/live`, true],
+    ['https://pay.example.org/', false],
+    [`http://${settings.ownHosts[0]}@pay.example.org/live`, false],
+    [`http://${settings.ownHosts[0].replace(/:\d+$/, '')}:1/live`, false],
+  ])('lets only own pages use the camera and microphone: %s %s', (address, granted) => {
+    expect(frameAllow(new URL(address)).includes('camera; microphone')).toBe(granted);
   });
 });

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type PointerEvent } from 'react';
 import { nav } from '../core/app_navigator';
 import { find } from '../core/container';
+import { frameHistory } from '../core/history_bridge';
 import { PointerTracker } from './gestures';
 import { DEEP_BLUE } from './theme';
 import { UrlLauncher } from '../../platform/url_launcher';
@@ -64,6 +65,7 @@ export class InAppWebBrowserState {
   /** Starts watching the page; the returned function stops it. */
   start(win: Window = window): () => void {
     this.loadStarted();
+    const leaveHistory = frameHistory(win);
     const onMessage = (event: MessageEvent) => {
       if (!isCloseNotice(event, this.frame?.contentWindow)) return;
       // leave the browser (or the page holding the panel) and the page beneath it, back to back
@@ -74,6 +76,7 @@ export class InAppWebBrowserState {
     return () => {
       win.removeEventListener('message', onMessage);
       this.stopCreep();
+      leaveHistory();
     };
   }
 

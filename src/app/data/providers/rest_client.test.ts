@@ -136,6 +136,10 @@ describe('addresses', () => {
     ['../admin', 'api/q/..%2Fadmin?x=1'],
     ['1?token=x&y', 'api/q/1%3Ftoken%3Dx%26y?x=1'],
     ['a#b', 'api/q/a%23b?x=1'],
+    ['..', 'api/q/%252E%252E?x=1'],
+    ['.', 'api/q/%252E?x=1'],
+    ['%2E%2E', 'api/q/%252E%252E?x=1'],
+    ['a.', 'api/q/a.?x=1'],
   ])('a joined value %j stays one path segment', (value, expected) => {
     expect(path`api/q/${value}?x=1`).toBe(expected);
   });

@@ -32,7 +32,14 @@ export interface Multipart {
 export function path(strings: TemplateStringsArray, ...values: unknown[]): string {
   let out = strings[0];
   values.forEach((value, i) => {
-    out += encodeURIComponent(value === undefined || value === null ? '' : String(value)) + strings[i + 1];
+    const next = strings[i + 1];
+    let part = encodeURIComponent(value === undefined || value === null ? '' : String(value));
+    // a whole segment "." or ".." (also written "%2E") would be resolved as "here" or "up" before
+    // the request leaves, so its dots go with their "%" encoded and the server gets one segment
+    if (/^\.\.?$/.test(part) && !out.includes('?') && /(^|\/)$/.test(out) && /^([/?#]|$)/.test(next)) {
+      part = part.replaceAll('.', '%252E');
+    }
+    out += part + next;
   });
   return out;
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from '../../../../test/fixtures';
 import type { TestApp } from '../../../../test/app_fixture';
 import { openRoute, pageNames } from '../../../../test/open_route';
 import { Args } from '../../../core/args';
-import { SOMETHING_WRONG } from '../../../data/services/problem';
+import { NO_CONNECTION, SOMETHING_WRONG } from '../../../data/services/problem';
 import { ANSWER_ONE, FEEDBACK_SENT, FeedbackController, previousRow, starCount, choiceLabels } from './feedback_controller';
 
 const QUESTIONS = [
@@ -104,9 +104,18 @@ describe('lesson feedback against the stand-in', () => {
     ]);
   });
 
+  it('a list of what are not response records keeps the form', async ({ app, standIn, signedIn }) => {
+    expect(signedIn).not.toBe('');
+    await standIn.fault({ path: '/api/cmn/feedbackresponse', status: 200, body: [1, 'x', null] });
+    const c = open(app, app.session.user, 'l-answered');
+    await c.getfeedbackresponse();
+    expect(c.previousResponses).toEqual([]);
+  });
+
   it.for([
     ['another student\'s records are refused with the message', { id: 'u-ravi' }, undefined, "Responses cannot be sent for another student"],
-    ['no answer says "Something Went Wrong"', undefined, { path: '/api/cmn/feedbackresponse', drop: true }, SOMETHING_WRONG],
+    ['a refusal without a message says "Something Went Wrong"', undefined, { path: '/api/cmn/feedbackresponse', status: 500 }, SOMETHING_WRONG],
+    ['no answer names the connection', undefined, { path: '/api/cmn/feedbackresponse', drop: true }, NO_CONNECTION],
   ] as const)('%s and the form stays', async ([, user, fault, message], { app, standIn, signedIn }) => {
     expect(signedIn).not.toBe('');
     if (fault) await standIn.fault(fault);

@@ -82,8 +82,9 @@ export class FeedbackController extends Controller {
   async getfeedbackresponse(): Promise<void> {
     const answer = await this.send(() => this.api.getresponsefeedback(this.feedbackLessonId));
     if (answer?.status === 200 && Array.isArray(answer.body)) {
-      const list = answer.body;
-      runInAction(() => (this.previousResponses = list));
+      // what is not a response record is no earlier feedback
+      const list = answer.body.filter(isObject);
+      if (list.length > 0) runInAction(() => (this.previousResponses = list));
     }
   }
 
@@ -154,6 +155,11 @@ export class FeedbackController extends Controller {
     const answer = await this.send(() => this.api.responsefeebacks(body));
     runInAction(() => (this.sending = false));
     if (!answer) return;
+    // no answer at all names the connection
+    if (answer.status === undefined) {
+      this.basics.showFailure(answer);
+      return;
+    }
     if (answer.status === 201) {
       nav().back();
       this.basics.showSnackbar({ message: FEEDBACK_SENT });

@@ -113,12 +113,15 @@ describe('the doubt form', () => {
     expect((await standIn.requests()).filter((r) => r.url === UPLOAD)).toEqual([]);
   });
 
-  it('a refused doubt keeps the fields and pictures and says "Something Went Wrong"', async ({ app, standIn, signedIn: _ }) => {
+  it.for([
+    ['without a message', {}],
+    ['even with a message of the service', { message: 'Doubts are closed', code: 500 }],
+  ])('a refused doubt keeps the fields and pictures and says "Something Went Wrong", %s', async ([, body], { app, standIn, signedIn: _ }) => {
     const c = form(app, async () => [jpeg('a')]);
     await ready(c);
     await c.getImages();
     fill(c);
-    await standIn.fault({ path: 'api/forum/question', status: 500, body: {}, times: 1 });
+    await standIn.fault({ path: 'api/forum/question', status: 500, body, times: 1 });
     expect(await c.save()).toBe(false);
     expect(app.basics.snack).toMatchObject({ kind: 'snack', message: 'Something Went Wrong' });
     expect(c.form.values).toEqual({ dropdown_field: 'sub-polity', title_field: 'Writs', message_field: 'Which writ protects liberty?' });

@@ -105,7 +105,9 @@ export class DoubtcreateController extends Controller {
     runInAction(() => (this.sending = false));
     if (!answer) return false;
     if (answer.status !== 200) {
-      this.basics.showFailure(answer, { fallback: NOT_ACCEPTED, title: '' });
+      // a refusal is the one text whatever the service says; no answer names the connection
+      if (answer.status === undefined) this.basics.showFailure(answer, { title: '' });
+      else this.basics.showSnackbar({ message: NOT_ACCEPTED });
       return false;
     }
     this.form.reset();

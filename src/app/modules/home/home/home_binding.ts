@@ -13,8 +13,13 @@ export const HomeBinding: Binding<'/home'> = (scope) => {
   scope.lazyPut(
     HomeController,
     () =>
-      new HomeController(find(ApiProvider), find(Session), find(UrlLauncher), find(PendingLink), ({ popup, onLink, onAction }) =>
-        void nav().dialog(() => createElement(HomePopup, { popup, position: popupPosition(popup), onLink, onAction })),
+      new HomeController(
+        find(ApiProvider),
+        find(Session),
+        find(UrlLauncher),
+        find(PendingLink),
+        ({ popup, onLink, onAction }) => void nav().dialog(() => createElement(HomePopup, { popup, position: popupPosition(popup), onLink, onAction })),
+        () => nav().topPage?.scope === scope,
       ),
   );
 };

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction, observableRef } from 'mobx';
+import { action, makeObservable, observable, runInAction, observableRef, when } from 'mobx';
 import { nav } from '../../../core/app_navigator';
 import { Controller } from '../../../core/controller';
 import { debugLog } from '../../../core/log';
@@ -61,6 +61,7 @@ export class HomeController extends Controller {
   profile: JsonMap = {};
   /** the pull-to-refresh mark */
   refreshing = false;
+  private stopPopupWait: (() => void) | undefined;
 
   constructor(
     private readonly api: ApiProvider,
@@ -68,6 +69,8 @@ export class HomeController extends Controller {
     private readonly launcher: UrlLauncher,
     private readonly pending: PendingLink,
     private readonly showPopup: (request: PopupRequest) => void,
+    /** true while home is the top page */
+    private readonly onTop: () => boolean = () => true,
   ) {
     super();
     makeObservable(this, {
@@ -155,14 +158,21 @@ export class HomeController extends Controller {
     runInAction(() => (this.popupList = list));
     const first: unknown = list[0];
     if (!isRecord(first) || first.popupFor !== 'APP') return;
-    this.showPopup({
-      popup: first,
-      onLink: () => this._launchURL(text(first, 'link')),
-      onAction: () => {
-        const route = popupActionRoute(first);
-        if (route) void nav().open('push', route);
-      },
-    });
+    // the pop-up belongs to home: over a page opened on top (a notification's), it waits for home
+    this.stopPopupWait = when(this.onTop, () =>
+      this.showPopup({
+        popup: first,
+        onLink: () => this._launchURL(text(first, 'link')),
+        onAction: () => {
+          const route = popupActionRoute(first);
+          if (route) void nav().open('push', route);
+        },
+      }),
+    );
+  }
+
+  override onClose(): void {
+    this.stopPopupWait?.();
   }
 
   /** Opens an address through the launcher; one it refuses (not http, https, tel or mailto) does nothing. */

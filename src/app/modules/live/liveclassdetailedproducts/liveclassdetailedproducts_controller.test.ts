@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { vi } from 'vitest';
 import { text } from '../../../core/json';
+import { NO_CONNECTION } from '../../../data/services/problem';
 import { describe, expect, it } from '../../../../test/fixtures';
 import { eventually, type TestApp } from '../../../../test/app_fixture';
 import { openController, overlayCount, pageNames } from '../../../../test/open_route';
@@ -69,12 +70,15 @@ describe('from the products to a curriculum', () => {
     }
   });
 
-  it('a failed product list ends the spinner with its message and "Not available"', async ({ app, standIn, signedIn: _ }) => {
-    await standIn.fault({ path: '/api/core/user/product', status: 500, body: { message: 'Products are resting' } });
+  it.for([
+    ['a refused product list ends the spinner with "Not available", without a word', { status: 500, body: { message: 'Products are resting' } }, null],
+    ['no answer ends it too, and names the connection', { drop: true }, NO_CONNECTION],
+  ] as const)('%s', async ([, fault, told], { app, standIn, signedIn: _ }) => {
+    await standIn.fault({ path: '/api/core/user/product', ...fault });
     const c = await openController(app.navigator, LiveclassproductController, '/liveclassproduct');
     await eventually(() => expect(c.isLoading).toBe(false));
     expect(c.notAvailable).toBe(true);
-    expect(app.basics.snack).toMatchObject({ message: 'Products are resting' });
+    expect(app.basics.snack?.message ?? null).toBe(told);
   });
 
   it('one curriculum opens its calendar at once, over the curricula page', async ({ app, signedIn: _ }) => {
@@ -91,12 +95,15 @@ describe('from the products to a curriculum', () => {
     expect(pageNames(app.navigator)).toEqual(['/livecurriculums']);
   });
 
-  it('curricula without sourceId show the message over an empty page', async ({ app, standIn, signedIn: _ }) => {
-    await standIn.fault({ path: '/api/course-creator/product/live-mains/curriculums', status: 404, body: { message: 'No such product' } });
+  it.for([
+    ['curricula without sourceId leave the page empty, without a word', { status: 404, body: { message: 'No such product' } }, null],
+    ['no answer leaves it empty and names the connection', { drop: true }, NO_CONNECTION],
+  ] as const)('%s', async ([, fault, told], { app, standIn, signedIn: _ }) => {
+    await standIn.fault({ path: '/api/course-creator/product/live-mains/curriculums', ...fault });
     const c = await openController(app.navigator, LivecurriculumsController, '/livecurriculums', { productId: 'live-mains' });
     c.markReady();
-    await eventually(() => expect(app.basics.snack).toMatchObject({ message: 'No such product' }));
+    await eventually(() => expect(overlayCount(app.navigator, 'loader')).toBe(0));
     expect(c.entries).toEqual([]);
-    expect(overlayCount(app.navigator, 'loader')).toBe(0);
+    expect(app.basics.snack?.message ?? null).toBe(told);
   });
 });

@@ -39,9 +39,9 @@ export class LiveclassproductController extends Controller {
     const answer = await this.send(() => this.api.getUserProduct(text(this.user, 'id')));
     if (!answer) return;
     debugLog('the response', answer.status ?? 'no answer');
-    // a list is taken whatever the status; anything else ends the spinner with its message
+    // a list is taken whatever the status; anything else ends the spinner, told only when no answer came
     if (!isList(answer.body)) {
-      this.basics.showFailure(answer);
+      if (answer.status === undefined) this.basics.showFailure(answer);
       runInAction(() => {
         this.isLoading = false;
         this.notAvailable = true;

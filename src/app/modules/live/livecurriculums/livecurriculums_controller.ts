@@ -35,10 +35,10 @@ export class LivecurriculumsController extends Controller {
   async getCurriCulums(): Promise<void> {
     const answer = await this.send(() => this.api.getCurriculums(this.productId), { loader: true });
     if (!answer) return;
-    // the answer is taken whatever its status, when it is a curricula object
+    // the answer is taken whatever its status, when it is a curricula object; any other answer leaves the page empty, silently
     const body = answer.body;
     if (!isRecord(body) || !Array.isArray(body.sourceId)) {
-      this.basics.showFailure(answer);
+      if (answer.status === undefined) this.basics.showFailure(answer);
       return;
     }
     runInAction(() => (this.curriculums = body));

@@ -32,8 +32,8 @@ export class YoutubeliveController extends Controller {
   }
 
   override onInit(): void {
-    void this.screen.lock('landscape-primary');
-    void this.screen.enterFullscreen();
+    // phone browsers lock the orientation only in full screen
+    void this.screen.enterFullscreen().then(() => this.screen.lock('landscape-primary'));
     void this.youtube(this.lessonId);
   }
 
