@@ -45,6 +45,20 @@ export default tseslint.config(
     },
   },
   {
+    // Screens send through the controller's `request`, whose options say what counts as success
+    // and what a failure shows; an answer's status and the page's closed state are the core's.
+    files: ['src/app/modules/**/*.{ts,tsx}', 'src/app/widgets/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': ['error',
+        { selector: "MemberExpression[property.name='status'][object.name=/^(answer|response|reply|res|a)$/]", message: "Read no answer's status: say in request's options what counts as success and what a failure shows." },
+        { selector: "CallExpression[callee.name='isOk']", message: "Read no answer's status: say in request's options what counts as success." },
+        { selector: "MemberExpression[object.type='ThisExpression'][property.name='closed']", message: 'request drops late answers; whileOpen and later drop other work of a closed page.' },
+        { selector: "CallExpression[callee.object.type='ThisExpression'][callee.property.name='send']", message: 'Send through request, with the options of the screen.' },
+      ],
+    },
+  },
+  {
     files: ['src/app/data/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: { 'no-restricted-imports': ['error', { patterns: [{ regex: '(^|/)widgets(/|$)', message: 'Data never imports widgets.' }] }] },

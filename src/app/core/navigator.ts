@@ -165,10 +165,11 @@ export class Navigator {
   }
 
   /**
-   * Pushes a page that is not a route (a viewer built by the screen that opens it):
-   * its view is ready at once and it registers nothing, so closing it disposes nothing.
+   * Pushes a page that is not a route (a viewer built by the screen that opens it): its view is
+   * ready at once. A page with state of its own registers its controller in the page's scope
+   * through `binding`, as a route's binding does, and it is disposed when the page leaves.
    */
-  toPage(render: () => ReactNode, name = 'page'): Promise<unknown> {
+  toPage(render: () => ReactNode, name = 'page', binding?: (scope: Scope) => void): Promise<unknown> {
     let resolve: (r: unknown) => void = () => {};
     const done = new Promise<unknown>((r) => (resolve = r));
     const view = () => render();
@@ -182,6 +183,7 @@ export class Navigator {
       scope: new Scope(this.scope),
       resolve,
     };
+    binding?.(entry.scope);
     this.stack.push(entry);
     return done;
   }

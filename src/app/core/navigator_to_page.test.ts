@@ -51,4 +51,17 @@ describe('toPage', () => {
     navigator.back();
     expect(navigator.stack.map((e) => (e as PageEntry).name)).toEqual(['/a']);
   });
+
+  it("registers a page's own controller in the page's scope and disposes it with the page", () => {
+    const navigator = new Navigator(new RouteTable([{ name: '/a' }]), new Scope());
+    navigator.open('push', '/a');
+    let made: ScreenController | undefined;
+    void navigator.toPage(() => null, 'comparison', (scope) => scope.lazyPut(ScreenController, () => (made = new ScreenController())));
+    const scope = navigator.topPage!.scope;
+    const controller = scope.find(ScreenController);
+    expect(controller).toBe(made);
+    navigator.back();
+    expect(controller.closed).toBe(1);
+    expect(navigator.stack.map((e) => (e as PageEntry).name)).toEqual(['/a']);
+  });
 });
