@@ -171,3 +171,14 @@ async function setup() {
   const { setupApp } = await import('../../test/app_fixture');
   return { app: setupApp([]) };
 }
+
+describe('a text made from the answer', () => {
+  it('shows what the screen makes of the body, and of no answer', async () => {
+    const { app } = await setup();
+    const written = (a: Answer) => `Order placement failed: ${a.body === undefined ? 'null' : JSON.stringify(a.body)}`;
+    await new Probe().send(withMessage, { accept: isRecord, failure: { text: written }, noAnswer: { text: written } });
+    expect(app.basics.snack?.message).toBe('Order placement failed: {"message":"Batch is full","code":409}');
+    await new Probe().send(offline, { accept: isRecord, failure: { text: written }, noAnswer: { text: written } });
+    expect(app.basics.snack?.message).toBe('Order placement failed: null');
+  });
+});

@@ -20,10 +20,10 @@ interface FailureLook {
  * What the student is told when an answer came back and is not a success (an unaccepted status,
  * or a success of the wrong shape):
  * - `'silent'`: nothing, the screen stays as it was;
- * - `{ text }`: exactly that text;
+ * - `{ text }`: exactly that text (made from the answer where the screen's text holds its body);
  * - `{ message: true }`: the service's `message`, else `fallback` ("Something Went Wrong").
  */
-export type Failure = 'silent' | (FailureLook & ({ text: string } | { message: true; fallback?: string }));
+export type Failure = 'silent' | (FailureLook & ({ text: string | ((answer: Answer) => string) } | { message: true; fallback?: string }));
 
 export interface RequestOptions<T> {
   /** the shared loader shows while the request is out */
@@ -45,7 +45,7 @@ export interface RequestOptions<T> {
    * No answer at all (no connection, the client's deadline): the text the screen names for it, or
    * `'connection'` (the default) for the connection or time-out text, shown in the failure's form.
    */
-  noAnswer?: 'connection' | (FailureLook & { text: string });
+  noAnswer?: 'connection' | (FailureLook & { text: string | ((answer: Answer) => string) });
   /** a request of the same kind sent later replaces this one: its answer is dropped */
   newest?: string;
 }
@@ -71,13 +71,13 @@ export function failureNotice(answer: Answer, options: Pick<RequestOptions<unkno
   const { failure, noAnswer = 'connection' } = options;
   const look: FailureLook = failure === 'silent' ? {} : { as: failure.as, seconds: failure.seconds };
   if (answer.status === undefined) {
-    if (noAnswer !== 'connection') return noAnswer;
+    if (noAnswer !== 'connection') return { ...noAnswer, text: typeof noAnswer.text === 'function' ? noAnswer.text(answer) : noAnswer.text };
     // no title: a connection has no code
     return { as: look.as, seconds: look.seconds, text: problemOf(answer).text };
   }
   if (failure === 'silent') return undefined;
   const problem = problemOf(answer, 'message' in failure ? (failure.fallback ?? SOMETHING_WRONG) : SOMETHING_WRONG);
-  const text = 'text' in failure ? failure.text : problem.text;
+  const text = 'text' in failure ? (typeof failure.text === 'function' ? failure.text(answer) : failure.text) : problem.text;
   const title = failure.title === 'code' ? (problem.code === undefined || problem.code === null ? undefined : String(problem.code)) : failure.title;
   return { ...look, title, text };
 }
