@@ -1,4 +1,4 @@
-// The players' own controls, driven by taps: the hosted video's menu.
+// The players' own controls, driven by taps: the hosted video's menu and the solution video's page.
 import type { Locator, Page } from '@playwright/test';
 import { expect, openHome, test } from './fixtures';
 
@@ -85,4 +85,38 @@ test('a stream that cannot be played shows "Error while playing video" with the 
   await expect(player.getByTestId('watermark')).toContainText('Asha');
   await player.getByRole('button', { name: 'Back' }).tap();
   await expect(page.locator('[data-route="/dev-viewers"]')).toBeVisible();
+});
+
+test('the solution video starts with its controls hidden; a tap shows ours, which drive the embed and hide again', async ({ page, appUrl, standIn }) => {
+  await openViewers(page, appUrl, standIn.url);
+  await open(page, 'Play YouTube full screen');
+  const player = page.getByTestId('youtube-page');
+  const src = new URL((await player.locator('iframe').getAttribute('src')) ?? '');
+  expect(src.searchParams.get('controls')).toBe('0');
+  const calls = page.frameLocator('[data-testid="youtube-page"] iframe').getByTestId('calls');
+  await expect(calls).toHaveText('playVideo');
+  // from here the page's timers run only as the test moves the clock; a second ahead, so the
+  // page's running clock cannot pass the mark before it is set
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+  await expect(player.getByRole('button', { name: 'Show controls' })).toBeVisible();
+  await expect(player.getByRole('button', { name: /^(Play|Pause)$/ })).toHaveCount(0);
+
+  await player.getByRole('button', { name: 'Show controls' }).tap();
+  await player.getByRole('button', { name: 'Pause' }).tap();
+  await expect(calls).toHaveText('playVideo pauseVideo');
+  await expect(player.getByRole('button', { name: 'Play' })).toBeVisible();
+  await expect(player.locator('.MuiSlider-thumb')).toHaveCSS('background-color', RED);
+
+  // a tap on the bar at its middle seeks there: the stand-in's video is 10 minutes long
+  await player.locator('.MuiSlider-root').tap();
+  await expect(calls).toHaveText(/^playVideo pauseVideo seekTo\((29\d|30\d)(\.\d+)?,true\)$/);
+  await expect(player.getByTestId('player-time')).toHaveText(/^(4:5\d|5:0\d) \/ 10:00$/);
+
+  await player.getByRole('button', { name: 'Play' }).tap();
+  await expect(calls).toHaveText(/playVideo$/);
+  await expect(player.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await page.clock.runFor(3000);
+  await expect(player.getByRole('button', { name: 'Pause' })).toHaveCount(0);
+  await expect(player.getByRole('button', { name: 'Show controls' })).toBeVisible();
 });
