@@ -34,7 +34,7 @@ export function startLevel(heights: readonly number[]): number {
 
 /** Attaches the stream and reports its levels as hls.js learns them. */
 export async function attachHls(video: HTMLVideoElement, url: string, events: StreamEvents): Promise<StreamHandle> {
-  const { default: Hls } = await import('hls.js');
+  const { default: Hls } = await import('hls.js/light');
   if (Hls.isSupported()) {
     const hls = new Hls({ enableWorker: true });
     let failed = false;
