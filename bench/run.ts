@@ -9,8 +9,11 @@ import { serveStatic } from './static_server';
 import { buildServer } from '../service/server';
 import { readSettings } from '../service/settings';
 import { solutionItem } from '../service/data/factories';
+import { LIST_CASES, LONG_ROWS, LONG_TASKS, measureLists, type ListFigures } from './lists';
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
+// BENCH_ONLY=lists runs the long lists alone
+const ONLY_LISTS = process.env.BENCH_ONLY === 'lists';
 const CPU_SLOWDOWN = 4;
 // a slow mobile network: 150 ms latency, 1.6 Mbps down, 750 Kbps up; CDP takes bytes per second
 const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
@@ -197,9 +200,10 @@ const ANALYSIS_USABLE = `(() => {
   return !!page && page.querySelectorAll('[data-testid="section-card"]').length > 0 && !!rank && /\\d/.test(rank.textContent) && ${NO_LOADER};
 })()`;
 
-/** Home with a stored session, then the online test products, then the Prelims series with its attempts. */
-async function openSeries(browser: import('@playwright/test').Browser, service: Awaited<ReturnType<typeof startService>>, url: string) {
+/** Home with a stored session, usable, its pop-up closed. */
+async function openHomeThrottled(browser: import('@playwright/test').Browser, service: Awaited<ReturnType<typeof startService>>, url: string, init?: string) {
   const h = await openThrottled(browser, await service.signIn());
+  if (init) await h.page.addInitScript(init);
   const settled = scriptsSettled(h.page);
   await h.page.goto(`${url}/app/`);
   await marks(h.page, ['menu']);
@@ -207,12 +211,18 @@ async function openSeries(browser: import('@playwright/test').Browser, service: 
   const popup = h.page.getByRole('dialog').filter({ has: h.page.getByRole('button', { name: 'Action', exact: true }) });
   await popup.getByRole('button', { name: 'Close' }).click({ timeout: 30_000 });
   await popup.waitFor({ state: 'detached' });
+  return { ...h, settled };
+}
+
+/** Home with a stored session, then the online test products, then the Prelims series with its attempts. */
+async function openSeries(browser: import('@playwright/test').Browser, service: Awaited<ReturnType<typeof startService>>, url: string) {
+  const h = await openHomeThrottled(browser, service, url);
   await h.page.evaluate(() => (window as unknown as { openRoute(name: string): void }).openRoute('/onlinetestproduct'));
   await h.page.locator('[data-route="/onlinetestproduct"] [data-testid="product-card"]').filter({ hasText: 'Prelims Online Test Series' }).click();
   await h.page.waitForFunction(`document.querySelectorAll('[data-route="/onlinetestseries"] [data-testid="attempt-card"]').length > 1 && ${NO_LOADER}`, undefined, {
     timeout: 30_000,
   });
-  return { ...h, settled };
+  return h;
 }
 
 /** The time from a tap on an attempt's " View Report" to the frame showing its analysis, rank included. */
@@ -319,8 +329,16 @@ async function main() {
   let baseJs = 0;
   let firstScreenNames: string[] = [];
   let moves: Awaited<ReturnType<typeof moveQuestions>> | undefined;
+  const lists: ListFigures[][] = [];
+  const serviceOrigin = new URL(service.url).origin;
+  const openListHome = async () => {
+    const h = await openHomeThrottled(browser, service, url, LONG_TASKS);
+    return { page: h.page, close: () => h.context.close() };
+  };
   try {
     for (let i = 0; i < RUNS; i++) {
+      lists.push(await measureLists(openListHome, serviceOrigin));
+      if (ONLY_LISTS) continue;
       // A and B in turn, so drift in the machine's speed hits both alike
       const b = await openThrottled(browser);
       await b.page.goto(`${url}/baseline/`);
@@ -368,6 +386,8 @@ async function main() {
     server.close();
     await service.close();
   }
+  printLists(lists);
+  if (ONLY_LISTS) return;
   const base = median(rows.base);
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
   console.log(`CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs each, medians (ms)`);
@@ -403,6 +423,21 @@ async function main() {
   console.log(`result analysis usable after ' View Report': ${median(rows.analysis).toFixed(0)} ms   ratio ${(median(rows.analysis) / base).toFixed(2)} (target <= 1.30)`);
   console.log(`a move to the next question in a ${QUESTIONS}-question section: ${median(rows.move).toFixed(0)} ms (target <= 100 ms)`);
   console.log(`  circles changed by a move: ${moves?.changed ?? NaN} of ${moves?.circles ?? NaN}`);
+}
+
+/** Each long list's medians, its opening against the reference's ("My Doubts", the first case). */
+function printLists(runs: ListFigures[][]): void {
+  const pick = (i: number, key: keyof ListFigures) => median(runs.map((r) => r[i][key]));
+  const reference = pick(0, 'open');
+  console.log(`long lists, ${LONG_ROWS} rows in one answer, CPU slowed ${CPU_SLOWDOWN}x, ${runs.length} runs, medians:`);
+  LIST_CASES.forEach((list, i) => {
+    const open = pick(i, 'open');
+    const ratio = i === 0 ? '' : `   ratio ${(open / reference).toFixed(2)} to "My Doubts" (target <= 1.50)`;
+    console.log(`  ${list.name.padEnd(28)} open ${open.toFixed(0).padStart(5)} ms${ratio}`);
+    console.log(
+      `  ${''.padEnd(28)} longest task ${pick(i, 'freeze').toFixed(0)} ms, ${pick(i, 'nodes').toFixed(0)} elements, a tap on a row opens in ${pick(i, 'tap').toFixed(0)} ms (target <= 100 ms)`,
+    );
+  });
 }
 
 /** A group of screens' own chunks, whether any loaded before the sign-in form was usable, and what each opened screen loaded. */

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openHome, signIn, test } from './fixtures';
+import { expect, openHome, signIn, test, workerServiceUrl } from './fixtures';
+import { expectDrawnInView, fingerDrag } from './lists';
+import { longNews, longNotices } from '../service/data/campus';
 
 // the stand-in's "today" is its UTC date; the app picks days on the device's clock
 test.use({ timezoneId: 'UTC' });
@@ -19,7 +21,7 @@ async function drag(page: Page, target: Locator, dx: number, dy: number, fromTop
   await page.mouse.up();
 }
 
-test('the notice board pages by drag, shows a notice\'s message inert and opens its document', async ({ page, appUrl }) => {
+test('the notice board opens a notice on a tap, pages by a finger\'s drag, shows a message inert and opens its document', async ({ page, appUrl, standIn }) => {
   await openHome(page, appUrl);
   await page.getByRole('button', { name: 'Open the menu' }).click();
   await page.getByRole('navigation', { name: 'Side menu' }).getByRole('button', { name: 'Notice Board' }).click();
@@ -30,24 +32,58 @@ test('the notice board pages by drag, shows a notice\'s message inert and opens 
   await expect(cards.first()).toContainText('Library timings');
   await expect(cards.first()).toContainText('Mar 5, 2024 4:30 AM');
   await expect(page.getByText('Loading...')).toHaveCount(0);
+  const pagesAsked = async () =>
+    (await standIn.requests()).map((r) => r.url).filter((u) => u.startsWith('/api/notification/user-notice-board')).map((u) => new URL(u, 'http://x').searchParams.get('page'));
 
-  // a list too short to scroll asks for the next page at the end of a drag
-  await drag(page, board, 0, -120, 500);
-  await expect(cards).toHaveCount(2);
-  await expect(cards.nth(1)).toContainText('Exam schedule');
-  await shot(page, 'noticeboard');
-
-  await cards.first().click();
+  // the one notice is the whole list, so the list is at its end: a tap opens the notice and asks for nothing more
+  await cards.first().tap();
   const alert = page.locator('[role="dialog"][aria-labelledby="notice-alert-title"]');
   await expect(alert).toContainText('The library opens at 9 AM.');
+  expect(await pagesAsked()).toEqual(['1']);
   expect(await alert.locator('script').count()).toBe(0);
   expect(await page.evaluate(() => (window as unknown as { __noticeRan?: number }).__noticeRan)).toBeUndefined();
-  await alert.locator('button', { hasText: 'OK' }).click();
+  await alert.locator('button', { hasText: 'OK' }).tap();
   await expect(alert).toHaveCount(0);
 
-  await cards.nth(1).click();
+  // a list too short to scroll asks for the next page at the end of a finger's drag
+  await fingerDrag(page, board, 0, -120, 500);
+  await expect(cards).toHaveCount(2);
+  await expect(cards.nth(1)).toContainText('Exam schedule');
+  expect(await pagesAsked()).toEqual(['1', '2']);
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+  await shot(page, 'noticeboard');
+
+  await cards.nth(1).tap();
   await expect(page.getByTestId('pdf-title')).toHaveText('');
   await expect(page.locator('[data-page="1"]')).toHaveAttribute('data-rendered', 'true');
+  expect(await pagesAsked()).toEqual(['1', '2']);
+});
+
+const LONG = 2000;
+
+test('a notice board of 2000 notices draws the notices in view; a tap on the last opens it and asks for no page', async ({ page, appUrl, standIn }) => {
+  await standIn.fault({ path: 'api/notification/user-notice-board', status: 200, body: longNotices(LONG), times: 1 });
+  await openHome(page, appUrl);
+  await page.getByRole('button', { name: 'Open the menu' }).click();
+  await page.getByRole('navigation', { name: 'Side menu' }).getByRole('button', { name: 'Notice Board' }).click();
+  const board = route(page, '/noticeboard');
+  const last = await expectDrawnInView(board.locator('[data-scroll]'), board.locator('article'), `Notice ${LONG}`);
+  // the scroll's end asked for page 2, the stand-in's own
+  await expect(board.getByText('Exam schedule')).toBeAttached();
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+  await last.tap();
+  await expect(page.locator('[role="dialog"][aria-labelledby="notice-alert-title"]')).toContainText(`The message of notice ${LONG}.`);
+  expect((await standIn.requests()).filter((r) => r.url.startsWith('/api/notification/user-notice-board')).map((r) => new URL(r.url, 'http://x').searchParams.get('page'))).toEqual(['1', '2']);
+});
+
+test('the daily news of 2000 items draws the items in view, and the last one\'s "View" opens its picture', async ({ page, appUrl, standIn }) => {
+  await openHome(page, appUrl);
+  await standIn.fault({ path: 'api/zureva/news', status: 200, body: longNews(LONG, new URL(workerServiceUrl()).origin) });
+  await page.evaluate(() => (window as unknown as { openRoute(name: string): void }).openRoute('/newsnotice'));
+  const news = route(page, '/newsnotice');
+  const last = await expectDrawnInView(news.locator('[data-scroll]'), news.locator('article'), `News item ${LONG}`);
+  await last.getByRole('button', { name: 'View' }).tap();
+  await expect(page.getByTestId('photo-view')).toBeVisible();
 });
 
 test('"Offline Classes" shows today\'s classes, and a swipe turns to the next month', async ({ page, appUrl, standIn }) => {

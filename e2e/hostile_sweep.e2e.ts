@@ -114,16 +114,12 @@ const RUNS_ON: Record<HostileKind, (row: ScreenRow) => boolean> = {
   'odd shapes and numbers': () => true,
   'dot ids': (row) => DOT_ID_ROWS.has(row.route),
 };
-const DOT_ID_ROWS = new Set(['/blogdetailed', '/doubtdetail', '/quizdetailed', '/vid-course', '/storedetailed']);
+// (not the store's product page: the store asks for its products by the student's stream and
+// course ids, so with dot ids it has none to open)
+const DOT_ID_ROWS = new Set(['/blogdetailed', '/doubtdetail', '/quizdetailed', '/vid-course']);
 
 /** Known faults, named, that a kind finds on a row today. */
-const KNOWN: Partial<Record<HostileKind, Record<string, string>>> = {
-  'dot ids': {
-    '/vid-course': 'ids "." and ".." are joined into request paths as dot segments',
-    '/storedetailed': 'ids "." and ".." are joined into request paths as dot segments',
-  },
-  'odd shapes and numbers': { '/classtestresultoverview': 'a mark of 1e308 freezes the ring chart' },
-};
+const KNOWN: Partial<Record<HostileKind, Record<string, string>>> = {};
 
 for (const kind of HOSTILE_KINDS) {
   test.describe(`hostile-data sweep: ${kind}`, () => {

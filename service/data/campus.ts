@@ -47,6 +47,24 @@ export function news(origin: string) {
   ];
 }
 
+/** Many notices in one answer, each with a message to open (long-list tests and the benchmark). */
+export function longNotices(count: number) {
+  return Array.from({ length: count }, (_, i) =>
+    notice({
+      id: `n-long-${i + 1}`,
+      subject: i % 2 === 0 ? 'Office' : undefined,
+      createdAt: new Date(Date.UTC(2024, 2, 5, 4, 30) - i * 3_600_000).toISOString(),
+      msg: { heading: `Notice ${i + 1}`, html: `<p>The message of notice ${i + 1}.</p>` },
+    }),
+  );
+}
+
+/** Many news items in one answer, each a picture (long-list tests and the benchmark). */
+export function longNews(count: number, origin: string) {
+  const { photo } = media(origin);
+  return Array.from({ length: count }, (_, i) => newsItem({ category: ['Current Affairs', 'Campus', 'Editorial'][i % 3], title: `News item ${i + 1}`, targetUrl: photo }));
+}
+
 const day = (d: Date) => d.toISOString().slice(0, 10);
 
 /** Every code the service uses, in March 2024, and a few records in this month and the last. */

@@ -77,6 +77,14 @@ export function ownDoubts(me: Omit<ForumAuthor, 'profileImg'>, imageBase: string
   }).sort((a, b) => b.createdAt.localeCompare(a.createdAt));
 }
 
+/** A student who has asked two doubts: a list shorter than the screen. */
+export function twoDoubts(author: Omit<ForumAuthor, 'profileImg'>): DoubtEntry[] {
+  return [
+    doubt({ id: 'q-meera-02', title: 'Is the Preamble part of the Constitution?', content: 'Asked after the polity lesson.', createdAt: day(22, '09:30:00'), subject: subjects[0], user: { ...author }, isPublic: false, typeParams: { solStatus: false }, totalReplies: 0 }),
+    doubt({ id: 'q-meera-01', title: 'What does the Tropic of Cancer cross?', content: 'Which states does it pass through?', createdAt: day(21, '11:00:00'), subject: subjects[2], user: { ...author }, isPublic: false, typeParams: { solStatus: true }, totalReplies: 1 }),
+  ];
+}
+
 /** Twelve public doubts of other students; their pictures are missing, empty, "NA" or real. */
 export function publicDoubts(imageBase: string): DoubtEntry[] {
   const pic = images(imageBase);
@@ -96,6 +104,31 @@ export function publicDoubts(imageBase: string): DoubtEntry[] {
       totalReplies: i % 2 === 0 ? i : undefined,
     });
   });
+}
+
+/**
+ * Many doubts in one answer (long-list tests and the benchmark); each names one of the public
+ * doubts, so a tap opens a real page.
+ */
+export function longDoubts(count: number): DoubtEntry[] {
+  return Array.from({ length: count }, (_, i) =>
+    doubt({
+      id: `q-public-${String((i % 12) + 1).padStart(2, '0')}`,
+      title: `Doubt ${i + 1}: ${TOPICS[i % TOPICS.length]}`,
+      content: 'Can someone explain this with an example?',
+      createdAt: new Date(Date.UTC(2026, 11, 23, 20) - i * 600_000).toISOString(),
+      subject: subjects[i % subjects.length],
+      user: { ...others[i % others.length], profileImg: '' },
+      isPublic: true,
+      typeParams: { solStatus: i % 3 === 0 },
+      totalReplies: i % 4,
+    }),
+  );
+}
+
+/** Many posts in one answer, without pictures (long-list tests and the benchmark); each opens the first post. */
+export function longPosts(count: number): PostEntry[] {
+  return Array.from({ length: count }, (_, i) => blogPost({ id: 'post-1', title: `Post ${i + 1}`, tags: TAG_SETS[i % TAG_SETS.length] ?? [] }));
 }
 
 /** Three answers to the answered doubt, oldest first. */

@@ -2,7 +2,8 @@
 import type { FastifyRequest } from 'fastify';
 import { fail, type Area, type StandIn } from '../context';
 import { doubt, type DoubtEntry, type ForumAuthor } from '../data/factories';
-import { answers, blogPosts, forumImages, ownDoubts, publicDoubts, subjects, subjectsOf } from '../data/forum';
+import { answers, blogPosts, forumImages, ownDoubts, publicDoubts, subjects, subjectsOf, twoDoubts } from '../data/forum';
+import { ONE_SERIES_USERNAME } from '../data/students';
 
 const FORUM_IMAGES = '/stand-in/images/forum/';
 const HOME_IMAGES = '/stand-in/images/home/';
@@ -39,10 +40,12 @@ export const forumArea: Area = (app, standIn) => {
   // built on first use: the records' picture addresses need the port the stand-in listens on
   const forum = (): ForumState => {
     if (!state) {
-      const demo = standIn.state.people[0].user;
+      const author = ({ id, firstName, lastName }: { id: string; firstName: string; lastName: string }) => ({ id, firstName, lastName });
       const base = `${origin()}${FORUM_IMAGES}`;
-      const me = { id: demo.id, firstName: demo.firstName, lastName: demo.lastName };
-      state = { records: [...ownDoubts(me, base), ...publicDoubts(base), ...answers(base)] };
+      const few = standIn.state.people.find((p) => p.user.username === ONE_SERIES_USERNAME);
+      state = {
+        records: [...ownDoubts(author(standIn.state.people[0].user), base), ...(few ? twoDoubts(author(few.user)) : []), ...publicDoubts(base), ...answers(base)],
+      };
     }
     return state;
   };

@@ -18,6 +18,8 @@ describe('stand-in media', () => {
   it.each([
     ['/stand-in/media/sample.pdf', 'application/pdf', '%PDF'],
     ['/stand-in/media/hls/stream.m3u8', 'application/vnd.apple.mpegurl', '#EXTM3U'],
+    ['/stand-in/media/hls/levels.m3u8', 'application/vnd.apple.mpegurl', '#EXTM3U'],
+    ['/stand-in/media/hls/level-360.m3u8', 'application/vnd.apple.mpegurl', '#EXTM3U'],
     ['/stand-in/media/hls/segment-0.m2ts', 'video/mp2t', 'G'],
     ['/stand-in/media/photo.jpg', 'image/jpeg', '\u00ff'],
   ])('serves %s as %s to the app origin', async (path, type, start) => {

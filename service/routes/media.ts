@@ -104,7 +104,14 @@ window.addEventListener('message', (event) => {
         send({ event: 'infoDelivery', id: data.id, channel: data.channel, info: { currentTime: position, duration: DURATION } });
       }, 1000);
     }
-    if (data.func === 'stopVideo' || data.func === 'pauseVideo') clearInterval(ticking);
+    if (data.func === 'stopVideo' || data.func === 'pauseVideo') {
+      clearInterval(ticking);
+      send({ event: 'onStateChange', id: data.id, channel: data.channel, info: data.func === 'pauseVideo' ? 2 : 5 });
+    }
+    if (data.func === 'seekTo') {
+      position = Math.max(0, Math.min(DURATION, Number(data.args[0]) || 0));
+      send({ event: 'infoDelivery', id: data.id, channel: data.channel, info: { currentTime: position, duration: DURATION } });
+    }
   }
 });`;
     return reply.type('text/html; charset=utf-8').send(

@@ -117,10 +117,15 @@ describe('ListBody refresh and paging', () => {
     const settle = () => act(async () => settles.shift()?.());
     const { rerender } = render(<Body items={ROWS} onEnd={onEnd} hasMore={false} />);
     const scroller = screen.getByTestId('scroller');
-    fireEvent.touchEnd(scroller); // jsdom's list has no height, so it is at its end
+    const drag = () => {
+      fireEvent.touchStart(scroller, { touches: [{ clientX: 100, clientY: 400 }] });
+      fireEvent.touchMove(scroller, { touches: [{ clientX: 100, clientY: 300 }] });
+      fireEvent.touchEnd(scroller, { touches: [] });
+    };
+    drag(); // jsdom's list has no height, so it is at its end
     await settle();
     rerender(<Body items={ROWS} onEnd={onEnd} />);
-    fireEvent.touchEnd(scroller);
+    drag();
     expect(onEnd).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('progressbar', { name: 'Loading more' })).toBeTruthy();
     await settle();

@@ -47,14 +47,17 @@ export function SafeHtmlView({ html, math = false, sx, className }: SafeHtmlProp
   useEffect(() => {
     if (!math || clean === '') return;
     let live = true;
+    let stop: (() => void) | undefined;
     import('./typeset_math')
       .then((m) => {
-        if (live && ref.current) m.typesetMath(ref.current, math === 'whole');
+        if (live && ref.current) stop = m.typesetMath(ref.current, math === 'whole');
       })
       // without KaTeX the TeX stays readable as its source text
       .catch((e: unknown) => console.warn('math could not be typeset', e));
+    // a text that has left the screen is not typeset further
     return () => {
       live = false;
+      stop?.();
     };
   }, [clean, math]);
 

@@ -37,6 +37,21 @@ function withoutScrollend(): () => void {
   return () => Object.defineProperty(found, 'onscrollend', descriptor);
 }
 
+const point = (clientX: number, clientY: number) => ({ clientX, clientY });
+
+/** One finger down, up the screen by dy in steps, and lifted. */
+function fingerDrag(el: HTMLElement, dy: number) {
+  fireEvent.touchStart(el, { touches: [point(100, 400)] });
+  for (const step of [0.5, 1]) fireEvent.touchMove(el, { touches: [point(100, 400 - dy * step)] });
+  fireEvent.touchEnd(el, { touches: [] });
+}
+
+function mouseDrag(el: HTMLElement, dy: number) {
+  fireEvent.pointerDown(el, { pointerType: 'mouse', clientX: 100, clientY: 400 });
+  fireEvent.pointerMove(el, { pointerType: 'mouse', clientX: 100, clientY: 400 - dy });
+  fireEvent.pointerUp(el, { pointerType: 'mouse', clientX: 100, clientY: 400 - dy });
+}
+
 /** onEnd as a mock whose answers the test settles one by one. */
 function pages() {
   const settles: (() => void)[] = [];
@@ -91,19 +106,50 @@ describe('useScrollEnd', () => {
     }
   });
 
-  it.each([
-    ['touchend', (el: HTMLElement) => fireEvent.touchEnd(el)],
-    ['a mouse pointerup', (el: HTMLElement) => fireEvent.pointerUp(el, { pointerType: 'mouse' })],
-  ])('asks when a drag on a short list ends with %s', async (_name, release) => {
+  it.each<[string, (el: HTMLElement) => void]>([
+    ['a finger that moved 40 px', (el) => fingerDrag(el, 40)],
+    ['a finger that moved 10 px', (el) => fingerDrag(el, 10)],
+    ['a mouse that moved 40 px', (el) => mouseDrag(el, 40)],
+  ])('asks when a drag on a short list ends: %s', async (_name, drag) => {
     const { onEnd, settle } = pages();
     render(<List onEnd={onEnd} />);
     const scroller = sized(300);
-    release(scroller);
-    release(scroller);
+    drag(scroller);
+    drag(scroller);
     expect(onEnd).toHaveBeenCalledTimes(1);
     await settle();
-    release(scroller);
+    drag(scroller);
     expect(onEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, (el: HTMLElement) => void]>([
+    ['a finger that stayed', (el) => fingerDrag(el, 0)],
+    ['a finger that trembled 6 px', (el) => fingerDrag(el, 6)],
+    ['a mouse click', (el) => mouseDrag(el, 0)],
+    ['a mouse that trembled 6 px', (el) => mouseDrag(el, 6)],
+    ['a release without a press seen', (el) => fireEvent.touchEnd(el, { touches: [] })],
+  ])('a tap on a list at its bottom asks nothing: %s', (_name, tap) => {
+    const { onEnd } = pages();
+    render(<List onEnd={onEnd} />);
+    const scroller = sized(300);
+    tap(scroller);
+    expect(onEnd).not.toHaveBeenCalled();
+    // the next real drag still asks
+    fingerDrag(scroller, 40);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('a two-finger gesture ends when the last finger lifts', () => {
+    const { onEnd } = pages();
+    render(<List onEnd={onEnd} />);
+    const scroller = sized(300);
+    fireEvent.touchStart(scroller, { touches: [point(100, 400)] });
+    fireEvent.touchStart(scroller, { touches: [point(100, 400), point(200, 400)] });
+    fireEvent.touchMove(scroller, { touches: [point(100, 340), point(200, 340)] });
+    fireEvent.touchEnd(scroller, { touches: [point(200, 340)] });
+    expect(onEnd).not.toHaveBeenCalled();
+    fireEvent.touchEnd(scroller, { touches: [] });
+    expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
   it('leaves a touch pointerup to the touchend that follows it, and ignores drags ending above the bottom', async () => {
@@ -111,11 +157,16 @@ describe('useScrollEnd', () => {
     render(<List onEnd={onEnd} />);
     const scroller = sized(2000);
     scroller.scrollTop = 200;
-    fireEvent.touchEnd(scroller);
+    fingerDrag(scroller, 40);
     scroller.scrollTop = 1500;
+    fireEvent.touchStart(scroller, { touches: [point(100, 400)] });
+    fireEvent.touchMove(scroller, { touches: [point(100, 300)] });
     fireEvent.pointerUp(scroller, { pointerType: 'touch' });
-    await settle(); // an answer that came at once must not let the touchend ask a second time
-    fireEvent.touchEnd(scroller);
+    expect(onEnd).not.toHaveBeenCalled();
+    fireEvent.touchEnd(scroller, { touches: [] });
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    await settle(); // an answer that came at once must not let a stray release ask a second time
+    fireEvent.touchEnd(scroller, { touches: [] });
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
@@ -123,10 +174,10 @@ describe('useScrollEnd', () => {
     const { onEnd, settle } = pages();
     const { rerender } = render(<List onEnd={onEnd} enabled={false} />);
     const scroller = sized(300);
-    fireEvent.touchEnd(scroller);
+    fingerDrag(scroller, 40);
     await settle();
     rerender(<List onEnd={onEnd} enabled />);
-    fireEvent.touchEnd(scroller);
+    fingerDrag(scroller, 40);
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 });

@@ -18,6 +18,8 @@ export const notUploaded = (n: number) => `${n} Image is not uploaded `;
 export type ChooseImages = () => Promise<File[]>;
 /** The controller's request helper: undefined once its page has closed. */
 export type Send = (request: () => Promise<Answer>) => Promise<Answer | undefined>;
+/** True once the page the pictures belong to has left the stack. */
+export type Closed = () => boolean;
 
 export class ImageAttachments {
   /** addresses of the pictures uploaded so far, in upload order */
@@ -31,6 +33,7 @@ export class ImageAttachments {
     private readonly send: Send,
     private readonly basics: () => BasicService,
     private readonly choose: ChooseImages,
+    private readonly closed: Closed,
     private readonly maxBytes: number = settings.maxImageBytes,
   ) {
     makeObservable(this, { attachments: observableRef, pickedImages: observableRef, removeImage: action, clear: action, add: action, setPick: action });
@@ -60,9 +63,12 @@ export class ImageAttachments {
     }
   }
 
-  /** Each file only after the previous one has finished. */
+  /** Each file only after the previous one has finished; none once the page has been left. */
   async uploadImagesToUrls(): Promise<void> {
-    for (const [i, file] of this.imageFiles.entries()) await this.uploadImageToUrl(file, i + 1);
+    for (const [i, file] of this.imageFiles.entries()) {
+      if (this.closed()) return;
+      await this.uploadImageToUrl(file, i + 1);
+    }
   }
 
   /** True when the picture's address was kept. */
@@ -73,6 +79,8 @@ export class ImageAttachments {
     } catch {
       return false; // a file that cannot be read is skipped
     }
+    // reading the file takes a while: the student may have left meanwhile
+    if (this.closed()) return false;
     if ('refused' in judged) {
       this.basics().showToast(notUploaded(position));
       return false;

@@ -3,7 +3,8 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { nav } from '../../core/app_navigator';
 import { text } from '../../core/json';
 import { orientation } from '../../../platform/orientation';
-import { attachHls, autoplay, type StreamHandle } from './hls_source';
+import { attachHls, autoplay, type StreamEvents, type StreamHandle } from './hls_source';
+import { ControlLayer, type PlayerSetting, type PlayerTime } from './player_controls';
 import { BackOverlay, useScreenAwake } from './player_chrome';
 
 /** Something that knows the signed-in user, such as the lesson screen's controller. */
@@ -62,29 +63,37 @@ export function Watermark({ user }: { user: unknown }) {
 }
 
 /** Attaches the stream to the video for as long as the view lives, and releases it after. */
-function useStream(video: RefObject<HTMLVideoElement | null>, url: string | undefined, onFatal: () => void) {
-  const fatal = useRef(onFatal);
+function useStream(video: RefObject<HTMLVideoElement | null>, url: string | undefined, events: StreamEvents): RefObject<StreamHandle | undefined> {
+  const latest = useRef(events);
+  const handle = useRef<StreamHandle | undefined>(undefined);
   useEffect(() => {
-    fatal.current = onFatal;
+    latest.current = events;
   });
+  const preferredStart = events.preferredStart;
   useEffect(() => {
     const el = video.current;
     if (!el || !url) return;
-    let handle: StreamHandle | undefined;
     let gone = false;
-    void attachHls(el, url, () => fatal.current()).then(
+    void attachHls(el, url, {
+      preferredStart,
+      onFatal: () => latest.current.onFatal(),
+      onLevels: (heights) => latest.current.onLevels?.(heights),
+      onLevel: (index) => latest.current.onLevel?.(index),
+    }).then(
       (h) => {
         if (gone) h.release();
-        else handle = h;
+        else handle.current = h;
       },
-      () => fatal.current(),
+      () => latest.current.onFatal(),
     );
     return () => {
       gone = true;
       el.pause();
-      handle?.release();
+      handle.current?.release();
+      handle.current = undefined;
     };
-  }, [video, url]);
+  }, [video, url, preferredStart]);
+  return handle;
 }
 
 interface KavrellProps {
@@ -106,7 +115,7 @@ export function KavrellPlayerWidget({ id, token, expires, tokenPath, baseUrl, co
   const [aspect, setAspect] = useState(1);
   const url = playableStream(baseUrl, token, expires, tokenPath);
   // a stream that cannot be opened keeps "Loading...", as it would while waiting
-  useStream(video, url, () => undefined);
+  useStream(video, url, { onFatal: () => undefined });
 
   const onLoaded = () => {
     const el = video.current;
@@ -143,12 +152,21 @@ interface NetworkProps {
   controller?: UserHolder;
 }
 
+const PLAYBACK_SPEEDS = [0.5, 0.75, 1, 1.25, 1.5, 1.75, 2];
+
 /** The hosted-video page of a lesson: landscape, full screen, with the moving watermark. */
 export function PlayVideoFromNetwork({ vt, ve, vp, hlsUrl, controller }: NetworkProps) {
   const video = useRef<HTMLVideoElement>(null);
   const [failed, setFailed] = useState(false);
+  const [playing, setPlaying] = useState(false);
+  const [time, setTime] = useState<PlayerTime>({ position: 0, duration: 0 });
+  const [loop, setLoop] = useState(false);
+  const [speed, setSpeed] = useState(1);
+  const [levels, setLevels] = useState<number[]>([]);
+  const [level, setLevel] = useState(-1);
+  const [chosenLevel, setChosenLevel] = useState<number | undefined>();
   const url = playableStream(hlsUrl, vt, ve, vp);
-  useStream(video, url, () => setFailed(true));
+  const stream = useStream(video, url, { onFatal: () => setFailed(true), onLevels: setLevels, onLevel: setLevel, preferredStart: true });
   useScreenAwake();
 
   useEffect(() => {
@@ -160,19 +178,81 @@ export function PlayVideoFromNetwork({ vt, ve, vp, hlsUrl, controller }: Network
     };
   }, []);
 
+  useEffect(() => {
+    const el = video.current;
+    if (!el) return;
+    // the default too, or attaching the stream would reset the speed
+    el.defaultPlaybackRate = speed;
+    el.playbackRate = speed;
+  }, [speed]);
+
+  const readTime = (el: HTMLVideoElement) => setTime({ position: el.currentTime, duration: el.duration });
+  const shownLevel = chosenLevel ?? level;
+  const settings: PlayerSetting[] = [
+    {
+      title: 'Loop Video',
+      choices: [
+        { label: 'on', selected: loop, choose: () => setLoop(true) },
+        { label: 'off', selected: !loop, choose: () => setLoop(false) },
+      ],
+    },
+    {
+      title: 'Playback speed',
+      choices: PLAYBACK_SPEEDS.map((s) => ({ label: `${s}x`, selected: s === speed, choose: () => setSpeed(s) })),
+    },
+  ];
+  if (levels.length > 0) {
+    settings.push({
+      title: 'Quality',
+      // the highest first, whatever order the stream lists them in
+      choices: levels
+        .map((height, index) => ({ height, index }))
+        .sort((a, b) => b.height - a.height)
+        .map(({ height, index }) => ({
+          label: `${height}p`,
+          selected: index === shownLevel,
+          choose: () => {
+            setChosenLevel(index);
+            stream.current?.setLevel(index);
+          },
+        })),
+    });
+  }
+  const cannotPlay = failed || !url;
+
   return (
-    <Box data-testid="hosted-video-page" sx={{ position: 'relative', width: '100%', height: '100%', bgcolor: 'common.black', overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Box sx={{ position: 'relative', width: '100%', maxHeight: '100%', aspectRatio: '16 / 9', '& video::-webkit-media-controls-timeline': { accentColor: 'red' } }}>
+    <Box data-testid="hosted-video-page" data-quality={levels[level] ?? ''} sx={{ position: 'relative', width: '100%', height: '100%', bgcolor: 'common.black', overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box sx={{ position: 'relative', width: '100%', maxHeight: '100%', aspectRatio: '16 / 9' }}>
         <video
           ref={video}
-          controls
           playsInline
-          onLoadedMetadata={(e) => void autoplay(e.currentTarget)}
+          loop={loop}
+          onLoadedMetadata={(e) => {
+            readTime(e.currentTarget);
+            void autoplay(e.currentTarget);
+          }}
+          onDurationChange={(e) => readTime(e.currentTarget)}
+          onTimeUpdate={(e) => readTime(e.currentTarget)}
+          onPlay={() => setPlaying(true)}
+          onPause={() => setPlaying(false)}
           onError={() => setFailed(true)}
-          style={{ width: '100%', height: '100%', display: 'block', objectFit: 'contain', accentColor: 'red' }}
+          style={{ width: '100%', height: '100%', display: 'block', objectFit: 'contain' }}
         />
-        {(failed || !url) && (
+        {cannotPlay ? (
           <Typography sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'common.white' }}>Error while playing video</Typography>
+        ) : (
+          <ControlLayer
+            playing={playing}
+            time={time}
+            onPlay={() => {
+              void video.current?.play().catch(() => undefined);
+            }}
+            onPause={() => video.current?.pause()}
+            onSeek={(seconds) => {
+              if (video.current) video.current.currentTime = seconds;
+            }}
+            settings={settings}
+          />
         )}
       </Box>
       <BackOverlay />

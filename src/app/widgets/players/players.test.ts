@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { startLevel } from './hls_source';
 import { hostedStreamUrl, nextWatermark, playableStream, watermarkLines } from './kavrell_player';
+import { clockText } from './player_controls';
 import { vimeoEmbedUrl } from './vimeo_player';
 import { startQuality, youtubeEmbedUrl, youtubeVideoId } from './youtube';
 
@@ -80,5 +82,34 @@ describe('hosted video', () => {
     const next = () => values.shift() ?? 0;
     expect(nextWatermark(next)).toEqual({ top: 0, left: 299.9997 });
     expect(nextWatermark(next)).toEqual({ top: 150, left: 75 });
+  });
+});
+
+describe('the hosted video\'s start level', () => {
+  it.each([
+    [[360, 720, 1080], 1080],
+    [[1080, 720, 360], 1080],
+    [[480, 720], 720],
+    [[240, 360], 360],
+    [[240, 480, 1440], 'automatic'],
+    [[], 'automatic'],
+  ])('levels of %j lines start at %s', (heights, start) => {
+    const index = startLevel(heights);
+    expect(index < 0 ? 'automatic' : heights[index]).toBe(start);
+  });
+});
+
+describe('clockText', () => {
+  it.each([
+    [0, '0:00'],
+    [5.9, '0:05'],
+    [65, '1:05'],
+    [3600 + 62, '1:01:02'],
+    // a stream's duration before it is known
+    [Number.NaN, '0:00'],
+    [Number.POSITIVE_INFINITY, '0:00'],
+    [-3, '0:00'],
+  ])('%d seconds read %s', (seconds, shown) => {
+    expect(clockText(seconds)).toBe(shown);
   });
 });

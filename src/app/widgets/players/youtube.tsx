@@ -1,8 +1,9 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { nav } from '../../core/app_navigator';
 import { settings } from '../../../settings';
 import { BackOverlay, useScreenAwake } from './player_chrome';
+import { ControlLayer } from './player_controls';
 
 const ID = /^[A-Za-z0-9_-]{11}$/;
 
@@ -78,10 +79,11 @@ export class YoutubeFrameClient {
   private listenTimer: ReturnType<typeof setInterval> | undefined;
   private readonly id = `yt-${Math.random().toString(36).slice(2)}`;
   private time: YoutubeTime = { position: 0, duration: 0 };
+  private playing = false;
 
   constructor(
     private readonly frame: HTMLIFrameElement,
-    private readonly options: { chooseQuality: boolean; onTime?: (time: YoutubeTime) => void },
+    private readonly options: { chooseQuality: boolean; onTime?: (time: YoutubeTime) => void; onPlaying?: (playing: boolean) => void },
     private readonly win: Window = window,
   ) {}
 
@@ -89,7 +91,7 @@ export class YoutubeFrameClient {
     const origin = new URL(this.frame.src).origin;
     const onMessage = (event: MessageEvent) => {
       if (event.source !== this.frame.contentWindow || event.origin !== origin || typeof event.data !== 'string') return;
-      let data: { event?: string; info?: { availableQualityLevels?: unknown; currentTime?: unknown; duration?: unknown } };
+      let data: { event?: string; info?: unknown };
       try {
         data = JSON.parse(event.data) as typeof data;
       } catch {
@@ -99,15 +101,19 @@ export class YoutubeFrameClient {
         this.ready = true;
         this.stopListening();
         this.command('playVideo');
-      } else if (data.event === 'infoDelivery') {
+      } else if (data.event === 'onStateChange') {
+        this.takeState(data.info);
+      } else if (data.event === 'infoDelivery' && typeof data.info === 'object' && data.info !== null) {
+        const info = data.info as { availableQualityLevels?: unknown; currentTime?: unknown; duration?: unknown; playerState?: unknown };
         if (this.options.chooseQuality && !this.qualityChosen) {
-          const quality = startQuality(data.info?.availableQualityLevels);
+          const quality = startQuality(info.availableQualityLevels);
           if (quality) {
             this.qualityChosen = true;
             this.command('setPlaybackQuality', [quality]);
           }
         }
-        this.takeTime(data.info?.currentTime, data.info?.duration);
+        this.takeTime(info.currentTime, info.duration);
+        if (info.playerState !== undefined) this.takeState(info.playerState);
       }
     };
     this.win.addEventListener('message', onMessage);
@@ -128,6 +134,27 @@ export class YoutubeFrameClient {
     if (next.position === this.time.position && next.duration === this.time.duration) return;
     this.time = next;
     this.options.onTime?.(next);
+  }
+
+  // the embed's states: 1 playing, 3 buffering; 0 ended, 2 paused, 5 cued, -1 not started
+  private takeState(state: unknown): void {
+    if (typeof state !== 'number') return;
+    const playing = state === 1 || state === 3;
+    if (playing === this.playing) return;
+    this.playing = playing;
+    this.options.onPlaying?.(playing);
+  }
+
+  play(): void {
+    this.command('playVideo');
+  }
+
+  pause(): void {
+    this.command('pauseVideo');
+  }
+
+  seekTo(seconds: number): void {
+    this.command('seekTo', [seconds, true]);
   }
 
   command(func: string, args: unknown[] = []): void {
@@ -154,20 +181,34 @@ interface YoutubeFrameProps {
   chooseQuality: boolean;
   /** the position and duration, as the embed reports them */
   onTime?: (time: YoutubeTime) => void;
+  /** whether the video plays, as the embed reports it */
+  onPlaying?: (playing: boolean) => void;
+  /** the client that drives the embed while it is shown, undefined once it is gone */
+  onClient?: (client: YoutubeFrameClient | undefined) => void;
 }
 
 /** The embed of one video, driven over its message interface. */
-export function YoutubeFrame({ videoId, options, chooseQuality, onTime }: YoutubeFrameProps) {
+export function YoutubeFrame({ videoId, options, chooseQuality, onTime, onPlaying, onClient }: YoutubeFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const src = youtubeEmbedUrl(videoId, options);
-  const latest = useRef(onTime);
+  const latest = useRef({ onTime, onPlaying, onClient });
   useEffect(() => {
-    latest.current = onTime;
+    latest.current = { onTime, onPlaying, onClient };
   });
   useEffect(() => {
     if (!frame.current) return;
+    const client = new YoutubeFrameClient(frame.current, {
+      chooseQuality,
+      onTime: (t) => latest.current.onTime?.(t),
+      onPlaying: (p) => latest.current.onPlaying?.(p),
+    });
+    const stop = client.start();
+    latest.current.onClient?.(client);
     // the player is released with the view
-    return new YoutubeFrameClient(frame.current, { chooseQuality, onTime: (t) => latest.current?.(t) }).start();
+    return () => {
+      latest.current.onClient?.(undefined);
+      stop();
+    };
   }, [src, chooseQuality]);
   return (
     <iframe
@@ -193,14 +234,39 @@ export function YoutubePlayerWidget({ videoId }: { videoId: string }) {
   );
 }
 
-/** The full-screen page of a solution video, given a YouTube address or a bare id. */
+/**
+ * The full-screen page of a solution video, given a YouTube address or a bare id: the embed
+ * without its own controls, and ours over it, hidden until a tap.
+ */
 export function VideoPlayerWidget({ url }: { url: string }) {
   const videoId = youtubeVideoId(url);
+  const client = useRef<YoutubeFrameClient | undefined>(undefined);
+  const [time, setTime] = useState<YoutubeTime>({ position: 0, duration: 0 });
+  const [playing, setPlaying] = useState(false);
   return (
     <Box data-testid="youtube-page" sx={{ position: 'relative', width: '100%', height: '100%', bgcolor: 'common.black', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
       {videoId ? (
-        <Box sx={{ width: '100%', aspectRatio: '16 / 9' }}>
-          <YoutubeFrame videoId={videoId} options={{ controls: true, captions: true }} chooseQuality={false} />
+        <Box sx={{ position: 'relative', width: '100%', aspectRatio: '16 / 9' }}>
+          <YoutubeFrame
+            videoId={videoId}
+            options={{ controls: false, captions: true }}
+            chooseQuality={false}
+            onTime={setTime}
+            onPlaying={setPlaying}
+            onClient={(c) => {
+              client.current = c;
+            }}
+          />
+          <ControlLayer
+            playing={playing}
+            time={time}
+            onPlay={() => client.current?.play()}
+            onPause={() => client.current?.pause()}
+            onSeek={(seconds) => {
+              client.current?.seekTo(seconds);
+              setTime((t) => ({ ...t, position: seconds }));
+            }}
+          />
         </Box>
       ) : (
         <Box sx={{ color: 'common.white', textAlign: 'center', p: 3 }}>This video cannot be played.</Box>

@@ -10,6 +10,9 @@ import { BRAND } from '../../../widgets/theme';
 import { NewsnoticeBinding } from './newsnotice_binding';
 import { NewsnoticeController } from './newsnotice_controller';
 
+/** a card's height before it is measured */
+const CARD_HEIGHT = () => 88;
+
 export const NewsnoticeView = observer(function NewsnoticeView() {
   const c = useController(NewsnoticeController);
   return (
@@ -17,6 +20,8 @@ export const NewsnoticeView = observer(function NewsnoticeView() {
       <ListBody
         items={c.loaded ? c.news : undefined}
         empty="No News"
+        virtual
+        estimateSize={CARD_HEIGHT}
         render={(item) => (
           <Card component="article" sx={{ border: `1px solid ${BRAND}`, borderRadius: '15px', mx: 2, my: 1, p: 1.5, display: 'flex', alignItems: 'center', gap: 1 }}>
             <Box sx={{ flex: 1, minWidth: 0 }}>

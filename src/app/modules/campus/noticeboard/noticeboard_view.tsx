@@ -17,6 +17,8 @@ import { NoticeboardBinding } from './noticeboard_binding';
 import { isShownNotice, noticeTap, NoticeboardController } from './noticeboard_controller';
 
 export const NOTICE_DATE = 'MMM d, y h:mm a';
+/** a card's height before it is measured, without a picture */
+const CARD_HEIGHT = () => 120;
 
 function NoticeAlert({ html }: { html: string }) {
   const overlay = useOverlay();
@@ -76,6 +78,8 @@ export const NoticeboardView = observer(function NoticeboardView() {
           items={c.loaded ? c.notices : undefined}
           empty="No Notices"
           render={(notice) => <NoticeCard notice={notice} onTap={() => openNotice(notice, (address) => c._launchURL(address))} />}
+          virtual
+          estimateSize={CARD_HEIGHT}
           onEnd={() => c.loadMoreLeaders()}
         />
       </Box>

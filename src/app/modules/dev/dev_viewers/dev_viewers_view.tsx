@@ -30,6 +30,7 @@ export function standInAddresses(base: string) {
     photo: `${base}stand-in/media/photo.jpg`,
     missingPhoto: `${base}stand-in/media/missing.jpg`,
     hls: `${base}stand-in/media/hls/stream.m3u8`,
+    hlsLevels: `${base}stand-in/media/hls/levels.m3u8`,
     video: `${base}stand-in/media/sample.mp4`,
   };
 }
@@ -61,6 +62,7 @@ export function DevViewersView() {
     ['Play YouTube full screen', () => openVideoPlayer('https://www.youtube.com/watch?v=dQw4w9WgXcQ')],
     ['Play Vimeo', () => openVimeoPlayer('76979871')],
     ['Play the hosted video', () => openHostedVideo({ ...hosted, hlsUrl: a.hls, controller: { user: user() } })],
+    ['Play the hosted video in three qualities', () => openHostedVideo({ ...hosted, hlsUrl: a.hlsLevels, controller: { user: user() } })],
     ['Play the hosted video by id', () => openKavrellPlayer({ id: 'kv-1', token: hosted.vt, expires: hosted.ve, tokenPath: hosted.vp, baseUrl: a.hls })],
     ['Play a hosted video without stream values', () => openKavrellPlayer({ id: 'kv-2' })],
     ['Play a video file', () => openFilePlayer([a.video])],

@@ -11,6 +11,10 @@ import { NO_PICTURE } from '../doubt_record';
 import { BlogBinding } from './blog_binding';
 import { BlogController } from './blog_controller';
 
+/** a card's height before it is measured: the picture, the title and a row of tags */
+const CARD_HEIGHT = () => 300;
+const keyOf = (post: unknown, i: number) => `${i}:${text(post, 'id')}`;
+
 const tagsOf = (post: unknown) => list(post, 'tags').filter((t): t is string => typeof t === 'string' && t !== '');
 
 function PostCard({ post, first }: { post: unknown; first: boolean }) {
@@ -64,7 +68,9 @@ export const BlogView = observer(function BlogView() {
         items={c.posts}
         empty="No Blog Found"
         render={(post, i) => (skeletons ? <PostSkeleton /> : <PostCard post={post} first={i === 0} />)}
-        getKey={(post, i) => `${i}:${text(post, 'id')}`}
+        getKey={keyOf}
+        virtual
+        estimateSize={CARD_HEIGHT}
         onEnd={() => c.loadMorePosts()}
         hasMore={c.hasMore}
       />

@@ -2,7 +2,7 @@ import type { TestApp } from '../../../../test/app_fixture';
 import { Args } from '../../../core/args';
 import { eventually } from '../../../../test/app_fixture';
 import { describe, expect, it, vi } from '../../../../test/fixtures';
-import { openController, overlayCount, pageNames } from '../../../../test/open_route';
+import { openController, openRoute, overlayCount, pageNames } from '../../../../test/open_route';
 import { DoubtforumController } from '../doubtforum/doubtforum_controller';
 import { notUploaded, TOO_MANY_IMAGES } from '../image_attachments';
 import { DoubtcreateController, NOT_BUILT, SUBMITTED } from './doubtcreate_controller';
@@ -82,6 +82,33 @@ describe('the doubt form', () => {
     const sent = (await standIn.requests()).filter((r) => r.url === UPLOAD);
     expect(sent).toHaveLength(3);
     expect(c.images.pickedImages).toEqual([]);
+  });
+
+  it('a form left while its pictures upload sends no picture after the one that was out', async ({ app, standIn, signedIn: _ }) => {
+    await openRoute(app.navigator, '/doubtforum', {}, 'all');
+    await openRoute(app.navigator, '/doubtcreate', { stream: SUBJECTS });
+    // the page's own controller, with a pick of three
+    const page = app.navigator.topPage!;
+    page.scope.delete(DoubtcreateController);
+    const c = page.scope.put(DoubtcreateController, form(app, async () => [jpeg('a'), jpeg('bb'), jpeg('ccc')]));
+    await eventually(() => expect(c.profile).toBeDefined());
+    const upload = app.api.uploadImages.bind(app.api);
+    const answered: number[] = [];
+    vi.spyOn(app.api, 'uploadImages').mockImplementation(async (data) => {
+      const answer = await upload(data);
+      answered.push(answer.status ?? 0);
+      if (answered.length === 1) {
+        // the back key twice: the loader, then the form
+        app.navigator.back();
+        app.navigator.back();
+      }
+      return answer;
+    });
+    await c.getImages();
+    expect(pageNames(app.navigator)).toEqual(['/doubtforum']);
+    expect(answered).toEqual([200]);
+    expect((await standIn.requests()).filter((r) => r.url === UPLOAD)).toHaveLength(1);
+    expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 
   it('a larger pick uploads the first three and says so; a file that is no picture is not sent', async ({ app, standIn, signedIn: _ }) => {

@@ -62,7 +62,7 @@ export class DoubtcreateController extends Controller {
       .filter(isObject)
       .map((s) => ({ id: text(s, 'id'), name: text(s, 'name') }))
       .filter((s) => s.id !== '');
-    this.images = new ImageAttachments(api, (send) => this.send(send), () => this.basics, choose);
+    this.images = new ImageAttachments(api, (send) => this.send(send), () => this.basics, choose, () => this.closed);
     makeObservable(this, { profile: observableRef, sending: observable });
   }
 

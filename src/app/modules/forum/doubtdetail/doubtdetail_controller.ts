@@ -44,7 +44,7 @@ export class DoubtdetailController extends Controller {
   ) {
     super();
     this.doubtId = args.text('id').trim();
-    this.images = new ImageAttachments(api, (send) => this.send(send), () => this.basics, choose);
+    this.images = new ImageAttachments(api, (send) => this.send(send), () => this.basics, choose, () => this.closed);
     makeObservable(this, {
       profile: observableRef,
       doubt: observableRef,

@@ -1,5 +1,4 @@
-import { Box, Fab, Tab, Tabs, Typography } from '@mui/material';
-import Assignment from '@mui/icons-material/AssignmentOutlined';
+import { Box, Fab, Tab, Tabs } from '@mui/material';
 import QuestionAnswer from '@mui/icons-material/QuestionAnswerOutlined';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
@@ -7,6 +6,7 @@ import { nav } from '../../../core/app_navigator';
 import { text } from '../../../core/json';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
+import { EmptyPicture } from '../../../widgets/empty_picture';
 import { ListBody } from '../../../widgets/list_body';
 import { Page } from '../../../widgets/page';
 import { BRAND } from '../../../widgets/theme';
@@ -15,6 +15,8 @@ import { DoubtforumBinding } from './doubtforum_binding';
 import { DoubtforumController } from './doubtforum_controller';
 
 const keyOf = (doubt: unknown, i: number) => `${i}:${text(doubt, 'id')}`;
+/** a card's height before it is measured */
+const CARD_HEIGHT = () => 168;
 
 function Panel({ shown, label, children }: { shown: boolean; label: string; children: ReactNode }) {
   // both tabs stay mounted, each keeping its own scroll position
@@ -24,13 +26,6 @@ function Panel({ shown, label, children }: { shown: boolean; label: string; chil
     </Box>
   );
 }
-
-const NoPublicDoubts = (
-  <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-    <Assignment sx={{ fontSize: 96, color: BRAND, opacity: 0.7 }} aria-hidden />
-    <Typography sx={{ color: BRAND, fontSize: 16 }}>No Public Doubts Available</Typography>
-  </Box>
-);
 
 export const DoubtforumView = observer(function DoubtforumView() {
   const c = useController(DoubtforumController);
@@ -54,12 +49,19 @@ export const DoubtforumView = observer(function DoubtforumView() {
             render={(d) => <DoubtCard doubt={d} kind="mine" />}
             getKey={keyOf}
             virtual
-            estimateSize={() => 168}
+            estimateSize={CARD_HEIGHT}
             onEnd={() => c.loadMoreLeaders()}
           />
         </Panel>
         <Panel shown={tab === 1} label="All Doubts">
-          <ListBody items={c.publicAnswered ? c.publicDoubts : undefined} empty={NoPublicDoubts} render={(d) => <DoubtCard doubt={d} kind="public" />} getKey={keyOf} />
+          <ListBody
+            items={c.publicAnswered ? c.publicDoubts : undefined}
+            empty={<EmptyPicture text="No Public Doubts Available" />}
+            render={(d) => <DoubtCard doubt={d} kind="public" />}
+            getKey={keyOf}
+            virtual
+            estimateSize={CARD_HEIGHT}
+          />
         </Panel>
       </Box>
       <Fab
