@@ -2,7 +2,7 @@
 // app is never left, the token reaches no other origin than the service's, pictures and frames load
 // only web addresses, every request reaches a path of the service, and the screen still shows, also after
 // its service-HTML links are tapped.
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { HOSTILE_KINDS, type HostileKind } from '../service/hostile';
 import { chromiumPath } from './chromium_path';
 import { expect, test } from './fixtures';
@@ -106,6 +106,28 @@ async function tapLinks(page: Page): Promise<void> {
   }
 }
 
+// what opens a document, a video or a picture from a screen: the first of each shown is tapped
+const OPENERS: ((screen: Locator) => Locator)[] = [
+  ...['pdf-block', 'lesson-block', 'note-card', 'download-row', 'gallery-tile', 'demo-card', 'video-tap', 'notice-card'].map((id) => (screen: Locator) => screen.getByTestId(id)),
+  (screen) => screen.getByRole('button', { name: 'Open picture 1', exact: true }),
+];
+
+/** Taps what opens the screen's documents, videos and pictures, as a student would, each kind once. */
+async function tapOpeners(page: Page, route: string): Promise<void> {
+  const screen = page.locator(`[data-route="${route}"]`).last();
+  for (const find of OPENERS) {
+    const opener = find(screen).first();
+    if (!(await opener.isVisible())) continue;
+    await opener.tap({ timeout: 2000 }).catch(() => undefined);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    // the viewer it opened has shown its address: back to the screen for the next kind of opener
+    if (!(await screen.isVisible())) {
+      await page.evaluate(() => history.back());
+      await screen.waitFor({ state: 'visible', timeout: 2000 }).catch(() => undefined);
+    }
+  }
+}
+
 // the rows a kind runs on: disguised addresses and odd shapes reach every screen; dot ids are sent
 // back in request paths only by screens opened with an id, so the rows that open one
 const RUNS_ON: Record<HostileKind, (row: ScreenRow) => boolean> = {
@@ -146,6 +168,7 @@ for (const kind of HOSTILE_KINDS) {
         await page.clock.runFor(3000);
         await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
         await tapLinks(page);
+        await tapOpeners(page, row.route);
         await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
         // the splash has handed over by now; any screen must still show
         await expect(page.locator('[data-route]').filter({ visible: true }).first()).toBeVisible();

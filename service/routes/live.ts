@@ -4,6 +4,7 @@
 // placed around a clock of their own: STANDIN_NOW, or POST /__control/clock { now }, until reset.
 import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { configuredNow } from '../clock';
 import { CONTROL_PREFIX } from '../control';
 import { fail, type Area } from '../context';
 import type { ScheduledClass } from '../data/factories';
@@ -13,12 +14,6 @@ export const PORTAL = '/stand-in/portal';
 export const THUMBNAILS = '/stand-in/ytimg';
 const GALLERY_SORT = 'order&orderBy=ASC&status=true&type=VIDEO';
 const NOT_YOURS = 'You are not enrolled in this product';
-
-/** The clock's start: STANDIN_NOW when it names a time, else the real time. */
-function configuredNow(env: NodeJS.ProcessEnv = process.env): number | undefined {
-  const t = env.STANDIN_NOW ? Date.parse(env.STANDIN_NOW) : NaN;
-  return Number.isFinite(t) ? t : undefined;
-}
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch);

@@ -1,6 +1,7 @@
 // Conventional tests: the student's products by category, the main test series of a product,
 // the answer-sheet writes, the wallet's entries and placing an order.
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { configuredNow } from '../clock';
 import { fail, type Area, type StandIn } from '../context';
 import { orderRecord } from '../data/factories';
 import { conventionalData, type ConventionalData } from '../data/tests_conventional';
@@ -21,7 +22,7 @@ const dataOf = new WeakMap<StandIn, ConventionalData>();
 
 function recordsOf(standIn: StandIn): ConventionalData {
   let data = dataOf.get(standIn);
-  if (!data) dataOf.set(standIn, (data = conventionalData(originOf(standIn))));
+  if (!data) dataOf.set(standIn, (data = conventionalData(originOf(standIn), configuredNow())));
   return data;
 }
 

@@ -57,7 +57,7 @@ function NoticeCard({ notice, onTap }: { notice: unknown; onTap: () => void }) {
   const subject = text(notice, 'subject');
   return (
     <Card component="article" elevation={2} sx={{ border: `1px solid ${BRAND}`, borderRadius: '15px', mx: 2, my: 1 }}>
-      <CardActionArea onClick={onTap} sx={{ p: 1.5 }}>
+      <CardActionArea data-testid="notice-card" onClick={onTap} sx={{ p: 1.5 }}>
         <Typography component="h2" sx={{ fontSize: 18, fontWeight: 600 }}>
           {text(msg, 'heading')}
         </Typography>
