@@ -276,7 +276,8 @@ export const SCREENS: ScreenRow[] = [
           await button(loginForm(page), 'Login').click();
         },
         data: (page) => onRoute(page, '/home'),
-        outcome: reported('Something went wrong, try again later!'),
+        // a success that is not a record holds no session
+        outcome: reported(SOMETHING_WRONG, { shows: 'Something went wrong, try again later!' }),
       },
     ],
   },
@@ -373,16 +374,17 @@ export const SCREENS: ScreenRow[] = [
         send: (page) => pullToRefresh(page),
         data: (page) => page.getByTestId('slider').locator('img').first(),
         keeps: true,
-        outcome: reportedStatus(),
+        outcome: reported(),
       },
-      { path: 'api/student-manager/student/me', send: restartHome, outcome: reportedStatus(SOMETHING_WRONG), settle: closePopupIfShown },
-      { path: 'api/student-manager/student/product/get-dashboard-recommanded-product', send: restartHome, data: (page) => page.getByTestId('product-card').first(), outcome: NOTHING, settle: closePopupIfShown },
-      { path: 'api/public/data/posts', send: restartHome, data: (page) => page.getByTestId('article-row').first(), outcome: NOTHING, settle: closePopupIfShown },
+      { path: 'api/student-manager/student/me', send: restartHome, outcome: reported(), settle: closePopupIfShown },
+      { path: 'api/student-manager/student/product/get-dashboard-recommanded-product', send: restartHome, data: (page) => page.getByTestId('product-card').first(), outcome: toldWithoutAnswer(), settle: closePopupIfShown },
+      { path: 'api/public/data/posts', send: restartHome, data: (page) => page.getByTestId('article-row').first(), outcome: toldWithoutAnswer(), settle: closePopupIfShown },
       // the pop-up follows this answer whatever it is
-      { path: 'api/student/rirezezo/dashboard/recommendedtests', send: restartHome, outcome: NOTHING, settle: closePopupIfShown },
-      { path: 'api/zureva/popup', send: restartHome, data: (page) => page.getByRole('dialog'), outcome: reportedStatus(), settle: closePopupIfShown },
-      { path: 'api/public/data/streams', send: restartHome, outcome: NOTHING, settle: closePopupIfShown },
-      { path: 'api/student-manager/student/lessons/free-lessons', send: restartHome, outcome: NOTHING, settle: closePopupIfShown },
+      { path: 'api/student/rirezezo/dashboard/recommendedtests', send: restartHome, outcome: toldWithoutAnswer(), settle: closePopupIfShown },
+      // a list of numbers holds no pop-up
+      { path: 'api/zureva/popup', send: restartHome, data: (page) => page.getByRole('dialog'), outcome: listOf(), settle: closePopupIfShown },
+      { path: 'api/public/data/streams', send: restartHome, outcome: toldWithoutAnswer(), settle: closePopupIfShown },
+      { path: 'api/student-manager/student/lessons/free-lessons', send: restartHome, outcome: toldWithoutAnswer(), settle: closePopupIfShown },
     ],
   },
   {
@@ -423,8 +425,8 @@ export const SCREENS: ScreenRow[] = [
           await button(page.getByRole('dialog'), 'Save').click();
         },
         data: (page) => page.getByText('Student Updated Successfully'),
-        // only a 200 counts; its body is not read
-        outcome: reported(SOMETHING_WRONG, 'success'),
+        // only a 200 counts, its body not read; a refusal shows nothing and the dialog stays with what was typed
+        outcome: except(toldWithoutAnswer(), { 'an HTML page': 'success', 'a body of the wrong shape': 'success' }),
         settle: escape,
       },
     ],
@@ -453,7 +455,7 @@ export const SCREENS: ScreenRow[] = [
           await expect(page.getByRole('option').first()).toBeVisible();
           await page.keyboard.press('Escape');
         },
-        outcome: NOTHING,
+        outcome: toldWithoutAnswer(),
       },
       {
         path: 'api/student-manager/student/s-asha',

@@ -118,14 +118,29 @@ test.describe('document viewer', () => {
     await expect(page.getByTestId('pdf-title')).toHaveText('OMR MarkSheet');
   });
 
-  test('a failed download saves nothing and says so', async ({ page, appUrl, standIn }) => {
+  test('a download answered with an error page saves nothing and says so', async ({ page, appUrl, standIn }) => {
     await openViewers(page, appUrl, standIn.url);
     await tap(page, 'Open a missing document');
     await expect(page.getByText('The document could not be opened.')).toBeVisible();
     let downloads = 0;
     page.on('download', () => downloads++);
     await page.getByRole('button', { name: 'Download' }).click();
-    await expect(page.getByTestId('snackbar')).toContainText('The document could not be downloaded. (404)');
+    await expect(page.getByTestId('snackbar')).toHaveText('The document could not be downloaded.');
+    await expect(page.getByText('Downloading the document!')).toHaveCount(0);
+    await expect(page.getByTestId('pdf-title')).toHaveText('Missing Notes');
+    expect(downloads).toBe(0);
+  });
+
+  test('a download without any answer saves nothing and names the connection', async ({ page, appUrl, standIn }) => {
+    await openViewers(page, appUrl, standIn.url);
+    // a document the browser has not kept, so the download must ask the service
+    await tap(page, 'Open a missing document');
+    await expect(page.getByText('The document could not be opened.')).toBeVisible();
+    let downloads = 0;
+    page.on('download', () => downloads++);
+    await standIn.fault({ path: '/stand-in/media/missing.pdf', drop: true });
+    await page.getByRole('button', { name: 'Download' }).click();
+    await expect(page.getByTestId('snackbar')).toHaveText('Could not reach the server. Check the connection and try again.');
     await expect(page.getByText('Downloading the document!')).toHaveCount(0);
     await expect(page.getByTestId('pdf-title')).toHaveText('Missing Notes');
     expect(downloads).toBe(0);

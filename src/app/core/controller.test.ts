@@ -1,4 +1,4 @@
-import { isList, isObject, isRecord } from './json';
+import { isAnyBody, isList, isObject, isRecord } from './json';
 import { Controller, type Failure, type RequestOptions } from './controller';
 import { describe, expect, it, vi } from '../../test/fixtures';
 import type { Answer } from '../data/providers/rest_client';
@@ -107,6 +107,24 @@ describe('which answers succeed', () => {
     expect(body).toEqual({ message: 'Not yours' });
     expect(app.basics.snack?.message).toBe('Not yours');
     expect(await new Probe().send(offline, { accept: isRecord, keepBody: true, failure: 'silent' })).toBeUndefined();
+  });
+
+  it('a success without a body resolves to null, never to the undefined of a failure', async () => {
+    await setup();
+    expect(await new Probe().send(answered(204), { accept: isAnyBody, failure: MESSAGE })).toBeNull();
+    expect(await new Probe().send(answered(500), { accept: isAnyBody, keepBody: true, failure: MESSAGE })).toBeNull();
+    expect(await new Probe().send(answered(500), { accept: isAnyBody, failure: MESSAGE })).toBeUndefined();
+    expect(await new Probe().send(offline, { accept: isAnyBody, keepBody: true, failure: MESSAGE })).toBeUndefined();
+  });
+
+  it('only an answer that never came runs the screen\'s own no-answer step, after its text', async () => {
+    const { app } = await setup();
+    const seen: string[] = [];
+    const unanswered = () => seen.push(app.basics.snack?.message ?? 'nothing shown yet');
+    for (const answer of [withMessage, wrongShape, fine]) await new Probe().send(answer, { accept: isRecord, failure: MESSAGE, unanswered });
+    expect(seen).toEqual([]);
+    await new Probe().send(late, { accept: isRecord, failure: 'silent', unanswered });
+    expect(seen).toEqual([NO_ANSWER_IN_TIME]);
   });
 
   it('a status the screen reacts to itself runs its handler and tells nothing', async () => {

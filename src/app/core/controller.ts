@@ -48,6 +48,8 @@ export interface RequestOptions<T> {
   noAnswer?: 'connection' | (FailureLook & { text: string | ((answer: Answer) => string) });
   /** a request of the same kind sent later replaces this one: its answer is dropped */
   newest?: string;
+  /** what the screen does, beside the text, when no answer came at all (it holds back what an answer would start) */
+  unanswered?: () => void;
 }
 
 /** @deprecated the form before `failure`; goes once every screen states its failure */
@@ -111,10 +113,10 @@ export abstract class Controller {
   }
 
   /**
-   * The one way a controller sends. Resolves to the body when the answer is a success of the
-   * accepted shape (or, with `keepBody`, any answer of that shape) and the page is still open and
-   * the request is still the newest of its kind; otherwise to undefined, the failure told once as
-   * the options say. An answer that arrives after the page closed does nothing.
+   * The one way a controller sends. Resolves to the body (null when there is none) when the answer
+   * is a success of the accepted shape (or, with `keepBody`, any answer of that shape) and the page
+   * is still open and the request is still the newest of its kind; otherwise to undefined, the
+   * failure told once as the options say. An answer that arrives after the page closed does nothing.
    */
   protected async request<T>(send: () => Promise<Answer>, options: RequestOptions<T> | LegacyOptions<T>): Promise<T | undefined> {
     if (!('failure' in options)) {
@@ -145,8 +147,10 @@ export abstract class Controller {
     const body = answer.body;
     const success = status !== undefined && isSuccess(status, options.ok);
     if (!(success && options.accept(body))) this.#tell(failureNotice(answer, options));
+    if (status === undefined) options.unanswered?.();
     if (!options.accept(body)) return undefined;
-    return success || (options.keepBody === true && status !== undefined) ? body : undefined;
+    // a success without a body resolves to null, so that it never reads as a failure
+    return success || (options.keepBody === true && status !== undefined) ? ((body ?? null) as T) : undefined;
   }
 
   /** @deprecated read by screens not yet on `request`'s options */

@@ -127,17 +127,19 @@ describe('address form on the profile page', () => {
     await waitFor(() => expect(c.address.district).toBe('Surajpur  '));
   });
 
-  it('a refused update keeps the form open with what was typed and shows the reason', async () => {
+  it('a refused update shows nothing and keeps the form open with what was typed', async () => {
     await server.control('faults', { path: '/api/student-manager/student/s-asha', status: 400, body: { message: 'Address not accepted', code: 400 } });
     showOnPage();
     await fillAll('Kerala', 'Idukki');
     typeInto('Landmark', 'Near the dam');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Submit' })));
-    await waitFor(() => expect(app.basics.snack?.message).toBe('Address not accepted'));
+    // the answer has come once the button takes a tap again
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toHaveProperty('disabled', false));
+    expect((await server.requests()).filter((r) => r.url === '/api/student-manager/student/s-asha')).toHaveLength(1);
+    expect(app.basics.snack).toBeNull();
     expect(closed).toEqual([]);
     expect(screen.getByLabelText('Landmark')).toHaveProperty('value', 'Near the dam');
     expect(screen.getByLabelText('Postal Code')).toHaveProperty('value', '497229');
-    expect(screen.getByRole('button', { name: 'Submit' })).toHaveProperty('disabled', false);
   });
 
   it('opened again on the same profile page, the State is empty and the District list offers the last state', async () => {

@@ -7,6 +7,7 @@ import { useEffect, useRef, useState, type TouchEvent } from 'react';
 import { nav } from '../core/app_navigator';
 import { container, find } from '../core/container';
 import { BasicService } from '../data/services/basics_service';
+import { NO_CONNECTION } from '../data/services/problem';
 import { FileSaver } from '../../platform/file_save';
 import { Session } from '../data/services/session';
 import { isOwnHost } from '../../settings';
@@ -63,24 +64,25 @@ function fileSaver(): FileSaver {
  */
 export async function downloadPdf(url: string, title: string | undefined): Promise<boolean> {
   const wait = nav().overlay('dialog', () => <WaitDialog />);
+  const fail = (message: string) => {
+    nav().remove(wait.key);
+    find(BasicService).showSnackbar({ message });
+    return false;
+  };
   try {
-    let answer: Response | undefined;
+    let answer: Response;
     try {
       answer = await fetch(url);
     } catch {
-      answer = undefined;
+      return fail(NO_CONNECTION);
     }
-    if (!answer?.ok) {
-      nav().remove(wait.key);
-      find(BasicService).showSnackbar({ message: answer ? `${DOWNLOAD_FAILED} (${answer.status})` : DOWNLOAD_FAILED });
-      return false;
-    }
+    // an error page is not the document: saved as one it would be a broken file
+    if (!answer.ok) return fail(DOWNLOAD_FAILED);
     try {
       const bytes = await answer.arrayBuffer();
       await fileSaver().save({ bytes, name: title, extension: 'pdf', mimeType: 'application/pdf' });
     } catch {
-      find(BasicService).showSnackbar({ message: DOWNLOAD_FAILED });
-      return false;
+      return fail(DOWNLOAD_FAILED);
     }
     return true;
   } finally {

@@ -1,7 +1,7 @@
 import { nav } from '../../../core/app_navigator';
 import { Controller } from '../../../core/controller';
+import { isAnyBody } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
-import { isOk } from '../../../data/providers/rest_client';
 import { FormModel } from '../../../forms/form_model';
 import { matches, required } from '../../../forms/validators';
 
@@ -28,12 +28,8 @@ export class ChangePasswordController extends Controller {
     if (!this.validate()) return;
     // the confirmation stays on the device
     const body = { currentPassword: this.form.values.currentPassword, newPassword: this.form.values.newPassword };
-    const answer = await this.send(() => this.api.changePassword(body), { loader: true });
-    if (!answer) return;
-    if (!isOk(answer)) {
-      this.basics.showFailure(answer);
-      return;
-    }
+    const answer = await this.request(() => this.api.changePassword(body), { loader: true, accept: isAnyBody, failure: { message: true, title: 'code' } });
+    if (answer === undefined) return;
     this.basics.showSnackbar({ message: PASSWORD_UPDATED });
     this.form.reset();
     void nav().toNamed('/home');

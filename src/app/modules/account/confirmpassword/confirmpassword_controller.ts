@@ -1,6 +1,7 @@
 import { nav } from '../../../core/app_navigator';
 import type { Args } from '../../../core/args';
 import { Controller } from '../../../core/controller';
+import { isAnyBody } from '../../../core/json';
 import type { AuthProvider } from '../../../data/providers/auth_provider';
 import { FormModel } from '../../../forms/form_model';
 import { matches, required } from '../../../forms/validators';
@@ -36,12 +37,8 @@ export class ConfirmpasswordController extends Controller {
     if (!this.validate()) return;
     const { newPassword, confirmPassword } = this.form.values;
     const body = { otp: this.otp, id: this.id, newPassword, confirmPassword };
-    const answer = await this.send(() => this.auth.forpasswordVerifyOtpwithPass(body), { loader: true });
-    if (!answer) return;
-    if (answer.status !== 200) {
-      this.basics.showFailure(answer, { title: '' });
-      return;
-    }
+    const answer = await this.request(() => this.auth.forpasswordVerifyOtpwithPass(body), { loader: true, accept: isAnyBody, ok: 200, failure: { message: true } });
+    if (answer === undefined) return;
     this.basics.showSnackbar({ message: CHANGED_TEXT, title: CHANGED_TITLE });
     void nav().offAllNamed('/login');
   }

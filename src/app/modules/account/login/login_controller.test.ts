@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { container, put } from '../../../core/container';
 import { setupApp, startStandIn, type RunningStandIn, type TestApp } from '../../../../test/app_fixture';
 import { openController } from '../../../../test/open_route';
@@ -63,6 +63,7 @@ describe('sign-in', () => {
     ['9123456780', '/updateprofile'],
   ])('%s signs in, stores the session and goes to %s', async (username, next) => {
     const c = await openLogin({ details: async () => ({ model: 'Pixel 7', buildId: 'TQ3A.230805.001' }) } as DeviceInfo);
+    const closing = vi.spyOn(c, 'onClose');
     await c.getDeviceDetails();
     c.form.set('username', username);
     c.form.set('password', server.standIn.settings.demoPassword);
@@ -78,7 +79,7 @@ describe('sign-in', () => {
     const profile = (await server.requests()).find((r) => r.url.startsWith('/api/student-manager/student/me'));
     expect(profile?.headers.token).toBe(token);
     expect(app.navigator.stack.map((e) => e.kind === 'page' && e.name)).toEqual([next]);
-    expect(c.closed).toBe(true); // the sign-in route and its controller are gone
+    expect(closing).toHaveBeenCalledTimes(1); // the sign-in route and its controller are gone
   });
 
   it.each([
@@ -86,6 +87,7 @@ describe('sign-in', () => {
     ['no user', { token: 'abc' }],
     ['a user without id', { token: 'abc', user: { firstName: 'A' } }],
     ['an empty body', ''],
+    ['a list', [1, 2, 3]],
   ])('a 2xx answer with %s stores neither and says so', async (_name, body) => {
     const c = await openLogin();
     await server.control('faults', { path: 'api/auth/signin', status: 200, body });
@@ -108,14 +110,37 @@ describe('sign-in', () => {
     expect(app.navigator.stack).toHaveLength(1);
   });
 
-  it('a failed profile check shows its message and goes on to the stream choice', async () => {
+  it('an error status without a message shows "Something Went Wrong" under its code', async () => {
     const c = await openLogin();
-    await server.control('faults', { path: 'api/student-manager/student/me', status: 500, body: { message: 'Profile is down', code: 500 } });
+    await server.control('faults', { path: 'api/auth/signin', status: 503, body: { code: 503 } });
+    c.form.set('username', '9876543210');
+    c.form.set('password', 'x');
+    await c.login();
+    expect(app.basics.snack).toMatchObject({ message: 'Something Went Wrong', title: '503' });
+    expect(app.navigator.topPage?.name).toBe('/login');
+  });
+
+  it.each([
+    ['its message', { status: 500, body: { message: 'Profile is down', code: 500 } }, 'Profile is down'],
+    ['"Something Went Wrong" without one', { status: 500 }, 'Something Went Wrong'],
+  ])('a failed profile check shows %s, no title, and goes on to the stream choice', async (_case, fault, message) => {
+    const c = await openLogin();
+    await server.control('faults', { path: 'api/student-manager/student/me', ...fault });
     c.form.set('username', '9876543210');
     c.form.set('password', server.standIn.settings.demoPassword);
     await c.login();
-    expect(app.basics.snack).toMatchObject({ message: 'Profile is down', title: undefined });
+    expect(app.basics.snack).toMatchObject({ message, title: undefined });
     expect(app.navigator.topPage?.name).toBe('/updateprofile');
+  });
+
+  it('a profile check without any answer stays on sign-in and names the connection', async () => {
+    const c = await openLogin();
+    await server.control('faults', { path: 'api/student-manager/student/me', drop: true });
+    c.form.set('username', '9876543210');
+    c.form.set('password', server.standIn.settings.demoPassword);
+    await c.login();
+    expect(app.basics.snack).toMatchObject({ message: NO_CONNECTION, title: undefined });
+    expect(app.navigator.stack.map((e) => (e.kind === 'page' ? e.name : e.type))).toEqual(['/login']);
   });
 
   it.each([

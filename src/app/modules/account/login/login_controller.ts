@@ -1,10 +1,11 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { nav } from '../../../core/app_navigator';
 import { Controller } from '../../../core/controller';
-import { isObject, isPresent, obj, type JsonMap } from '../../../core/json';
+import { isPresent, isRecord, obj, type JsonMap } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import type { AuthProvider } from '../../../data/providers/auth_provider';
-import { isOk } from '../../../data/providers/rest_client';
+import { problemOf } from '../../../data/services/problem';
+import { profileRequest } from '../../../data/services/profile_request';
 import type { Session } from '../../../data/services/session';
 import { FormModel } from '../../../forms/form_model';
 import { required } from '../../../forms/validators';
@@ -64,14 +65,18 @@ export class LoginController extends Controller {
     const body = { username: this.form.values.username, password: this.form.values.password };
     void this.session.setDevice(this.deviceId, this.deviceModel);
 
-    const answer = await this.send(() => this.auth.login(body), { loader: true });
+    const answer = await this.request(() => this.auth.login(body), {
+      loader: true,
+      accept: isRecord,
+      failure: {
+        // a success that is not even a record holds neither token nor user
+        text: (answer) => (problemOf(answer).kind === 'bad-data' ? SIGN_IN_FAILED : problemOf(answer).text),
+        title: 'code',
+      },
+    });
     if (!answer) return;
-    if (!isOk(answer)) {
-      this.basics.showFailure(answer, { fallback: SIGN_IN_FAILED });
-      return;
-    }
-    const token = isObject(answer.body) ? answer.body.token : undefined;
-    const user = obj(answer.body, 'user');
+    const token = answer.token;
+    const user = obj(answer, 'user');
     // a session needs both; storing half of one would leave the app signed in without a user
     if (!isPresent(token) || !isPresent(user.id)) {
       this.basics.showSnackbar({ message: SIGN_IN_FAILED });
@@ -83,10 +88,13 @@ export class LoginController extends Controller {
   }
 
   async studentProfile(): Promise<void> {
-    const answer = await this.send(() => this.api.getProfile());
-    if (!answer) return;
-    if (!isOk(answer)) this.basics.showFailure(answer, { fallback: SIGN_IN_FAILED, title: '' });
-    const profile = isObject(answer.body) ? answer.body : {};
+    const [send, options] = profileRequest(this.api, { failure: { message: true } });
+    let unanswered = false;
+    const settled = await this.whileOpen(this.request(send, { ...options, unanswered: () => (unanswered = true) }).then((body) => ({ body })));
+    // without any answer the student stays here, told of the connection
+    if (!settled || unanswered) return;
+    // an answer that is not a record is a profile without stream and course
+    const profile = settled.body ?? {};
     runInAction(() => (this.profile = profile));
     const ready = isPresent(profile.majorCourse) && isPresent(profile.majorStream);
     if (ready) void nav().offNamed('/home');

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { NO_CONNECTION } from '../../../data/services/problem';
 import { Session } from '../../../data/services/session';
 import { eventually, setupApp, signInDemo, startStandIn, type RunningStandIn, type TestApp } from '../../../../test/app_fixture';
 import { openController, openRoute, overlayCount } from '../../../../test/open_route';
@@ -52,14 +53,19 @@ describe('profile', () => {
     expect(await updates()).toEqual([]);
   });
 
-  it('a refused update shows the reason, keeps the dialog open and does not reload', async () => {
-    await server.control('faults', { path: '/api/student-manager/student/s-asha', status: 500, body: { message: 'Could not save now', code: 'E_SAVE' } });
+  it.each([
+    ['a refusal shows nothing', { status: 500, body: { message: 'Could not save now', code: 'E_SAVE' } }, null],
+    ['a success other than 200 shows nothing', { status: 201, body: { ok: true } }, null],
+    ['no answer names the connection', { drop: true }, NO_CONNECTION],
+  ])('an update that fails (%s) keeps the dialog open and does not reload', async (_case, fault, shown) => {
+    await server.control('faults', { path: '/api/student-manager/student/s-asha', ...fault });
     const before = await profileLoads();
     let closed = false;
     const ok = await c.updatestudent({ firstName: 'Asha', lastName: 'Rao' }, () => (closed = true));
     expect(ok).toBe(false);
     expect(closed).toBe(false);
-    expect(app.basics.snack).toMatchObject({ message: 'Could not save now', title: 'E_SAVE' });
+    expect(app.basics.snack?.message ?? null).toBe(shown);
+    expect(await updates()).toHaveLength(1);
     expect(await profileLoads()).toBe(before);
     expect(c.profile.lastName).toBe('Verma');
     expect(app.session.user.lastName).toBe('Verma');

@@ -1,8 +1,9 @@
 import { format } from 'date-fns';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../../core/controller';
-import { isObject, isRecord, obj, text, type JsonMap } from '../../../core/json';
+import { isAnyBody, isObject, obj, text, type JsonMap } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
+import { profileRequest } from '../../../data/services/profile_request';
 import type { Session } from '../../../data/services/session';
 
 export const STUDENT_UPDATED = 'Student Updated Successfully';
@@ -51,23 +52,20 @@ export class ProfileController extends Controller {
   }
 
   async loadUserData(): Promise<void> {
-    const profile = await this.request(() => this.api.getProfile(), { loader: true, accept: isRecord });
+    const profile = await this.request(...profileRequest(this.api, { failure: { message: true, title: 'code' }, loader: true, keep: 'success' }));
     if (profile) runInAction(() => (this.profile = profile));
   }
 
   /**
-   * Sends the changed keys. Only a 200 counts: then `closeDialog` runs and the page
-   * reloads; otherwise the reason is shown and whatever dialog sent it stays open.
+   * Sends the changed keys, without a loader. Only a 200 counts: then `closeDialog` runs and the
+   * page reloads. Any other answer shows nothing, and the dialog that sent it stays open with
+   * what was typed.
    */
   async updatestudent(changes: JsonMap, closeDialog?: () => void): Promise<boolean> {
     const id = text(this.profile, 'id');
     if (id === '') return false;
-    const answer = await this.send(() => this.api.updateStudent(id, changes));
-    if (!answer) return false;
-    if (answer.status !== 200) {
-      this.basics.showFailure(answer);
-      return false;
-    }
+    const answer = await this.request(() => this.api.updateStudent(id, changes), { accept: isAnyBody, ok: 200, failure: 'silent' });
+    if (answer === undefined) return false;
     this.basics.showToast(STUDENT_UPDATED);
     closeDialog?.();
     // the side menu shows the stored user's name
@@ -82,7 +80,7 @@ export class ProfileController extends Controller {
 
   /** Opens the picker through `pick`; a confirmed date is sent as "dd/MM/yyyy", a cancel sends nothing. */
   async selectDate(pick: () => Promise<Date | undefined>): Promise<void> {
-    const date = await pick();
+    const date = await this.whileOpen(pick());
     if (!(date instanceof Date) || Number.isNaN(date.getTime())) return;
     await this.updatestudent({ dob: format(date, DOB_PATTERN) });
   }

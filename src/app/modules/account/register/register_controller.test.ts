@@ -131,8 +131,11 @@ describe('registration with a one-time code', () => {
     expect(await sent('/api/public/user/signup-with-otp')).toEqual([]);
   });
 
-  it('an answer without id still opens the dialog, and the registration then sends the empty id', async () => {
-    await server.control('faults', { path: '/api/public/user/signup-with-otp', status: 200, body: { message: 'OTP sent' } });
+  it.each([
+    ['a body without id', { body: { message: 'OTP sent' } }],
+    ['no body at all', {}],
+  ])('an answer with %s still opens the dialog, and the registration then sends the empty id', async (_case, answer) => {
+    await server.control('faults', { path: '/api/public/user/signup-with-otp', status: 200, ...answer });
     await c.register();
     expect(overlayCount(app.navigator)).toBe(1);
     await c.registerWithOtp();

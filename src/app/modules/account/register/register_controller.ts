@@ -2,9 +2,8 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { nav } from '../../../core/app_navigator';
 import { Controller } from '../../../core/controller';
-import { isObject, isPresent, obj, text } from '../../../core/json';
+import { isAnyBody, isObject, isPresent, obj, text } from '../../../core/json';
 import type { AuthProvider } from '../../../data/providers/auth_provider';
-import { isOk } from '../../../data/providers/rest_client';
 import type { Session } from '../../../data/services/session';
 import { FormModel } from '../../../forms/form_model';
 import { exactLength, numeric, required } from '../../../forms/validators';
@@ -78,28 +77,21 @@ export class RegisterController extends Controller {
     this.saved = { ...this.form.values };
     const body = { mobile: this.saved.mobile, sendOn: 'MOBILE' as const };
     runInAction(() => (this.mobileNumber = this.saved.mobile));
-    const answer = await this.send(() => this.auth.sendRegistrationOtp(body), { loader: true });
-    if (!answer) return;
-    if (!isOk(answer)) {
-      this.basics.showFailure(answer);
-      return;
-    }
+    const answer = await this.request(() => this.auth.sendRegistrationOtp(body), { loader: true, accept: isAnyBody, failure: { message: true, title: 'code' } });
+    if (answer === undefined) return;
     void nav().dialog(() => this.otpDialog(this));
-    if (isObject(answer.body) && isPresent(answer.body.id)) this.id = text(answer.body, 'id');
+    if (isObject(answer) && isPresent(answer.id)) this.id = text(answer, 'id');
   }
 
   async registerWithOtp(): Promise<void> {
     const body = registrationBody(this.otpText, this.id, this.saved);
-    const answer = await this.send(() => this.auth.registerWithOtp(body), { loader: true });
-    if (!answer) return;
-    if (!isOk(answer)) {
-      this.basics.showFailure(answer);
-      return;
-    }
-    const user = obj(answer.body, 'user');
+    const answer = await this.request(() => this.auth.registerWithOtp(body), { loader: true, accept: isAnyBody, failure: { message: true, title: 'code' } });
+    if (answer === undefined) return;
+    // a success without a user that has an id changes nothing: the code dialog stays
+    const user = obj(answer, 'user');
     if (!isPresent(user.id)) return;
     this.basics.showSnackbar({ message: REGISTERED_TEXT });
-    await this.session.signIn({ token: isObject(answer.body) ? answer.body.token : undefined, user });
+    await this.session.signIn({ token: isObject(answer) ? answer.token : undefined, user });
     void nav().offAllNamed('/login');
   }
 }

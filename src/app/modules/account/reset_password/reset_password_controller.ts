@@ -1,6 +1,6 @@
 import { nav } from '../../../core/app_navigator';
 import { Controller } from '../../../core/controller';
-import { text } from '../../../core/json';
+import { isAnyBody, text } from '../../../core/json';
 import type { AuthProvider } from '../../../data/providers/auth_provider';
 import { FormModel } from '../../../forms/form_model';
 import { required } from '../../../forms/validators';
@@ -21,14 +21,10 @@ export class ResetPasswordController extends Controller {
   async requestResetPassOtp(): Promise<void> {
     if (!this.validate()) return;
     const body = { username: this.form.values.username };
-    const answer = await this.send(() => this.auth.forpasswordWithOtp(body), { loader: true });
-    if (!answer) return;
     // only 200 counts: any other status, 2xx included, is how the service says no
-    if (answer.status !== 200) {
-      this.basics.showFailure(answer, { title: '' });
-      return;
-    }
-    this.id = text(answer.body, 'id');
+    const answer = await this.request(() => this.auth.forpasswordWithOtp(body), { loader: true, accept: isAnyBody, ok: 200, failure: { message: true } });
+    if (answer === undefined) return;
+    this.id = text(answer, 'id');
     void nav().toNamed('/resetpasswordotp', { id: this.id });
   }
 }

@@ -49,7 +49,9 @@ describe('password reset in three steps over sign-in', () => {
     expect(client).toBe(app.auth);
     const askCode = vi.spyOn(client, 'forpasswordWithOtp');
     const reset = vi.spyOn(client, 'forpasswordVerifyOtpwithPass');
+    const closing = vi.spyOn(step1, 'onClose');
     const step3 = await reachStep3(server.standIn.settings.otpCode);
+    const closingStep3 = vi.spyOn(step3, 'onClose');
     expect(askCode).toHaveBeenCalledTimes(1);
 
     const [request] = await sent('/api/public/user/sent-reset-password-otp');
@@ -72,8 +74,8 @@ describe('password reset in three steps over sign-in', () => {
     expect(pageNames(app.navigator)).toEqual(['/login']);
     expect((await signIn('fresh-5678')).status).toBe(200);
     // the pages went with the old stack; the client stays for the new sign-in page
-    expect(step1.closed).toBe(true);
-    expect(step3.closed).toBe(true);
+    expect(closing).toHaveBeenCalledTimes(1);
+    expect(closingStep3).toHaveBeenCalledTimes(1);
     expect(container.find(AuthProvider)).toBe(client);
   });
 

@@ -1,7 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventually, setupApp, signInDemo, startStandIn, type RunningStandIn, type TestApp } from '../../../../test/app_fixture';
 import { openController, openRoute, pageNames } from '../../../../test/open_route';
-import { UpdateprofileController } from './updateprofile_controller';
+import { NO_CONNECTION } from '../../../data/services/problem';
+import { REFUSAL_TOAST_SECONDS, UpdateprofileController } from './updateprofile_controller';
 import { streams } from '../../../../../service/data/catalogue';
 
 const RAVI = '9123456780';
@@ -55,6 +56,18 @@ describe('stream and course choice', () => {
     expect(courseIds(c)).toEqual(['co-ras', 'co-state-mains']);
   });
 
+  it.each([
+    ['an error status', { status: 500, body: { message: 'Courses are resting', code: 500 } }, null],
+    ['a record instead of a list', { status: 200, body: { message: 'odd' } }, null],
+    ['no answer', { drop: true }, NO_CONNECTION],
+  ])('a course list that fails with %s leaves the drop-down empty, the connection alone told', async (_case, fault, shown) => {
+    const c = await open();
+    await server.control('faults', { path: '/api/public/data/courses/', ...fault });
+    await c.getCourse('st-civil');
+    expect(c.courses).toEqual([]);
+    expect(app.basics.snack?.message ?? null).toBe(shown);
+  });
+
   it('saves both identifiers in order under the student id, then replaces itself with home', async () => {
     const c = await open();
     c.chooseStream('st-bank');
@@ -71,17 +84,32 @@ describe('stream and course choice', () => {
     expect(await me.json()).toMatchObject({ majorStream: { id: 'st-bank' }, majorCourse: { id: 'co-po' } });
   });
 
-  it.each([
-    [201, { ok: true }, { kind: 'snack', message: 'Something Went Wrong', title: undefined }],
-    [400, { message: 'Unknown course', code: 400 }, { kind: 'snack', message: 'Unknown course', title: 'Something Went Wrong' }],
-  ])('a save answered with %i shows %j and stays', async (status, body, snack) => {
-    const c = await open();
+  const chooseMains = async (c: UpdateprofileController) => {
     c.chooseStream('st-civil');
     await eventually(() => expect(c.courses.length).toBe(2));
     c.chooseCourse('co-mains');
-    await server.control('faults', { path: '/api/student-manager/student/s-ravi', status, body });
+  };
+
+  it.each([
+    ['201', { status: 201, body: { ok: true } }, { kind: 'snack', message: 'Something Went Wrong', title: undefined }],
+    ['no answer', { drop: true }, { kind: 'snack', message: NO_CONNECTION, title: undefined }],
+  ])('a save answered with %s is told in the snack bar alone and keeps the choice', async (_case, fault, snack) => {
+    const c = await open();
+    await chooseMains(c);
+    await server.control('faults', { path: '/api/student-manager/student/s-ravi', ...fault });
     await c.updateProfile();
     expect(app.basics.snack).toMatchObject(snack);
+    expect(pageNames(app.navigator)).toEqual(['/login', '/updateprofile']);
+    expect(c.form.values).toEqual({ majorStream: 'st-civil', majorCourse: 'co-mains' });
+  });
+
+  it('a refused save shows the reason as a toast, then "Something Went Wrong" in the snack bar, and stays', async () => {
+    const c = await open();
+    await chooseMains(c);
+    await server.control('faults', { path: '/api/student-manager/student/s-ravi', status: 400, body: { message: 'Unknown course', code: 400 } });
+    await c.updateProfile();
+    expect(app.basics.snack).toMatchObject({ kind: 'toast', message: 'Unknown course' });
+    await eventually(() => expect(app.basics.snack).toMatchObject({ kind: 'snack', message: 'Something Went Wrong', title: undefined }), REFUSAL_TOAST_SECONDS * 1000 + 1000);
     expect(pageNames(app.navigator)).toEqual(['/login', '/updateprofile']);
     expect(c.form.values).toEqual({ majorStream: 'st-civil', majorCourse: 'co-mains' });
   });

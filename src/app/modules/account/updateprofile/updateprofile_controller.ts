@@ -1,18 +1,23 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { nav } from '../../../core/app_navigator';
 import { Controller } from '../../../core/controller';
-import { isObject, text, type JsonMap } from '../../../core/json';
+import { isAnyBody, isList, isObject, text, type JsonMap } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
-import { isOk } from '../../../data/providers/rest_client';
-import { SOMETHING_WRONG } from '../../../data/services/problem';
+import { problemOf, SOMETHING_WRONG } from '../../../data/services/problem';
+import { profileRequest } from '../../../data/services/profile_request';
 import { FormModel } from '../../../forms/form_model';
 import { selected } from '../../../forms/validators';
 
 export const UPDATED_TEXT = 'successfully updated';
+/** how long the service's reason shows as a toast before the snack bar follows it */
+export const REFUSAL_TOAST_SECONDS = 2;
 
 type Field = 'majorStream' | 'majorCourse';
 
-const entries = (body: unknown): JsonMap[] => (Array.isArray(body) ? body.filter(isObject) : []);
+const entries = (body: unknown[]): JsonMap[] => body.filter(isObject);
+
+/** Every success status but 200, each reacted to by `then`. */
+const otherSuccesses = (then: () => void) => Object.fromEntries(Array.from({ length: 99 }, (_, i) => [201 + i, then]));
 
 export class UpdateprofileController extends Controller {
   profile: JsonMap = {};
@@ -20,9 +25,6 @@ export class UpdateprofileController extends Controller {
   courses: JsonMap[] = [];
   readonly form = new FormModel<Field>({ majorStream: '', majorCourse: '' });
   saving = false;
-
-  /** only the answer for the stream chosen last may fill the course list */
-  private courseRequest = 0;
 
   constructor(private readonly api: ApiProvider) {
     super();
@@ -46,25 +48,20 @@ export class UpdateprofileController extends Controller {
   }
 
   async studentProfile(): Promise<void> {
-    const answer = await this.send(() => this.api.getProfile());
-    if (!answer) return;
-    if (!isOk(answer)) this.basics.showFailure(answer, { title: '' });
-    runInAction(() => (this.profile = isObject(answer.body) ? answer.body : {}));
+    const profile = await this.request(...profileRequest(this.api, { failure: { message: true } }));
+    if (profile) runInAction(() => (this.profile = profile));
   }
 
   async getStream(): Promise<void> {
-    const answer = await this.send(() => this.api.getAllStream());
-    if (!answer || !Array.isArray(answer.body)) return;
-    const list = entries(answer.body);
-    runInAction(() => (this.streams = list));
+    // the status is not read: any list fills the drop-down, anything else leaves it as it was
+    const list = await this.request(() => this.api.getAllStream(), { accept: isList, ok: 'any', failure: 'silent' });
+    if (list) runInAction(() => (this.streams = entries(list)));
   }
 
   async getCourse(streamId: string): Promise<void> {
-    const request = ++this.courseRequest;
-    const answer = await this.send(() => this.api.getCourse(streamId));
-    if (!answer || request !== this.courseRequest || !Array.isArray(answer.body)) return;
-    const list = entries(answer.body);
-    runInAction(() => (this.courses = list));
+    // only the answer for the stream chosen last may fill the course list
+    const list = await this.request(() => this.api.getCourse(streamId), { accept: isList, ok: 'any', failure: 'silent', newest: 'course list' });
+    if (list) runInAction(() => (this.courses = entries(list)));
   }
 
   chooseStream(streamId: string): void {
@@ -88,16 +85,25 @@ export class UpdateprofileController extends Controller {
     if (!this.validate() || this.studentId === '' || this.saving) return;
     const body = { majorStream: this.form.values.majorStream, majorCourse: this.form.values.majorCourse };
     runInAction(() => (this.saving = true));
-    const answer = await this.send(() => this.api.updateStudent(this.studentId, body));
+    const saved = await this.request(() => this.api.updateStudent(this.studentId, body), {
+      accept: isAnyBody,
+      ok: 200,
+      // a success other than 200 is not the service's yes: the snack bar alone says so
+      on: otherSuccesses(() => this.basics.showSnackbar({ message: SOMETHING_WRONG })),
+      failure: { message: true, as: (reason) => this.refused(reason) },
+      // no answer: the connection's text alone, in the snack bar
+      noAnswer: { text: (answer) => problemOf(answer).text },
+    });
     runInAction(() => (this.saving = false));
-    if (!answer) return;
-    if (answer.status === 200) {
-      this.basics.showToast(UPDATED_TEXT);
-      void nav().offNamed('/home');
-      return;
-    }
-    // one message at a time: the service's reason, under the usual headline
-    if (!isOk(answer)) this.basics.showFailure(answer, { title: SOMETHING_WRONG });
-    else this.basics.showSnackbar({ message: SOMETHING_WRONG });
+    if (saved === undefined) return;
+    this.basics.showToast(UPDATED_TEXT);
+    void nav().offNamed('/home');
+  }
+
+  /** A refused save: the service's reason as a toast, then the general failure in the snack bar. */
+  private refused(reason: string): void {
+    this.basics.showToast(reason, REFUSAL_TOAST_SECONDS);
+    // one message shows at a time: the snack bar waits for the toast
+    this.later(() => this.basics.showSnackbar({ message: SOMETHING_WRONG }), REFUSAL_TOAST_SECONDS * 1000);
   }
 }

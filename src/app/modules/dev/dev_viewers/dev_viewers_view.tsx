@@ -12,7 +12,9 @@ import { openVimeoPlayer } from '../../../widgets/players/vimeo_player';
 import { openVideoPlayer, YoutubePlayerWidget } from '../../../widgets/players/youtube';
 import { InAppWebBrowser, openInAppBrowser } from '../../../widgets/webview';
 import { Session } from '../../../data/services/session';
-import { ApiProvider } from '../../../data/providers/api_provider';
+import { useController } from '../../../core/use_controller';
+import { DevViewersBinding } from './dev_viewers_binding';
+import { DevViewersController } from './dev_viewers_controller';
 import { serviceBaseUrl } from '../../../../settings';
 
 /** The stand-in's sample addresses; `other` is the same server under a name that is not an own host. */
@@ -35,14 +37,9 @@ export function standInAddresses(base: string) {
   };
 }
 
-/** What the lesson screen's feedback button does: the questions, then the feedback page. */
-async function lessonFeedback(lessonid: string): Promise<void> {
-  const answer = await find(ApiProvider).getfeedbacks();
-  if (answer.status === 200 && Array.isArray(answer.body)) void nav().toNamed('/feedback', { feedbackdata: answer.body, lessonid });
-}
-
 /** A development page that opens every shared viewer and player with the stand-in's samples. */
 export function DevViewersView() {
+  const c = useController(DevViewersController);
   const a = standInAddresses(serviceBaseUrl());
   const [panel, setPanel] = useState<'browser' | 'youtube' | undefined>();
   const user = () => (Object.keys(find(Session).user).length > 0 ? find(Session).user : { firstName: 'Demo', lastName: 'Student', email: 'demo@example.com' });
@@ -70,7 +67,7 @@ export function DevViewersView() {
     ['Open the curriculum page', () => nav().open('push', 'video-course/vc-prelims', { productTitle: 'Prelims Video Course', curriculumIds: 'cur-polity,cur-history' })],
     ['Open the hosted-video placeholder', () => nav().toNamed('/kavrell-player-page')],
     // until the lesson screen stands: its feedback button, for a demo lesson
-    ['Lesson feedback', () => lessonFeedback('l-feedback')],
+    ['Lesson feedback', () => c.lessonFeedback('l-feedback')],
     ['Open the live-class products', () => nav().toNamed('/liveclassproduct')],
     ['Open the download centre', () => nav().toNamed('/downloadcenter')],
     ['Open the video downloader', () => nav().toNamed('/downloads')],
@@ -96,4 +93,4 @@ export function DevViewersView() {
   );
 }
 
-export const route: RouteModule<'/dev-viewers'> = { view: DevViewersView };
+export const route: RouteModule<'/dev-viewers'> = { view: DevViewersView, binding: DevViewersBinding };

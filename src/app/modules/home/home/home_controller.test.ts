@@ -6,6 +6,7 @@ import { HomeController, popupActionRoute, productRoute, REFRESH_PAUSE_MS } from
 import { popupPosition } from './home_popup';
 import { GameProvider } from '../../../data/providers/game_provider';
 import { ProductCategory } from '../../../data/constants';
+import { NO_CONNECTION } from '../../../data/services/problem';
 
 let server: RunningStandIn;
 let app: TestApp;
@@ -110,6 +111,15 @@ describe('opening home', () => {
   });
 });
 
+it('a refused profile is still the profile: its body becomes it and the free lessons follow with what it names', async () => {
+  await server.control('faults', { path: P.profile, status: 403, body: { message: 'Not yours', majorCourse: { id: 'co-x' }, majorStream: { id: 'st-x' } } });
+  const c = await openHome();
+  const log = await receivedAll([P.free]);
+  expect(log.find((r) => r.url.startsWith(`/${P.free}`))?.url).toBe('/api/student-manager/student/lessons/free-lessons?course=co-x&stream=st-x');
+  expect(c.profile).toMatchObject({ message: 'Not yours' });
+  expect(app.basics.snack?.message).toBe('Not yours');
+});
+
 describe('each section on a failing answer', () => {
   type Case = {
     fault: { path: string; status?: number; body?: unknown; drop?: boolean };
@@ -126,18 +136,21 @@ describe('each section on a failing answer', () => {
   it.each<[string, Case]>([
     ['slider 500', { fault: { path: P.slider, status: 500, body: down('Slider is resting') }, snack: { message: 'Slider is resting', seconds: 5 }, slides: 0, products: 5, articles: 3, dialog: true }],
     ['slider 500 with slides', { fault: { path: P.slider, status: 500, body: { message: 'Partly', slides: [{ imgUrl: 'x' }] } }, snack: { message: 'Partly', seconds: 5 }, slides: 1, products: 5, articles: 3, dialog: true }],
-    ['slider without answer', { fault: { path: P.slider, drop: true }, snack: null, slides: 0, products: 5, articles: 3, dialog: true }],
-    ['slider 200 without a list', { fault: { path: P.slider, status: 200, body: { slides: 'none' } }, snack: null, slides: 0, products: 5, articles: 3, dialog: true }],
+    ['slider without answer', { fault: { path: P.slider, drop: true }, snack: { message: NO_CONNECTION, seconds: 5 }, slides: 0, products: 5, articles: 3, dialog: true }],
+    ['slider 200 without a list', { fault: { path: P.slider, status: 200, body: { slides: 'none' } }, snack: { message: 'Something Went Wrong', seconds: 5 }, slides: 0, products: 5, articles: 3, dialog: true }],
     ['products 500', { fault: { path: P.products, status: 500, body: down('No products') }, snack: null, slides: 3, products: 0, articles: 3, dialog: true }],
+    ['products without answer', { fault: { path: P.products, drop: true }, snack: { message: NO_CONNECTION, seconds: 3 }, slides: 3, products: 0, articles: 3, dialog: true }],
     ['products 200 with an error object', { fault: { path: P.products, status: 200, body: down('odd') }, snack: null, slides: 3, products: 0, articles: 3, dialog: true }],
     ['articles 500', { fault: { path: P.posts, status: 500, body: down('No posts') }, snack: null, slides: 3, products: 5, articles: 0, dialog: true }],
     ['profile 500', { fault: { path: P.profile, status: 500, body: down('Profile is resting') }, snack: { message: 'Profile is resting', seconds: 3 }, slides: 3, products: 5, articles: 3, dialog: true, follows: [P.streams, P.free] }],
-    ['profile without answer', { fault: { path: P.profile, drop: true }, snack: null, slides: 3, products: 5, articles: 3, dialog: true, never: [P.streams, P.free] }],
+    ['profile 500 without a body', { fault: { path: P.profile, status: 500 }, snack: { message: 'Something Went Wrong', seconds: 3 }, slides: 3, products: 5, articles: 3, dialog: true, follows: [P.streams, P.free] }],
+    ['profile without answer', { fault: { path: P.profile, drop: true }, snack: { message: NO_CONNECTION, seconds: 3 }, slides: 3, products: 5, articles: 3, dialog: true, never: [P.streams, P.free] }],
     ['pop-up 500', { fault: { path: P.popup, status: 500, body: down('No pop-up today') }, snack: { message: 'No pop-up today', seconds: 3 }, slides: 3, products: 5, articles: 3, dialog: false }],
     ['pop-up empty list', { fault: { path: P.popup, status: 200, body: [] }, snack: null, slides: 3, products: 5, articles: 3, dialog: false, follows: [P.popup] }],
     ['pop-up first record not for the app', { fault: { path: P.popup, status: 200, body: [{ popupFor: 'WEB' }, { popupFor: 'APP', title: 'second' }] }, snack: null, slides: 3, products: 5, articles: 3, dialog: false, follows: [P.popup] }],
-    ['pop-up 200 with an error object', { fault: { path: P.popup, status: 200, body: down('odd') }, snack: null, slides: 3, products: 5, articles: 3, dialog: false, follows: [P.popup] }],
+    ['pop-up 200 with an error object', { fault: { path: P.popup, status: 200, body: down('odd') }, snack: { message: 'odd', seconds: 3 }, slides: 3, products: 5, articles: 3, dialog: false, follows: [P.popup] }],
     ['recommended tests 500', { fault: { path: P.tests, status: 500, body: down('No tests') }, snack: null, slides: 3, products: 5, articles: 3, dialog: true, follows: [P.popup] }],
+    ['recommended tests without answer', { fault: { path: P.tests, drop: true }, snack: { message: NO_CONNECTION, seconds: 3 }, slides: 3, products: 5, articles: 3, dialog: true, follows: [P.popup] }],
   ])('%s', async (_name, k) => {
     await server.control('faults', k.fault);
     const c = await openHome();

@@ -4,11 +4,11 @@ import { Controller } from '../../../core/controller';
 import { debugLog } from '../../../core/log';
 import type { PendingLink } from '../../../core/pending_link';
 import type { RouteEntry, RouteName } from '../../../core/routes';
-import { isList, isObject, isRecord, obj, text, type JsonMap } from '../../../core/json';
+import { isAnyBody, isList, isObject, isRecord, list, obj, text, type JsonMap } from '../../../core/json';
 import { refId } from '../../../data/catalogue';
 import { ProductCategory } from '../../../data/constants';
 import type { ApiProvider } from '../../../data/providers/api_provider';
-import { isOk } from '../../../data/providers/rest_client';
+import { profileRequest } from '../../../data/services/profile_request';
 import type { Session } from '../../../data/services/session';
 import type { UrlLauncher } from '../../../../platform/url_launcher';
 
@@ -52,6 +52,10 @@ export function popupActionRoute(popup: unknown): RouteName | undefined {
 
 const objects = (value: unknown[]): JsonMap[] => value.filter(isObject);
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+/** The slider's answer: a record that holds its slides as a list. */
+const hasSlides = (body: unknown): body is JsonMap => isRecord(body) && Array.isArray(body.slides);
+/** A request whose answer is not used: no answer at all still names the connection. */
+const UNREAD = { accept: isAnyBody, ok: 'any', failure: 'silent' } as const;
 
 export class HomeController extends Controller {
   slides: JsonMap[] = [];
@@ -92,8 +96,8 @@ export class HomeController extends Controller {
     // a notification tapped during start-up or before sign-in opens now, over home
     this.pending.reachedHome();
     // the answer is not used; the pop-up waits for it whatever it is
-    const answer = await this.send(() => this.api.getRecommended(text(this.user, 'id'), ''));
-    if (answer) void this.popups();
+    const open = await this.whileOpen(this.request(() => this.api.getRecommended(text(this.user, 'id'), ''), UNREAD).then(() => true));
+    if (open) void this.popups();
   }
 
   override onReady(): void {
@@ -104,59 +108,59 @@ export class HomeController extends Controller {
   }
 
   async studentProfile(): Promise<void> {
-    const answer = await this.send(() => this.api.getProfile());
-    // without any answer there is nothing to report and nothing to follow up
-    if (!answer || answer.status === undefined) return;
-    if (isOk(answer)) runInAction(() => (this.profile = isObject(answer.body) ? answer.body : {}));
-    else this.basics.showFailure(answer, { title: '' });
+    const [send, options] = profileRequest(this.api, { failure: { message: true } });
+    let unanswered = false;
+    const settled = await this.whileOpen(this.request(send, { ...options, unanswered: () => (unanswered = true) }).then((body) => ({ body })));
+    // without any answer there is nothing to follow up
+    if (!settled || unanswered) return;
+    // whatever the status, the body is the profile
+    const profile = settled.body ?? {};
+    runInAction(() => (this.profile = profile));
     void this.getStream();
     void this.freelessons();
   }
 
   async getSlider(): Promise<void> {
-    const answer = await this.send(() => this.api.getSlider(), { loader: true });
-    if (!answer) return;
-    if (answer.status !== undefined && !isOk(answer)) {
-      this.basics.showFailure(answer, { title: '', seconds: SLIDER_FAILURE_SECONDS });
-    }
-    const slides = isObject(answer.body) ? answer.body.slides : undefined;
-    if (Array.isArray(slides)) runInAction(() => (this.slides = objects(slides)));
+    // whatever the status, slides in the body replace those shown
+    const answer = await this.request(() => this.api.getSlider(), {
+      loader: true,
+      accept: hasSlides,
+      keepBody: true,
+      failure: { message: true, seconds: SLIDER_FAILURE_SECONDS },
+    });
+    if (answer) runInAction(() => (this.slides = objects(list(answer, 'slides'))));
   }
 
   async getrecommendedProduct(): Promise<void> {
-    const products = await this.request(() => this.api.recommendedProduct(), { accept: isList, report: false });
+    const products = await this.request(() => this.api.recommendedProduct(), { accept: isList, ok: 200, failure: 'silent' });
     if (products) runInAction(() => (this.recommendedProducts = objects(products)));
   }
 
   async getArticles(): Promise<void> {
-    const articles = await this.request(() => this.api.blogPosts(ARTICLES_PAGE, ARTICLES_LIMIT), { accept: isList, report: false });
+    const articles = await this.request(() => this.api.blogPosts(ARTICLES_PAGE, ARTICLES_LIMIT), { accept: isList, ok: 200, failure: 'silent' });
     if (articles) runInAction(() => (this.articles = objects(articles)));
   }
 
   async getStream(): Promise<void> {
-    await this.send(() => this.api.getAllStream());
+    await this.request(() => this.api.getAllStream(), UNREAD);
   }
 
   async freelessons(): Promise<void> {
-    await this.send(() =>
-      this.api.freeLessons({
-        course: text(obj(this.profile, 'majorCourse'), 'id'),
-        stream: text(obj(this.profile, 'majorStream'), 'id'),
-      }),
+    await this.request(
+      () =>
+        this.api.freeLessons({
+          course: text(obj(this.profile, 'majorCourse'), 'id'),
+          stream: text(obj(this.profile, 'majorStream'), 'id'),
+        }),
+      UNREAD,
     );
   }
 
   async popups(): Promise<void> {
-    const answer = await this.send(() => this.api.popup());
-    if (!answer || answer.status === undefined) return;
-    if (answer.status !== 200) {
-      this.basics.showFailure(answer, { title: '' });
-      return;
-    }
-    if (!Array.isArray(answer.body)) return;
-    const list = answer.body;
-    runInAction(() => (this.popupList = list));
-    const first: unknown = list[0];
+    const popups = await this.request(() => this.api.popup(), { accept: isList, ok: 200, failure: { message: true } });
+    if (!popups) return;
+    runInAction(() => (this.popupList = popups));
+    const first: unknown = popups[0];
     if (!isRecord(first) || first.popupFor !== 'APP') return;
     // the pop-up belongs to home: over a page opened on top (a notification's), it waits for home
     this.stopPopupWait = when(this.onTop, () =>
@@ -186,9 +190,9 @@ export class HomeController extends Controller {
   async refresh(): Promise<void> {
     if (this.refreshing) return;
     this.refreshing = true;
-    await sleep(REFRESH_PAUSE_MS);
+    const open = await this.whileOpen(sleep(REFRESH_PAUSE_MS).then(() => true));
     runInAction(() => (this.refreshing = false));
-    if (!this.closed) void this.getSlider();
+    if (open) void this.getSlider();
   }
 
   openProduct(product: unknown): void {

@@ -1,0 +1,8 @@
+import { find } from '../../../core/container';
+import type { Binding } from '../../../core/navigator';
+import { ApiProvider } from '../../../data/providers/api_provider';
+import { DevViewersController } from './dev_viewers_controller';
+
+export const DevViewersBinding: Binding<'/dev-viewers'> = (scope) => {
+  scope.lazyPut(DevViewersController, () => new DevViewersController(find(ApiProvider)));
+};
