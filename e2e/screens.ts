@@ -999,13 +999,13 @@ export const SCREENS: ScreenRow[] = [
     },
     shows: (page) => onRoute(page, '/maintestproduct').getByText('My Products', { exact: true }),
     requests: [
-      // kept for a renewal's order; nothing shows it
-      { path: 'api/student-manager/student/me', send: reopenConventionalProducts, outcome: NOTHING },
+      // kept for a renewal's order; nothing shows it but no answer at all
+      { path: 'api/student-manager/student/me', send: reopenConventionalProducts, outcome: toldWithoutAnswer() },
       {
         path: 'api/core/user/product',
         send: reopenConventionalProducts,
         data: (page) => onRoute(page, '/maintestproduct').getByText('Mains Answer Writing 2026'),
-        // an error status in a snack bar; no answer, or a 2xx that is not a list, beside the empty text
+        // an error status, or a 2xx that is not a list, in a snack bar; no answer beside the empty text
         outcome: listOf(),
       },
     ],
@@ -1027,8 +1027,8 @@ export const SCREENS: ScreenRow[] = [
           await openFirstConventionalProduct(page);
         },
         data: (page) => onRoute(page, '/maintestseries').getByText('GS Mains Full Length'),
-        // the failure is written over the empty text
-        outcome: listOf(),
+        // the body is the list, whatever the status: only no answer is written, over the empty text
+        outcome: toldWithoutAnswer(),
       },
     ],
   },
@@ -1065,13 +1065,13 @@ export const SCREENS: ScreenRow[] = [
         path: 'api/class-test/user/u-asha/tests',
         send: reopenOfflineResults,
         data: (page) => onRoute(page, '/testreport').getByText('JEE Class Tests'),
-        // its own line over "No Test Available"; a list of non-records shows no tests
-        outcome: (kind) => (kind === 'a body of the wrong shape' ? 'nothing' : reported()(kind)),
+        // the screen has no message of its own: only no answer is written, over "No Test Available"
+        outcome: toldWithoutAnswer(),
       },
-      // the rank sheet's link is kept for the button; a failure shows nothing
-      { path: 'api2/pdf/create', send: reopenOfflineResults, outcome: NOTHING },
+      // the rank sheet's link is kept for the button; only no answer is told
+      { path: 'api2/pdf/create', send: reopenOfflineResults, outcome: toldWithoutAnswer() },
       // its answer is not used
-      { path: 'api/student/rirezezo/dashboard/overview', send: reopenOfflineResults, outcome: NOTHING },
+      { path: 'api/student/rirezezo/dashboard/overview', send: reopenOfflineResults, outcome: toldWithoutAnswer() },
     ],
   },
   {
@@ -1093,7 +1093,8 @@ export const SCREENS: ScreenRow[] = [
           await button(onRoute(page, '/classtestresultoverview'), 'Leaderboard').click();
         },
         data: (page) => onRoute(page, '/classtestresultoverview').getByTestId('comparison-row').first(),
-        outcome: (kind) => (kind === 'a body of the wrong shape' ? 'nothing' : { shows: 'The leaderboard could not be loaded.' }),
+        // an answer that is no list leaves the summary card alone; no answer is written under it
+        outcome: toldWithoutAnswer(),
       },
     ],
   },
@@ -1128,26 +1129,27 @@ export const SCREENS: ScreenRow[] = [
     },
     shows: (page) => onRoute(page, '/onlinetestseries').getByText('Recently Attempted Test', { exact: true }),
     requests: [
+      // no step shows a message for an answer; no answer is told once, after the last step
       // the profile and the recommended tests are kept, never shown
-      { path: 'api/student-manager/student/me', send: reopenPrelimsSeries, outcome: NOTHING },
-      { path: 'api/student/rirezezo/dashboard/recommendedtests', send: reopenPrelimsSeries, outcome: NOTHING },
+      { path: 'api/student-manager/student/me', send: reopenPrelimsSeries, outcome: toldWithoutAnswer() },
+      { path: 'api/student/rirezezo/dashboard/recommendedtests', send: reopenPrelimsSeries, outcome: toldWithoutAnswer() },
       {
         path: 'api/student/rirezezo/dashboard/tests/recent-attempted',
         send: reopenPrelimsSeries,
         data: (page) => onRoute(page, '/onlinetestseries').getByText('Prelims Full Length Test 1'),
-        outcome: (kind) => (kind === 'a body of the wrong shape' ? 'nothing' : reported()(kind)),
+        outcome: toldWithoutAnswer(),
       },
       {
         path: 'api/student/rirezezo/dashboard/overview',
         send: reopenPrelimsSeries,
         data: (page) => onRoute(page, '/onlinetestseries').getByText('42/200', { exact: true }),
-        outcome: reported(),
+        outcome: toldWithoutAnswer(),
       },
       {
         path: 'api/rirezezo/userproduct/testseries',
         send: reopenPrelimsSeries,
-        // the series are behind the "My Test" tab; a list of non-records holds no series
-        outcome: (kind) => (kind === 'a body of the wrong shape' ? 'nothing' : reported()(kind)),
+        // the series are behind the "My Test" tab
+        outcome: toldWithoutAnswer(),
       },
     ],
   },
@@ -1186,8 +1188,9 @@ export const SCREENS: ScreenRow[] = [
         path: 'api/rirezezo/report/solution/question/qs-p1-gs',
         send: reopenSolution,
         data: (page) => onRoute(page, '/solution').getByTestId('question'),
+        // titled with the status, the general text even where the service has a message;
         // a list of non-records holds no question: "No Solution Found", no message
-        outcome: listOf(),
+        outcome: except(listOf(), { 'a 500 with a message': { shows: SOMETHING_WRONG } }),
       },
       {
         path: 'api/qbank/passage/pa-monsoon',
@@ -1198,8 +1201,8 @@ export const SCREENS: ScreenRow[] = [
           await tap(button(onRoute(page, '/solution'), 'Passage'));
         },
         data: (page) => onRoute(page, '/solution').getByText('Each summer the land heats', { exact: false }),
-        // the passage stays closed, with no message
-        outcome: NOTHING,
+        // the passage stays closed; only no answer is told
+        outcome: toldWithoutAnswer(),
       },
     ],
   },
@@ -1652,7 +1655,8 @@ export const SCREENS: ScreenRow[] = [
         path: 'api/conventional-exam/test/user-response/u-asha-e-probe',
         send: (page) => tap(button(onRoute(page, '/maintestdetailedpage').getByRole('region', { name: 'Answer sheet' }), 'Confirm to Check')),
         data: (page) => page.getByText('Uploaded Successfully'),
-        outcome: reported(),
+        // a toast with the service's message; a 200 without the sheet's keys shows nothing
+        outcome: reported(SOMETHING_WRONG, 'nothing'),
       },
     ],
   },

@@ -77,6 +77,21 @@ test('Comapare opens the comparison, where a tile tap moves only the grey', asyn
   await expect(route(page, '/classtestresultoverview')).toBeVisible();
 });
 
+test('a comparison the service refuses closes itself without a word', async ({ page, appUrl, standIn }) => {
+  await openOfflineResults(page, appUrl, standIn);
+  await openPhysics(page);
+  await standIn.fault({ path: 'api/class-test/report/test/participants', status: 500, body: { message: 'Rank lists are resting' } });
+  const overview = route(page, '/classtestresultoverview');
+  await overview.getByRole('button', { name: 'Compare' }).tap();
+  const answered = page.waitForResponse((r) => r.url().includes('/api/class-test/report/test/participants') && r.status() === 500);
+  await overview.getByRole('button', { name: 'Comapare' }).tap();
+  await answered;
+  await expect(page.getByTestId('comparison-page')).toHaveCount(0);
+  await expect(overview.getByRole('button', { name: 'Comapare' })).toBeVisible();
+  await expect(page.getByText('Rank lists are resting')).toHaveCount(0);
+  await expect(page.locator('.MuiSnackbar-root')).toHaveCount(0);
+});
+
 test('the solutions: the answer table, the answer sheet and a video', async ({ page, appUrl, standIn }) => {
   await openOfflineResults(page, appUrl, standIn);
   await openPhysics(page);

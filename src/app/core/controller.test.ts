@@ -63,10 +63,28 @@ describe('what a failed request tells the student', () => {
     expect(snack === null ? null : { kind: snack.kind, message: snack.message, ...(snack.title === undefined ? {} : { title: snack.title }) }).toEqual(shown);
   });
 
+  it('the status as the title, never on no answer', async () => {
+    const { app } = await setup();
+    await new Probe().send(withMessage, { accept: isRecord, failure: { text: 'Something Went Wrong', title: 'status' } });
+    expect(app.basics.snack).toMatchObject({ message: 'Something Went Wrong', title: '500' });
+    await new Probe().send(offline, { accept: isRecord, failure: { text: 'Something Went Wrong', title: 'status' } });
+    expect(app.basics.snack).toMatchObject({ message: NO_CONNECTION, title: undefined });
+  });
+
   it('a fixed title and a fallback of the screen\'s own', async () => {
     const { app } = await setup();
     await new Probe().send(bare500, { accept: isRecord, failure: { message: true, fallback: 'Kindly Try Again Later', title: 'Something Went Wrong' } });
     expect(app.basics.snack).toMatchObject({ message: 'Kindly Try Again Later', title: 'Something Went Wrong' });
+  });
+
+  it('the connection\'s text in a form of its own, the answer\'s failure silent', async () => {
+    const { app } = await setup();
+    const seen: string[] = [];
+    const field = (text: string) => seen.push(text);
+    await new Probe().send(withMessage, { accept: isRecord, failure: 'silent', noAnswer: { as: field } });
+    await new Probe().send(late, { accept: isRecord, failure: 'silent', noAnswer: { as: field } });
+    expect(seen).toEqual([NO_ANSWER_IN_TIME]);
+    expect(app.basics.snack).toBeNull();
   });
 
   it('the screen\'s own text for no answer, in its own form', async () => {

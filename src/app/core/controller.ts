@@ -11,8 +11,8 @@ export type FailureForm = 'snack' | 'toast' | ((text: string) => void);
 
 interface FailureLook {
   as?: FailureForm;
-  /** the snack bar's title line: the answer's `code`, or a fixed text; none when absent */
-  title?: 'code' | (string & {});
+  /** the snack bar's title line: the answer's `code`, its status, or a fixed text; none when absent */
+  title?: 'code' | 'status' | (string & {});
   seconds?: number;
 }
 
@@ -43,9 +43,10 @@ export interface RequestOptions<T> {
   failure: Failure;
   /**
    * No answer at all (no connection, the client's deadline): the text the screen names for it, or
-   * `'connection'` (the default) for the connection or time-out text, shown in the failure's form.
+   * `'connection'` (the default) for the connection or time-out text, shown in the failure's form;
+   * a form without a text shows the connection or time-out text in that form.
    */
-  noAnswer?: 'connection' | (FailureLook & { text: string | ((answer: Answer) => string) });
+  noAnswer?: 'connection' | (FailureLook & { text?: string | ((answer: Answer) => string) });
   /** a request of the same kind sent later replaces this one: its answer is dropped */
   newest?: string;
   /** what the screen does, beside the text, when no answer came at all (it holds back what an answer would start) */
@@ -73,14 +74,18 @@ export function failureNotice(answer: Answer, options: Pick<RequestOptions<unkno
   const { failure, noAnswer = 'connection' } = options;
   const look: FailureLook = failure === 'silent' ? {} : { as: failure.as, seconds: failure.seconds };
   if (answer.status === undefined) {
-    if (noAnswer !== 'connection') return { ...noAnswer, text: typeof noAnswer.text === 'function' ? noAnswer.text(answer) : noAnswer.text };
+    if (noAnswer !== 'connection') {
+      const { text = problemOf(answer).text } = noAnswer;
+      return { ...noAnswer, text: typeof text === 'function' ? text(answer) : text };
+    }
     // no title: a connection has no code
     return { as: look.as, seconds: look.seconds, text: problemOf(answer).text };
   }
   if (failure === 'silent') return undefined;
   const problem = problemOf(answer, 'message' in failure ? (failure.fallback ?? SOMETHING_WRONG) : SOMETHING_WRONG);
   const text = 'text' in failure ? (typeof failure.text === 'function' ? failure.text(answer) : failure.text) : problem.text;
-  const title = failure.title === 'code' ? (problem.code === undefined || problem.code === null ? undefined : String(problem.code)) : failure.title;
+  const title =
+    failure.title === 'code' ? (problem.code === undefined || problem.code === null ? undefined : String(problem.code)) : failure.title === 'status' ? String(answer.status) : failure.title;
   return { ...look, title, text };
 }
 

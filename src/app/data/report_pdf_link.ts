@@ -1,7 +1,6 @@
 // Asking the service to render one of its report pages as PDF: the link and file name from its answer.
 // Shared by the rank sheet and the attendance report.
 import { isObject } from '../core/json';
-import type { Answer } from './providers/rest_client';
 import { settings } from '../../settings';
 
 export interface ReportPdf {
@@ -39,8 +38,7 @@ export function reportPdfLink(pdf: unknown, reportSiteUrl: string = settings.rep
   return { link: url.href, fileName };
 }
 
-/** A 200 answer carrying a text `pdf` on the report site; undefined for anything else. */
-export function reportPdfOf(answer: Answer, reportSiteUrl: string = settings.reportSiteUrl): ReportPdf | undefined {
-  if (answer.status !== 200 || !isObject(answer.body)) return undefined;
-  return reportPdfLink(answer.body.pdf, reportSiteUrl);
+/** A body whose `pdf` makes a link on the report site. */
+export function hasReportPdf(body: unknown, reportSiteUrl: string = settings.reportSiteUrl): body is { pdf: string } {
+  return isObject(body) && reportPdfLink(body.pdf, reportSiteUrl) !== undefined;
 }

@@ -7,14 +7,15 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { observer } from 'mobx-react-lite';
 import { memo, useState } from 'react';
 import { nav } from '../core/app_navigator';
+import { Controller } from '../core/controller';
 import { find } from '../core/container';
 import { isList, list, obj, text, type JsonMap } from '../core/json';
+import { useController } from '../core/use_controller';
 import { participantName } from '../data/participants';
 import { ApiProvider } from '../data/providers/api_provider';
-import { problemOf } from '../data/services/problem';
 import { assetUrl } from './image_src';
 import { ServiceImage } from './service_image';
-import { BusyLayer, useLeaderboardState } from './comparisontestseries';
+import { BusyLayer } from './comparisontestseries';
 import { VirtualList } from './virtual_list';
 
 export const COMPARISON_AVATAR = 'assets/images/avatar.png';
@@ -28,8 +29,6 @@ export interface ComparisionProps {
   result: JsonMap;
   /** "classtest"; neither shown nor sent */
   kind: string;
-  /** told why the page closed itself after an error */
-  onFailure?: (why: string) => void;
 }
 
 /** This page's own avatar rule: an empty or absent `profileImg` gives the one asset. */
@@ -63,40 +62,39 @@ export function panelRows(result: JsonMap, participant: unknown): PanelRow[] {
   return rows;
 }
 
-/** The page's state: the participants, asked for once when the page opens. */
-export class ComparisionState {
+/** The page's controller: the participants, asked for once when the page shows. */
+export class ComparisionController extends Controller {
   selectedIndex = 0;
   participants: unknown[] = [];
   isLoading = false;
-  /** set when the page is left; a later answer is dropped */
-  left = false;
 
   constructor(
-    private readonly values: ComparisionProps,
+    readonly values: ComparisionProps,
     private readonly api: ApiProvider,
-    /** closes this page only, while it is open */
+    /** takes this page off the stack, wherever it stands; nothing once it has left */
     private readonly close: () => void,
   ) {
+    super();
     makeObservable(this, { selectedIndex: observable, participants: observableRef, isLoading: observable, select: action });
+  }
+
+  override onReady(): void {
+    void this.getParticipants();
   }
 
   select(index: number): void {
     this.selectedIndex = index;
   }
 
+  /** An empty list or any failure closes the page; only no answer at all says why. */
   async getParticipants(): Promise<void> {
     runInAction(() => (this.isLoading = true));
-    const answer = await this.api.getOfflineParticipants({ testId: this.values.testId });
-    if (this.left) return;
-    runInAction(() => (this.isLoading = false));
-    if (answer.status === 200 && isList(answer.body)) {
-      const rows = answer.body;
-      runInAction(() => (this.participants = rows));
-      if (rows.length === 0) this.close();
-      return;
-    }
-    this.values.onFailure?.(problemOf(answer).text);
-    this.close();
+    const rows = await this.request(() => this.api.getOfflineParticipants({ testId: this.values.testId }), { ok: 200, accept: isList, failure: 'silent' });
+    runInAction(() => {
+      this.isLoading = false;
+      if (rows) this.participants = rows;
+    });
+    if (!rows || rows.length === 0) this.close();
   }
 }
 
@@ -131,11 +129,11 @@ const Tile = memo(function Tile({ row, selected, onTap }: { row: unknown; select
   );
 });
 
-const TileSlot = observer(function TileSlot({ state, index }: { state: ComparisionState; index: number }) {
+const TileSlot = observer(function TileSlot({ state, index }: { state: ComparisionController; index: number }) {
   return <Tile row={state.participants[index]} selected={state.selectedIndex === index} onTap={() => state.select(index)} />;
 });
 
-const Strip = observer(function Strip({ state }: { state: ComparisionState }) {
+const Strip = observer(function Strip({ state }: { state: ComparisionController }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const virtualizer = useVirtualizer({ horizontal: true, count: state.participants.length, getScrollElement: () => scroller, estimateSize: () => 74, overscan: 4 });
   return (
@@ -191,14 +189,15 @@ const Panel = memo(function Panel({ result, row }: { result: JsonMap; row: unkno
   );
 });
 
-export const Comparision = observer(function Comparision(props: ComparisionProps) {
-  const state = useLeaderboardState((leave) => new ComparisionState(props, find(ApiProvider), leave));
-  const sections = list(obj(props.result, 'test'), 'sections').length;
+export const Comparision = observer(function Comparision() {
+  const state = useController(ComparisionController);
+  const { result } = state.values;
+  const sections = list(obj(result, 'test'), 'sections').length;
   return (
     <Box data-testid="comparison-page" sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
       <Strip state={state} />
       <Box sx={{ flex: 1, overflowY: 'auto' }} data-scroll>
-        <VirtualList items={state.participants} estimateSize={() => 225 + 50 + 65 * (3 + sections)} render={(row) => <Panel result={props.result} row={row} />} />
+        <VirtualList items={state.participants} estimateSize={() => 225 + 50 + 65 * (3 + sections)} render={(row) => <Panel result={result} row={row} />} />
       </Box>
       {state.isLoading && <BusyLayer />}
     </Box>
@@ -207,5 +206,7 @@ export const Comparision = observer(function Comparision(props: ComparisionProps
 
 /** Pushes the page (it is not a route); the class-test overview opens it from "Comapare". */
 export function openComparision(values: ComparisionProps): Promise<unknown> {
-  return nav().toPage(() => <Comparision {...values} />, 'Comparision');
+  return nav().toPage(() => <Comparision />, 'Comparision', (scope) =>
+    scope.lazyPut(ComparisionController, () => new ComparisionController(values, find(ApiProvider), () => void nav().removePage(scope))),
+  );
 }

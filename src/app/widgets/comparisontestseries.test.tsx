@@ -6,6 +6,7 @@ import { stubLayout } from '../../test/layout';
 import { NavigatorHost } from './navigator_host';
 import { openComparisionTestSeries } from './comparisontestseries';
 import { pageNames } from '../../test/open_route';
+import { NO_CONNECTION } from '../data/services/problem';
 import type { TestApp } from '../../test/app_fixture';
 
 const PARTICIPANTS = '/api/rirezezo/report/test/participants';
@@ -40,8 +41,10 @@ describe('the test-series leaderboard', () => {
 
   it.for([
     ['an empty list', { status: 200, body: [] }, undefined],
-    ['a 404', { status: 404, body: { message: 'No such test' } }, 'No such test'],
-  ] as const)('%s closes the page; a failure says why', async ([, fault, message], { app, standIn, signedIn }) => {
+    ['a 404', { status: 404, body: { message: 'No such test' } }, undefined],
+    ['a 200 that is no list', { status: 200, body: { rows: [] } }, undefined],
+    ['no answer', { drop: true }, NO_CONNECTION],
+  ] as const)('%s closes the page; only no answer says why', async ([, fault, message], { app, standIn, signedIn }) => {
     expect(signedIn).toBeTruthy();
     await standIn.fault({ path: PARTICIPANTS, ...fault });
     await show(app, { testId: 'ot-prelims-1', testSeries: 'ts-1', result: {}, rank: 3 });

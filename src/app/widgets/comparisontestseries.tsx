@@ -2,13 +2,12 @@ import { Box, Card, CircularProgress, Typography } from '@mui/material';
 import { green } from '@mui/material/colors';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useState } from 'react';
 import { nav } from '../core/app_navigator';
 import { find } from '../core/container';
 import { isList, num, text, type JsonMap } from '../core/json';
-import { PageScopeContext } from '../core/use_controller';
+import { Controller } from '../core/controller';
+import { useController } from '../core/use_controller';
 import { ApiProvider } from '../data/providers/api_provider';
-import { BasicService } from '../data/services/basics_service';
 import { Session } from '../data/services/session';
 import { participantAvatar, participantName, participantPercentage, participantRank, participantSrn } from '../data/participants';
 import { assetUrl } from './image_src';
@@ -27,40 +26,37 @@ export interface ComparisionTestSeriesProps {
   rank?: number;
 }
 
-/** The page's state: the leaderboard's first page, asked for once when the page opens. */
-export class ComparisionTestSeriesState {
+/** The page's controller: the leaderboard's first page, asked for once when the page shows. */
+export class ComparisionTestSeriesController extends Controller {
   participants: unknown[] = [];
   isLoading = false;
-  /** set when the page is left; a later answer is dropped */
-  left = false;
   readonly storedUser: JsonMap;
 
   constructor(
-    private readonly values: ComparisionTestSeriesProps,
+    readonly values: ComparisionTestSeriesProps,
     private readonly api: ApiProvider,
     session: Session,
-    private readonly basics: BasicService,
-    /** closes the page (one pop of this page only) */
+    /** takes this page off the stack, wherever it stands; nothing once it has left */
     private readonly close: () => void,
   ) {
+    super();
     this.storedUser = session.user;
     makeObservable(this, { participants: observableRef, isLoading: observable });
   }
 
+  override onReady(): void {
+    void this.getParticipants();
+  }
+
+  /** An empty list or any failure closes the page; only no answer at all says why. */
   async getParticipants(): Promise<void> {
     runInAction(() => (this.isLoading = true));
-    const answer = await this.api.getLeaderBoard(this.values.testId, this.values.testSeries);
-    if (this.left) return;
-    runInAction(() => (this.isLoading = false));
-    if (answer.status === 200 && isList(answer.body)) {
-      const rows = answer.body;
-      runInAction(() => (this.participants = rows));
-      if (rows.length === 0) this.close();
-      return;
-    }
-    // closing without a word would leave the student guessing why
-    this.basics.showFailure(answer);
-    this.close();
+    const rows = await this.request(() => this.api.getLeaderBoard(this.values.testId, this.values.testSeries), { ok: 200, accept: isList, failure: 'silent' });
+    runInAction(() => {
+      this.isLoading = false;
+      if (rows) this.participants = rows;
+    });
+    if (!rows || rows.length === 0) this.close();
   }
 }
 
@@ -104,45 +100,23 @@ export function ParticipantCard({ row }: { row: unknown }) {
   );
 }
 
-interface LeaderboardState {
-  /** set once the page has left: a late answer must not act on it */
-  left: boolean;
-  getParticipants(): Promise<void>;
-}
-
-/** A leaderboard page's state, made once; `leave` takes the page off the stack. It loads as the page shows. */
-export function useLeaderboardState<S extends LeaderboardState>(make: (leave: () => void) => S): S {
-  const scope = useContext(PageScopeContext);
-  const [state] = useState(() => make(() => void nav().removePage(scope)));
-  useEffect(() => {
-    markLeft(state, false);
-    void state.getParticipants();
-    return () => markLeft(state, true);
-  }, [state]);
-  return state;
-}
-
-function markLeft(state: LeaderboardState, left: boolean): void {
-  state.left = left;
-}
-
 /** The leaderboard of one online test: the student's rank and percentage, then the first page of participants. */
-export const ComparisionTestSeries = observer(function ComparisionTestSeries(props: ComparisionTestSeriesProps) {
-  const state = useLeaderboardState((leave) => new ComparisionTestSeriesState(props, find(ApiProvider), find(Session), find(BasicService), leave));
-  const user = state.storedUser;
+export const ComparisionTestSeries = observer(function ComparisionTestSeries() {
+  const c = useController(ComparisionTestSeriesController);
+  const { values, storedUser: user } = c;
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
       <Page title="Leaderboard">
         <Box sx={{ bgcolor: BRAND, color: '#fff', borderRadius: 3, m: 1.5, minHeight: 100, p: 1.5, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
           <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
-            <Pill value={String(props.rank ?? 0)} label="Rank" />
-            <Pill value={String(num(props.result, 'percentage', 0))} label="Percent" />
+            <Pill value={String(values.rank ?? 0)} label="Rank" />
+            <Pill value={String(num(values.result, 'percentage', 0))} label="Percent" />
           </Box>
           {'firstName' in user && <Typography sx={{ textAlign: 'center', mt: 1 }}>{`${text(user, 'firstName')} ${text(user, 'lastName')}`}</Typography>}
         </Box>
-        <VirtualList items={state.participants} estimateSize={() => 80} render={(row) => <ParticipantCard row={row} />} />
+        <VirtualList items={c.participants} estimateSize={() => 80} render={(row) => <ParticipantCard row={row} />} />
       </Page>
-      {state.isLoading && <BusyLayer />}
+      {c.isLoading && <BusyLayer />}
     </Box>
   );
 });
@@ -158,5 +132,7 @@ export function BusyLayer() {
 
 /** Pushes the page (it is not a route); the result analysis opens it from "VIEW LEADERBOARD". */
 export function openComparisionTestSeries(values: ComparisionTestSeriesProps): Promise<unknown> {
-  return nav().toPage(() => <ComparisionTestSeries {...values} />, 'ComparisionTestSeries');
+  return nav().toPage(() => <ComparisionTestSeries />, 'ComparisionTestSeries', (scope) =>
+    scope.lazyPut(ComparisionTestSeriesController, () => new ComparisionTestSeriesController(values, find(ApiProvider), find(Session), () => void nav().removePage(scope))),
+  );
 }

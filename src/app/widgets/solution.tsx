@@ -7,10 +7,12 @@ import KeyboardArrowRight from '@mui/icons-material/KeyboardArrowRight';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { nav } from '../core/app_navigator';
+import { Controller } from '../core/controller';
 import { find } from '../core/container';
 import { isList, isObject, list, obj, text, type JsonMap } from '../core/json';
+import { useController } from '../core/use_controller';
 import { ApiProvider } from '../data/providers/api_provider';
 import { Page } from './page';
 import { BRAND } from './theme';
@@ -45,18 +47,19 @@ export interface SolutionPageProps {
   result: JsonMap;
 }
 
-export class SolutionPageState {
+/** The page's controller: each section's answers, asked for on the first tap and kept for the page's life. */
+export class SolutionPageController extends Controller {
   readonly sectionCount: number;
   openSection: number | undefined = undefined;
   sectionQuestions: ReadonlyMap<number, unknown[]> = new Map();
-  /** sections whose last request failed */
+  /** sections whose last request failed: a tap on the open one asks again and keeps it open */
   failed: ReadonlySet<number> = new Set();
-  left = false;
 
   constructor(
-    private readonly result: JsonMap,
+    readonly result: JsonMap,
     private readonly api: ApiProvider,
   ) {
+    super();
     this.sectionCount = this.getSectionLength();
     makeObservable(this, { openSection: observable, sectionQuestions: observableRef, failed: observableRef, tap: action });
   }
@@ -73,17 +76,17 @@ export class SolutionPageState {
     this.openSection = this.openSection === index && !retry ? undefined : index;
   }
 
+  /** A failure shows nothing (the section keeps its header row alone); only no answer at all says why. */
   async qetSectionwiseQsResponse(index: number): Promise<void> {
     if (this.sectionQuestions.has(index)) return;
-    const answer = await this.api.offlinesolution(index, text(obj(this.result, 'test'), '_id'));
-    if (this.left) return;
+    const rows = await this.request(() => this.api.offlinesolution(index, text(obj(this.result, 'test'), '_id')), { ok: 200, accept: isList, failure: 'silent' });
     runInAction(() => {
-      if (answer.status === 200 && isList(answer.body)) {
-        this.sectionQuestions = new Map(this.sectionQuestions).set(index, answer.body);
-        const failed = new Set(this.failed);
+      const failed = new Set(this.failed);
+      if (rows) {
+        this.sectionQuestions = new Map(this.sectionQuestions).set(index, rows);
         failed.delete(index);
-        this.failed = failed;
-      } else this.failed = new Set(this.failed).add(index);
+      } else failed.add(index);
+      this.failed = failed;
     });
   }
 }
@@ -142,7 +145,7 @@ function AnswerTable({ rows }: { rows: unknown[] }) {
   );
 }
 
-const SectionTile = observer(function SectionTile({ state, index, title }: { state: SolutionPageState; index: number; title: string }) {
+const SectionTile = observer(function SectionTile({ state, index, title }: { state: SolutionPageController; index: number; title: string }) {
   const open = state.openSection === index;
   const rows = state.sectionQuestions.get(index);
   // until the rows are in (asked for, or failed) the header row stands alone over a blank line
@@ -166,14 +169,9 @@ const SectionTile = observer(function SectionTile({ state, index, title }: { sta
   );
 });
 
-export const SolutionPage = observer(function SolutionPage({ result }: SolutionPageProps) {
-  const [state] = useState(() => new SolutionPageState(result, find(ApiProvider)));
-  useEffect(() => {
-    state.left = false;
-    return () => {
-      state.left = true;
-    };
-  }, [state]);
+export const SolutionPage = observer(function SolutionPage() {
+  const state = useController(SolutionPageController);
+  const { result } = state;
   const sections = list(obj(result, 'test'), 'sections');
   return (
     <Page title="Solution">
@@ -186,5 +184,7 @@ export const SolutionPage = observer(function SolutionPage({ result }: SolutionP
 
 /** Pushes the page (it is not a route); the class-test overview opens it from "VIEW SOLUTIONS". */
 export function openSolutionPage(values: SolutionPageProps): Promise<unknown> {
-  return nav().toPage(() => <SolutionPage {...values} />, 'SolutionPage');
+  return nav().toPage(() => <SolutionPage />, 'SolutionPage', (scope) =>
+    scope.lazyPut(SolutionPageController, () => new SolutionPageController(values.result, find(ApiProvider))),
+  );
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { reportPdfPath } from '../../data/providers/service_addresses';
-import { reportPdfLink, reportPdfOf } from '../../data/report_pdf_link';
+import { hasReportPdf, reportPdfLink } from '../../data/report_pdf_link';
 import { panelRows } from '../../widgets/comparison';
 import { getBadge, getLevel } from '../../widgets/solution';
 import { answerSheetAddress } from './classtestresultoverview/answer_sheet';
@@ -63,12 +63,12 @@ describe('the rank-sheet link', () => {
   });
 
   it.each([
-    ['a 200 without text pdf', { status: 200, body: { pdf: 7 } }, undefined],
-    ['a 200 without a record', { status: 200, body: ['x.pdf'] }, undefined],
-    ['a 201 with pdf', { status: 201, body: { pdf: 'x.pdf' } }, undefined],
-    ['a 200 with pdf', { status: 200, body: { pdf: 'x.pdf' } }, { link: 'https://reports.example/site/x.pdf', fileName: 'x.pdf' }],
-  ])('%s', (_name, answer, pdf) => {
-    expect(reportPdfOf({ ...answer, statusText: '', headers: {}, bodyText: '' }, SITE)).toEqual(pdf);
+    ['a body without text pdf', { pdf: 7 }, false],
+    ['a body that is no record', ['x.pdf'], false],
+    ['a pdf off the site', { pdf: 'https://evil.example/x.pdf' }, false],
+    ['a pdf on the site', { pdf: 'x.pdf' }, true],
+  ])('%s', (_name, body, readable) => {
+    expect(hasReportPdf(body, SITE)).toBe(readable);
   });
 });
 

@@ -1,12 +1,14 @@
 import { vi } from 'vitest';
 import { Args } from '../../../core/args';
 import { isObject, list, type JsonMap } from '../../../core/json';
-import { ComparisionState } from '../../../widgets/comparison';
-import { SolutionPageState } from '../../../widgets/solution';
+import { ComparisionController, openComparision } from '../../../widgets/comparison';
+import { SolutionPageController } from '../../../widgets/solution';
+import { NO_ANSWER_IN_TIME, NO_CONNECTION, problemOf } from '../../../data/services/problem';
 import { describe, expect, it } from '../../../../test/fixtures';
 import type { RunningStandIn, TestApp } from '../../../../test/app_fixture';
-import { overlayCount } from '../../../../test/open_route';
-import { ClasstestresultoverviewController, LEADERBOARD_FAILED, NO_EXPANDED, NO_SRN, SHEET_FAILED } from './classtestresultoverview_controller';
+import { overlayCount, pageNames } from '../../../../test/open_route';
+import { checkAnswerSheet } from './answer_sheet';
+import { ClasstestresultoverviewController, NO_EXPANDED, NO_SRN } from './classtestresultoverview_controller';
 
 /** The demo student's results as the stand-in answers them, by test title. */
 async function resultOf(app: TestApp, title: string): Promise<JsonMap> {
@@ -24,6 +26,7 @@ function overview(app: TestApp, standIn: RunningStandIn, test: JsonMap) {
 }
 
 const PARTICIPANTS = 'api/class-test/test/ct-phy-1/participants';
+const SHEET = 'stand-in/answer-sheets/file/demo-institute/omr/PHY-101/SRN1001.jpg';
 
 describe('the overview of a class test', () => {
   it('loads the top five, then makes the sums from the route argument', async ({ app, standIn, signedIn }) => {
@@ -39,14 +42,25 @@ describe('the overview of a class test', () => {
   });
 
   it.for([
-    ['a 500', { status: 500 }],
-    ['a dropped connection', { drop: true }],
-  ] as const)('makes its sums also when the participants answer %s, and the leaderboard says so', async ([, fault], { app, standIn, signedIn }) => {
+    // an answer that is no list leaves the summary card alone; only no answer is named
+    ['a 500', { status: 500, body: { message: 'Ranks are resting' } }, undefined],
+    ['a record', { status: 200, body: { rows: [] } }, undefined],
+    ['a dropped connection', { drop: true }, NO_CONNECTION],
+  ] as const)('makes its sums also when the participants answer %s', async ([, fault, failure], { app, standIn, signedIn }) => {
     void signedIn;
     await standIn.fault({ path: PARTICIPANTS, ...fault });
     const c = overview(app, standIn, await resultOf(app, 'Physics Unit Test 1'));
-    await vi.waitFor(() => expect(c.participantsFailure).toBe(LEADERBOARD_FAILED));
-    expect([c.obtainedMarks, c.totalCorrect, c.participants]).toEqual([17.5, 7, []]);
+    await vi.waitFor(() => expect(c.obtainedMarks).toBe(17.5));
+    expect([c.totalCorrect, c.participants, c.failure]).toEqual([7, [], failure]);
+    expect(app.basics.snack).toBeNull();
+  });
+
+  it('takes a list of participants whatever the status', async ({ app, standIn, signedIn }) => {
+    void signedIn;
+    await standIn.fault({ path: PARTICIPANTS, status: 500, body: [{ rank: 1, user: { firstName: 'Kept' } }] });
+    const c = overview(app, standIn, await resultOf(app, 'Physics Unit Test 1'));
+    await vi.waitFor(() => expect(c.participants).toEqual([{ rank: 1, user: { firstName: 'Kept' } }]));
+    expect(c.failure).toBeUndefined();
   });
 
   it('shows 0.0 for both sums without sectionScore; a section tap toggles one row', async ({ app, standIn, signedIn }) => {
@@ -84,12 +98,33 @@ describe('the answer sheet', () => {
     expect(app.basics.snack).toBeNull();
   });
 
-  it('a 500 says the sheet could not be loaded, with the status', async ({ app, standIn, signedIn }) => {
+  it.for([403, 500])('a %i opens the picture all the same', async (status, { app, standIn, signedIn }) => {
     void signedIn;
-    await standIn.fault({ path: 'stand-in/answer-sheets/file/demo-institute/omr/PHY-101/SRN1001.jpg', status: 500 });
+    await standIn.fault({ path: SHEET, status });
     const c = overview(app, standIn, await resultOf(app, 'Physics Unit Test 1'));
     await c.getOmrSheet('PHY-101');
-    expect(app.basics.snack?.message).toBe(`${SHEET_FAILED} (500)`);
+    expect(overlayCount(app.navigator)).toBe(1);
+    expect(app.basics.snack).toBeNull();
+  });
+
+  it('no answer names the connection, and the deadline its own text', async ({ app, standIn, signedIn }) => {
+    void signedIn;
+    const c = new ClasstestresultoverviewController(new Args({ test: await resultOf(app, 'Physics Unit Test 1') }), app.api, app.session, { store: 'http://127.0.0.1:1', folder: 'demo-institute' });
+    await c.getOmrSheet('PHY-101');
+    expect(app.basics.snack?.message).toBe(NO_CONNECTION);
+    expect(overlayCount(app.navigator)).toBe(0);
+
+    await standIn.fault({ path: SHEET, delayMs: 400 });
+    expect(problemOf(await checkAnswerSheet(`${standIn.baseUrl}${SHEET}`, 100)).text).toBe(NO_ANSWER_IN_TIME);
+  });
+
+  it('an answer after the overview was left shows nothing', async ({ app, standIn, signedIn }) => {
+    void signedIn;
+    await standIn.fault({ path: SHEET, status: 404, delayMs: 200 });
+    const c = overview(app, standIn, await resultOf(app, 'Physics Unit Test 1'));
+    const asked = c.getOmrSheet('PHY-101');
+    c.markClosed();
+    await asked;
     expect(overlayCount(app.navigator)).toBe(0);
   });
 
@@ -108,44 +143,45 @@ describe('the comparison page', () => {
   async function compare(app: TestApp, title: string) {
     const result = await resultOf(app, title);
     const close = vi.fn();
-    const onFailure = vi.fn();
-    const state = new ComparisionState({ testId: (result.test as JsonMap)._id as string, testSeries: 's', result, kind: 'classtest', onFailure }, app.api, close);
-    return { state, close, onFailure };
+    const c = new ComparisionController({ testId: (result.test as JsonMap)._id as string, testSeries: 's', result, kind: 'classtest' }, app.api, close);
+    return { c, close };
   }
 
   it('shows every participant and stays open', async ({ app, signedIn }) => {
     void signedIn;
-    const { state, close } = await compare(app, 'Physics Unit Test 1');
-    const loading = state.getParticipants();
-    expect(state.isLoading).toBe(true);
+    const { c, close } = await compare(app, 'Physics Unit Test 1');
+    const loading = c.getParticipants();
+    expect(c.isLoading).toBe(true);
     await loading;
-    expect([state.isLoading, state.participants.length, close.mock.calls.length]).toEqual([false, 8, 0]);
+    expect([c.isLoading, c.participants.length, close.mock.calls.length]).toEqual([false, 8, 0]);
   });
 
-  it('closes itself on an empty list, without a word', async ({ app, signedIn }) => {
+  it.for([
+    ['an empty list', undefined, null],
+    ['a 500 with a message', { status: 500, body: { message: 'Rank lists are resting' } }, null],
+    ['a 201', { status: 201, body: [{ rank: 1 }] }, null],
+    ['no answer', { drop: true }, NO_CONNECTION],
+  ] as const)('closes itself on %s; only no answer says why', async ([, fault, snack], { app, standIn, signedIn }) => {
     void signedIn;
-    const { state, close, onFailure } = await compare(app, 'Zoology Weekly Test');
-    await state.getParticipants();
-    expect([close.mock.calls.length, onFailure.mock.calls.length]).toEqual([1, 0]);
-  });
-
-  it('closes itself on a 500 and tells the overview why', async ({ app, standIn, signedIn }) => {
-    void signedIn;
-    await standIn.fault({ path: 'api/class-test/report/test/participants', status: 500, body: { message: 'Rank lists are resting' } });
-    const { state, close, onFailure } = await compare(app, 'Physics Unit Test 1');
-    await state.getParticipants();
-    expect(close).toHaveBeenCalledTimes(1);
-    expect(onFailure).toHaveBeenCalledWith('Rank lists are resting');
+    if (fault) await standIn.fault({ path: 'api/class-test/report/test/participants', ...fault });
+    const { c, close } = await compare(app, fault ? 'Physics Unit Test 1' : 'Zoology Weekly Test');
+    await c.getParticipants();
+    expect([close.mock.calls.length, c.isLoading]).toEqual([1, false]);
+    expect(app.basics.snack?.message ?? null).toBe(snack);
   });
 
   it('drops an answer that arrives after the page was left', async ({ app, standIn, signedIn }) => {
     void signedIn;
     await standIn.fault({ path: 'api/class-test/report/test/participants', status: 500, delayMs: 200 });
-    const { state, close, onFailure } = await compare(app, 'Physics Unit Test 1');
-    const loading = state.getParticipants();
-    state.left = true;
-    await loading;
-    expect([close.mock.calls.length, onFailure.mock.calls.length]).toEqual([0, 0]);
+    void app.navigator.open('all', '/nowhere');
+    void openComparision({ testId: 'ct-phy-1', testSeries: 's', result: await resultOf(app, 'Physics Unit Test 1'), kind: 'classtest' });
+    app.navigator.topPage!.scope.find(ComparisionController).markReady();
+    app.navigator.back();
+    void app.navigator.toNamed('/quiz');
+    // a second request on the same slow path is answered after the page's own
+    expect((await app.api.getOfflineParticipants({ testId: 'ct-phy-1' })).status).toBe(500);
+    expect(pageNames(app.navigator)).toEqual(['/nowhere', '/quiz']);
+    expect(app.basics.snack).toBeNull();
   });
 });
 
@@ -154,7 +190,7 @@ describe('the answer table', () => {
 
   it('asks once per section after a 200, again on a tap after a 500, never for a stored section', async ({ app, standIn, signedIn }) => {
     void signedIn;
-    const state = new SolutionPageState(await resultOf(app, 'Physics Unit Test 1'), app.api);
+    const state = new SolutionPageController(await resultOf(app, 'Physics Unit Test 1'), app.api);
     expect(state.sectionCount).toBe(3);
     await standIn.fault({ path: 'api/rirezezo/report/sectionwiseqs/1', status: 500, times: 1 });
 
@@ -179,7 +215,19 @@ describe('the answer table', () => {
     expect(await sectionRequests(standIn)).toEqual([0, 1, 1, 2].map((i) => `/api/rirezezo/report/sectionwiseqs/${i}?${test}`));
   });
 
+  it.for([
+    ['a 500 with a message', { status: 500, body: { message: 'resting' } }, null],
+    ['no answer', { drop: true }, NO_CONNECTION],
+  ] as const)('a section answered %s stores nothing; only no answer says why', async ([, fault, snack], { app, standIn, signedIn }) => {
+    void signedIn;
+    await standIn.fault({ path: 'api/rirezezo/report/sectionwiseqs/0', ...fault });
+    const c = new SolutionPageController(await resultOf(app, 'Physics Unit Test 1'), app.api);
+    await c.qetSectionwiseQsResponse(0);
+    expect([c.sectionQuestions.has(0), c.failed.has(0)]).toEqual([false, true]);
+    expect(app.basics.snack?.message ?? null).toBe(snack);
+  });
+
   it('has no sections for a test without them', async ({ app }) => {
-    expect(new SolutionPageState({ test: {} }, app.api).sectionCount).toBe(0);
+    expect(new SolutionPageController({ test: {} }, app.api).sectionCount).toBe(0);
   });
 });

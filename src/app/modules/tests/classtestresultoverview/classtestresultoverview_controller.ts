@@ -14,8 +14,6 @@ import { openSheetImage, showFileNotFound } from './answer_sheet_dialogs';
 export const NO_EXPANDED = 1000;
 export const SEGMENTS = ['Sections', 'Compare', 'Leaderboard', 'Solutions'] as const;
 export const NO_SRN = 'Your SRN is not valid! Try again later.';
-export const SHEET_FAILED = 'The answer sheet could not be loaded.';
-export const LEADERBOARD_FAILED = 'The leaderboard could not be loaded.';
 export const DOCUMENT_FAILED = 'The document could not be opened.';
 
 /** The answer-sheet store and the institute's folder on it. */
@@ -41,10 +39,8 @@ export class ClasstestresultoverviewController extends Controller {
   obtainedMarks = 0.0;
   totalCorrect = 0.0;
   participants: unknown[] = [];
-  /** the leaderboard's line when the participants could not be loaded */
-  participantsFailure: string | undefined;
-  /** why the comparison page closed itself */
-  failureText: string | undefined;
+  /** no answer came for the participants: the connection's text under the leaderboard's summary */
+  failure: string | undefined;
 
   constructor(
     private readonly args: Args<'/classtestresultoverview'>,
@@ -60,8 +56,7 @@ export class ClasstestresultoverviewController extends Controller {
       obtainedMarks: observable,
       totalCorrect: observable,
       participants: observableRef,
-      participantsFailure: observable,
-      failureText: observable,
+      failure: observable,
       setSegment: action,
       onSectionTap: action,
     });
@@ -79,16 +74,16 @@ export class ClasstestresultoverviewController extends Controller {
 
   /** The top five, then the sums; the sums read only the route argument, so they follow any answer. */
   async getAllParticipants(): Promise<void> {
-    const answer = await this.send(() => this.api.allparticipants(text(this.test, '_id')));
-    if (!answer) return;
-    this.getObtainedMarks();
-    runInAction(() => {
-      if (isList(answer.body)) {
-        // rows that are not records have nothing to show
-        this.participants = answer.body.filter(isObject);
-        this.participantsFailure = undefined;
-      } else this.participantsFailure = LEADERBOARD_FAILED;
+    // a list whatever the status; nothing is said of an answer that is none
+    const rows = await this.request(() => this.api.allparticipants(text(this.test, '_id')), {
+      ok: 'any',
+      accept: isList,
+      failure: 'silent',
+      noAnswer: { as: (t) => runInAction(() => (this.failure = t)) },
     });
+    this.getObtainedMarks();
+    // rows that are not records have nothing to show
+    if (rows) runInAction(() => (this.participants = rows.filter(isObject)));
   }
 
   getObtainedMarks(): void {
@@ -122,11 +117,14 @@ export class ClasstestresultoverviewController extends Controller {
       return;
     }
     const address = answerSheetAddress(this.sheets.store, this.sheets.folder, code, text(user, 'srn'));
-    const check = await checkAnswerSheet(address);
-    if (this.closed) return;
-    if (check.kind === 'status' && check.status === 404) void showFileNotFound();
-    else if (check.kind === 'status' && check.status >= 200 && check.status < 300) void openSheetImage(address);
-    else this.basics.showSnackbar({ message: check.kind === 'status' ? `${SHEET_FAILED} (${check.status})` : SHEET_FAILED });
+    // 404 is the alert; any other status opens the picture
+    const found = await this.request(() => checkAnswerSheet(address), {
+      ok: 'any',
+      accept: (body): body is string => body === address,
+      on: { 404: () => void showFileNotFound() },
+      failure: 'silent',
+    });
+    if (found !== undefined) void openSheetImage(found);
   }
 
   /** A document bar: only a web address opens. */
@@ -139,16 +137,7 @@ export class ClasstestresultoverviewController extends Controller {
   }
 
   openCompare(): void {
-    runInAction(() => (this.failureText = undefined));
-    void openComparision({
-      testId: text(this.test, '_id'),
-      testSeries: text(this.result, 'testSeries'),
-      result: this.result,
-      kind: 'classtest',
-      onFailure: (why) => {
-        if (!this.closed) runInAction(() => (this.failureText = why));
-      },
-    });
+    void openComparision({ testId: text(this.test, '_id'), testSeries: text(this.result, 'testSeries'), result: this.result, kind: 'classtest' });
   }
 
   openSolutions(): void {

@@ -119,7 +119,7 @@ const Leaderboard = observer(function Leaderboard({ c }: { c: Classtestresultove
           {pill(`${text(c.result, 'percentage', '0')}%`, 'Percent')}
         </Box>
         {'firstName' in c.user && <Typography sx={{ textAlign: 'center', mt: 1 }}>{`${text(c.user, 'firstName')} ${text(c.user, 'lastName')}`}</Typography>}
-        {c.participantsFailure && <Typography sx={{ textAlign: 'center', mt: 1, fontSize: 13 }}>{c.participantsFailure}</Typography>}
+        {c.failure && <Typography sx={{ textAlign: 'center', mt: 1, fontSize: 13 }}>{c.failure}</Typography>}
       </Box>
       {c.participants.map((row, i) => (
         <ParticipantCard key={i} row={row} />
@@ -184,7 +184,6 @@ export const ClasstestresultoverviewView = observer(function Classtestresultover
   return (
     <Page title="">
       <Header c={c} />
-      {c.failureText && <Typography sx={{ color: 'error.main', px: 2, pt: 1 }}>{c.failureText}</Typography>}
       <Box sx={{ overflowX: 'auto', px: 1.5, py: 1.5 }}>
         <ToggleButtonGroup
           exclusive

@@ -1,6 +1,8 @@
 import { Args } from '../../../core/args';
 import { isObject, type JsonMap } from '../../../core/json';
 import { checkPdf, type PdfPick } from '../../../../platform/file_pick';
+import { vi } from 'vitest';
+import { NO_CONNECTION } from '../../../data/services/problem';
 import { describe, expect, it } from '../../../../test/fixtures';
 import type { TestApp } from '../../../../test/app_fixture';
 import { overlayCount, pageNames, topReady } from '../../../../test/open_route';
@@ -235,10 +237,12 @@ describe('uploading the answer sheet to the stand-in', () => {
   it.for([
     ['not a PDF', async () => checkPdf(sheet('GIF89a'), 20 * 1024 * 1024), undefined, 'Only a PDF file can be sent.', 0],
     ['too large', async () => checkPdf(sheet('%PDF-1.7', 2048), 1024), undefined, 'The PDF is larger than 1 KB.', 0],
-    ['refused by the service', async () => ({ file: sheet() }), { status: 500, body: { message: 'Storage is full', code: 'E_FULL' } }, 'Storage is full', 1],
-    ['answered 500 without a message', async () => ({ file: sheet() }), { status: 500, body: {} }, TEXTS.uploadFailed, 1],
-    ['a dropped connection', async () => ({ file: sheet() }), { drop: true }, TEXTS.uploadFailed, 1],
-  ] as const)('an upload %s says why, writes nothing and leaves the panel', async ([, pick, fault, message, sent], { app, standIn, signedIn }) => {
+    // an answer that is no upload says nothing
+    ['refused by the service', async () => ({ file: sheet() }), { status: 500, body: { message: 'Storage is full', code: 'E_FULL' } }, undefined, 1],
+    ['answered 201', async () => ({ file: sheet() }), { status: 201, body: { url: 'http://127.0.0.1:1/x.pdf' } }, undefined, 1],
+    ['answered without a web address', async () => ({ file: sheet() }), { status: 200, body: { url: 'javascript:alert(1)' } }, undefined, 1],
+    ['a dropped connection', async () => ({ file: sheet() }), { drop: true }, NO_CONNECTION, 1],
+  ] as const)('an upload %s: nothing written, the panel as it was', async ([, pick, fault, message, sent], { app, standIn, signedIn }) => {
     void signedIn;
     if (fault) await standIn.fault({ path: '/api/filemanager/filem/upload', ...fault });
     const { c } = page(app, await entryOf(app, 'u-asha-e-polity'), { pick, now: Date.now() });
@@ -271,6 +275,30 @@ describe('uploading the answer sheet to the stand-in', () => {
     expect(app.basics.snack).toMatchObject({ kind: 'toast', message: 'Try again later' });
     expect(c.confirmState).toBe('false');
     expect(c.panel.first).toBe('Confirm to Check');
+  });
+
+  it('a confirm write answered 200 without a record shows nothing', async ({ app, standIn, signedIn }) => {
+    void signedIn;
+    await standIn.fault({ path: '/api/conventional-exam/test/user-response/u-asha-e-probe', status: 200, body: ['saved'] });
+    const { c } = page(app, await entryOf(app, 'u-asha-e-probe'), { now: Date.now() });
+    await c.tapPanel();
+    expect(await writes(standIn)).toHaveLength(1);
+    expect(app.basics.snack).toBeNull();
+    expect(c.panel.first).toBe('Confirm to Check');
+  });
+
+  it('a picker answered after the page was left uploads nothing', async ({ app, standIn, signedIn }) => {
+    void signedIn;
+    let choose!: (pick: PdfPick) => void;
+    const { c } = page(app, await entryOf(app, 'u-asha-e-polity'), { pick: () => new Promise<PdfPick>((r) => (choose = r)), now: Date.now() });
+    c.paperDownloaded = true;
+    const tapped = c.tapPanel();
+    await vi.waitFor(() => expect(choose).toBeDefined());
+    c.markClosed();
+    choose({ file: sheet() });
+    await tapped;
+    expect(await uploads(standIn)).toEqual([]);
+    expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 
   it('the button waits while an upload is out: a second tap sends nothing more', async ({ app, standIn, signedIn }) => {

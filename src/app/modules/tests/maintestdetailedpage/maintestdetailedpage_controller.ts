@@ -2,10 +2,8 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { Args } from '../../../core/args';
 import { nav } from '../../../core/app_navigator';
 import { Controller } from '../../../core/controller';
-import { isObject, isRecord, obj, text, type JsonMap } from '../../../core/json';
+import { isAnyBody, isObject, isRecord, obj, text, type JsonMap } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
-import { isOk, type Answer } from '../../../data/providers/rest_client';
-import { problemOf } from '../../../data/services/problem';
 import type { Session } from '../../../data/services/session';
 import { localStamp } from '../../../data/service_time';
 import { windowClosed } from '../conventional/times';
@@ -32,7 +30,6 @@ export const TEXTS = {
   windowClosed: 'You Cannot Upload AnswerSheet',
   paperFirst: 'Kindly Download Question Paper',
   uploaded: 'Uploaded Successfully',
-  uploadFailed: 'The answer sheet could not be uploaded.',
 } as const;
 
 export const UPLOAD_SMS = 'CONVENTIONAL_TEST_STD_UPLOAD_SHEET';
@@ -235,8 +232,8 @@ export class MaintestdetailedpageController extends Controller {
       return;
     }
     if (label === LABEL.paper) {
-      const saved = await this.viewer.save(url, title);
-      if (!saved || this.closed) return;
+      const saved = await this.whileOpen(this.viewer.save(url, title));
+      if (!saved) return;
       runInAction(() => (this.paperDownloaded = true));
     }
     void this.viewer.view(url, title);
@@ -262,33 +259,29 @@ export class MaintestdetailedpageController extends Controller {
 
   /** Lets the student choose the sheet; one loader covers the upload and the write that records it. */
   async pickPDF(): Promise<void> {
-    const pick = await this.picker.pickPdf();
+    const pick = await this.whileOpen(this.picker.pickPdf());
+    if (!pick) return;
     if ('refused' in pick) {
       this.basics.showSnackbar({ message: pick.message });
       return;
     }
     const file = pick.file;
-    if (!file || this.closed) return;
+    if (!file) return;
     this.setBusy(true);
     const loader = this.basics.showLoader();
     try {
-      const answer = await this.send(() => this.api.uploadPDF(file));
-      if (!answer) return;
-      const url = isOk(answer) && isRecord(answer.body) ? documentUrl(answer.body.url) : undefined;
-      if (answer.status !== 200 || url === undefined) {
-        this.reportUpload(answer);
-        return;
-      }
-      await this.submitResponse(url, false);
+      // a refusal, or an answer without a web address for the sheet, shows nothing
+      const uploaded = await this.request(() => this.api.uploadPDF(file), {
+        ok: 200,
+        accept: (body): body is JsonMap => isRecord(body) && documentUrl(body.url) !== undefined,
+        failure: 'silent',
+      });
+      const url = uploaded === undefined ? undefined : documentUrl(uploaded.url);
+      if (url !== undefined) await this.submitResponse(url, false);
     } finally {
       loader.close();
       this.setBusy(false);
     }
-  }
-
-  private reportUpload(answer: Answer): void {
-    if (answer.status === undefined) this.basics.showSnackbar({ message: TEXTS.uploadFailed });
-    else this.basics.showFailure(answer, { fallback: TEXTS.uploadFailed, title: '' });
   }
 
   private async confirm(): Promise<void> {
@@ -305,19 +298,19 @@ export class MaintestdetailedpageController extends Controller {
     const fields: JsonMap = confirm
       ? { confirmedAt: localStamp(new Date(this.now())), confirmedToCheck: true }
       : { confirmedToCheck: false, isPdfInvalid: false, reasonOfInvalid: '', sendSMS: UPLOAD_SMS, stdResponseFile: address };
-    const answer = await this.send(() => this.api.uploadStudentResponse(text(this.testEntry, '_id'), fields));
-    if (!answer) return;
-    if (answer.status === 200 && isRecord(answer.body)) {
-      const body = answer.body;
-      runInAction(() => {
-        // the sheet counts as confirmed only once the service has it
-        this.confirmState = confirm ? 'true' : 'false';
-        this.responseFile = text(body, 'stdResponseFile');
-        this.invalidState = body.isPdfInvalid === true ? 'true' : 'false';
-      });
-      this.basics.showToast(TEXTS.uploaded);
-      return;
-    }
-    this.basics.showToast(problemOf(answer).text);
+    const body = await this.request(() => this.api.uploadStudentResponse(text(this.testEntry, '_id'), fields), {
+      ok: 200,
+      accept: isAnyBody,
+      failure: { message: true, as: 'toast' },
+    });
+    // an answer without the expected keys shows nothing
+    if (!isRecord(body)) return;
+    runInAction(() => {
+      // the sheet counts as confirmed only once the service has it
+      this.confirmState = confirm ? 'true' : 'false';
+      this.responseFile = text(body, 'stdResponseFile');
+      this.invalidState = body.isPdfInvalid === true ? 'true' : 'false';
+    });
+    this.basics.showToast(TEXTS.uploaded);
   }
 }

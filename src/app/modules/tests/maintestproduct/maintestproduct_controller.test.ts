@@ -3,7 +3,7 @@ import { ProductCategory } from '../../../data/constants';
 import { ORDER_MEMBERS } from '../../../data/services/order_placement';
 
 const ORDER_FAILED = ORDER_MEMBERS.mainTest.texts.failure;
-import { NO_CONNECTION } from '../../../data/services/problem';
+import { NO_CONNECTION, SOMETHING_WRONG } from '../../../data/services/problem';
 import { describe, expect, it } from '../../../../test/fixtures';
 import { eventually, type TestApp } from '../../../../test/app_fixture';
 import { openController, overlayCount, pageNames, topReady } from '../../../../test/open_route';
@@ -75,7 +75,9 @@ describe('my conventional products', () => {
   });
 
   it.for([
+    // the message for 5 seconds, without the code as a title
     ['a refusal', { status: 500, body: { message: 'Products are resting', code: 'E_REST' } }, 'Products are resting', undefined],
+    ['a 200 that is no list', { status: 200, body: { products: [] } }, SOMETHING_WRONG, undefined],
     ['no answer', { drop: true }, undefined, NO_CONNECTION],
     ['a list of numbers, no products', { status: 200, body: [1, 2, 3] }, undefined, undefined],
   ] as const)('%s leaves the list empty and says why', async ([, fault, snack, beside], { app, standIn, signedIn }) => {
@@ -85,8 +87,29 @@ describe('my conventional products', () => {
     await eventually(() => expect(c.loading).toBe(false));
     expect(c.products).toEqual([]);
     expect(app.basics.snack?.message).toBe(snack);
-    if (snack) expect(app.basics.snack?.seconds).toBe(5);
+    if (snack) expect(app.basics.snack).toMatchObject({ seconds: 5, title: undefined });
     expect(c.failure).toBe(beside);
+  });
+
+  it('a refusal that carries a list lists it, and still says why', async ({ app, standIn, signedIn }) => {
+    void signedIn;
+    await standIn.fault({ path: PRODUCTS, status: 403, body: [{ isExpired: true, product: { id: 'p-x', title: 'Kept' } }, { product: { id: 'p-y' } }] });
+    const c = await open(app);
+    await eventually(() => expect(c.products).toHaveLength(2));
+    expect(app.basics.snack).toMatchObject({ message: SOMETHING_WRONG, seconds: 5 });
+  });
+
+  it.for([
+    ['a refusal carrying a record', { status: 500, body: { mainBatch: { id: 'b-kept' } } }, { mainBatch: { id: 'b-kept' } }, null],
+    ['no answer', { drop: true }, undefined, NO_CONNECTION],
+  ] as const)('the profile: %s', async ([, fault, profile, snack], { app, standIn, signedIn }) => {
+    void signedIn;
+    await standIn.fault({ path: PROFILE, ...fault });
+    const c = await open(app);
+    await eventually(() => expect(c.products).toHaveLength(5));
+    await eventually(() => expect(app.basics.snack?.message ?? null).toBe(snack));
+    // kept whatever the status, for a renewal's order
+    expect(c.studentProfile).toEqual(profile);
   });
 
   it('an answer after the screen was left opens nothing', async ({ app, standIn }) => {
@@ -176,6 +199,20 @@ describe('renewing a product through an order', () => {
     await c.placeOrder(productOf(c, 'p-conv-geo'));
     expect(app.basics.snack?.message).toBe(ORDER_FAILED);
     expect(await orders(standIn)).toEqual([]);
+  });
+
+  it('a tap before the profile has answered places nothing once the screen is left', async ({ app, standIn, signedIn }) => {
+    void signedIn;
+    await standIn.fault({ path: PROFILE, delayMs: 300, times: 1 });
+    const c = new MaintestproductController(app.api, app.cc, app.session);
+    c.onInit();
+    c.onReady();
+    await eventually(() => expect(c.products).toHaveLength(5));
+    const placing = c.placeOrder((c.products[1] as JsonMap).product);
+    c.markClosed();
+    await placing;
+    expect(await orders(standIn)).toEqual([]);
+    expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 
   it('a tap before the profile has answered waits for it', async ({ app, standIn, signedIn }) => {

@@ -1,13 +1,12 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { nav } from '../../../core/app_navigator';
 import { Controller } from '../../../core/controller';
-import { isList, isObject, isRecord, obj, text, type JsonMap } from '../../../core/json';
+import { isList, isObject, obj, text, type JsonMap } from '../../../core/json';
 import { ProductCategory } from '../../../data/constants';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import type { CcProvider } from '../../../data/providers/cc_provider';
-import { isOk } from '../../../data/providers/rest_client';
 import { ORDER_MEMBERS, placeOrder, type OrderPage } from '../../../data/services/order_placement';
-import { problemOf } from '../../../data/services/problem';
+import { profileRequest } from '../../../data/services/profile_request';
 import type { Session } from '../../../data/services/session';
 import { isAfterNow } from '../../../data/service_time';
 
@@ -28,7 +27,7 @@ export class MaintestproductController extends Controller {
   products: unknown[] = [];
   storedUser: JsonMap = {};
   studentProfile: JsonMap | undefined;
-  /** why the products could not be loaded, shown beside the empty text */
+  /** no answer came for the products: the connection's text, beside the empty text */
   failure: string | undefined;
   loading = false;
   private profileAnswered: Promise<void> = Promise.resolve();
@@ -64,26 +63,31 @@ export class MaintestproductController extends Controller {
     void this.loadProducts();
   }
 
+  /** Kept whatever the status, for a renewal's order; nothing shows it. */
   async getProfile(): Promise<void> {
-    const answer = await this.send(() => this.api.getProfile());
-    if (answer && isOk(answer) && isRecord(answer.body)) {
-      const profile = answer.body;
-      runInAction(() => (this.studentProfile = profile));
-    }
+    const profile = await this.request(...profileRequest(this.api, { failure: 'silent' }));
+    if (profile) runInAction(() => (this.studentProfile = profile));
   }
 
   async loadProducts(): Promise<void> {
-    runInAction(() => (this.loading = true));
-    const answer = await this.send(() => this.cc.getProducts({ productCategory: ProductCategory.conventional }), { loader: true });
-    if (!answer) return;
-    const ok = isOk(answer);
-    if (!ok && answer.status !== undefined) this.basics.showFailure(answer, { seconds: 5 });
+    runInAction(() => {
+      this.loading = true;
+      this.failure = undefined;
+    });
+    // a list is the list whatever the status; a refusal also says why, for 5 seconds
+    const body = await this.request(() => this.cc.getProducts({ productCategory: ProductCategory.conventional }), {
+      loader: true,
+      accept: isList,
+      keepBody: true,
+      failure: { message: true, seconds: 5 },
+      // no answer: the connection's text beside the empty text
+      noAnswer: { as: (t) => runInAction(() => (this.failure = t)) },
+    });
     // what is not a record is no product, not a blank card
-    const products = ok && isList(answer.body) ? answer.body.filter(isObject) : [];
+    const products = (body ?? []).filter(isObject);
     runInAction(() => {
       this.loading = false;
       this.products = products;
-      this.failure = answer.status === undefined || (ok && !isList(answer.body)) ? problemOf(answer).text : undefined;
     });
     const only = products.length === 1 ? products[0] : undefined;
     if (isObject(only) && only.isExpired !== true) this.openSeries(only);
@@ -109,8 +113,7 @@ export class MaintestproductController extends Controller {
 
   /** Renews a product through the order procedure; a tap before the profile has answered waits for it. */
   async placeOrder(product: unknown): Promise<void> {
-    await this.profileAnswered;
-    if (this.closed) return;
+    if (!(await this.whileOpen(this.profileAnswered.then(() => true)))) return;
     this.renewing = product;
     await placeOrder(ORDER_MEMBERS.mainTest, this.orderPage);
   }

@@ -53,10 +53,11 @@ describe('main test series of a product', () => {
   });
 
   it.for([
-    ['an error', { status: 500, body: { message: 'Series are resting' } }, 'Series are resting'],
+    // the body is the list: an answer that is none says nothing
+    ['an error', { status: 500, body: { message: 'Series are resting' } }, undefined],
+    ['a body that is no list', { status: 200, body: { data: [] } }, undefined],
     ['no answer', { drop: true }, NO_CONNECTION],
-    ['a body that is no list', { status: 200, body: { data: [] } }, 'Something Went Wrong'],
-  ] as const)('%s stops the spinner and says why', async ([, fault, failure], { app, standIn, signedIn }) => {
+  ] as const)('%s stops the spinner, with no series', async ([, fault, failure], { app, standIn, signedIn }) => {
     void signedIn;
     await standIn.fault({ path: SERIES, ...fault });
     const c = series(app);
@@ -64,6 +65,15 @@ describe('main test series of a product', () => {
     expect(c.seriesLoading).toBe(false);
     expect(c.seriesList).toEqual([]);
     expect(c.failure).toBe(failure);
+    expect(app.basics.snack).toBeNull();
+  });
+
+  it('takes a list whatever the status', async ({ app, standIn, signedIn }) => {
+    void signedIn;
+    await standIn.fault({ path: SERIES, status: 500, body: [{ tsDetail: { title: 'Kept' }, tests: [] }] });
+    const c = series(app);
+    await c.getMainTestSeries();
+    expect([c.seriesList, c.failure]).toEqual([[{ tsDetail: { title: 'Kept' }, tests: [] }], undefined]);
   });
 
   it('opens one tile at a time; the open one closes on a second tap', ({ app }) => {

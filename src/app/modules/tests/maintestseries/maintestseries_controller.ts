@@ -4,8 +4,6 @@ import { nav } from '../../../core/app_navigator';
 import { Controller } from '../../../core/controller';
 import { isList, isObject, obj, text } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
-import { isOk } from '../../../data/providers/rest_client';
-import { problemOf } from '../../../data/services/problem';
 import type { Session } from '../../../data/services/session';
 import { badgeOf, type Badge } from '../conventional/times';
 
@@ -19,7 +17,7 @@ export class MaintestseriesController extends Controller {
   expandedIndex = NONE_EXPANDED;
   seriesLoading = false;
   seriesList: unknown[] = [];
-  /** why the list could not be loaded, shown over the empty text */
+  /** no answer came: the connection's text, over the empty text */
   failure: string | undefined;
   private readonly userId: string;
   readonly seriesProductId: string;
@@ -40,17 +38,22 @@ export class MaintestseriesController extends Controller {
     void this.getMainTestSeries();
   }
 
+  /** The body is the list, whatever the status; nothing is said of an answer that is none. */
   async getMainTestSeries(): Promise<void> {
-    runInAction(() => (this.seriesLoading = true));
-    const answer = await this.send(() => this.api.getMainTestSeries(this.userId, this.seriesProductId));
-    if (!answer) return;
     runInAction(() => {
-      if (isOk(answer) && isList(answer.body)) {
-        this.seriesList = answer.body.filter(isObject);
-        this.failure = undefined;
-      } else {
-        this.failure = problemOf(answer).text;
-      }
+      this.seriesLoading = true;
+      this.failure = undefined;
+    });
+    const series = await this.request(() => this.api.getMainTestSeries(this.userId, this.seriesProductId), {
+      ok: 'any',
+      accept: isList,
+      failure: 'silent',
+      // no answer: the connection's text over the empty text
+      noAnswer: { as: (t) => runInAction(() => (this.failure = t)) },
+    });
+    runInAction(() => {
+      if (series) this.seriesList = series.filter(isObject);
+      // never busy for ever
       this.seriesLoading = false;
     });
   }

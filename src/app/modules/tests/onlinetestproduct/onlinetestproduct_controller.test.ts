@@ -63,6 +63,15 @@ describe('my test-series products', () => {
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 
+  it('a refusal that carries a list lists it, and still says why', async ({ app, standIn, signedIn }) => {
+    void signedIn;
+    await standIn.fault({ path: PRODUCTS, status: 403, body: [owned('a'), owned('b')] });
+    const c = await open(app);
+    await eventually(() => expect(c.products).toHaveLength(2));
+    expect(app.basics.snack).toMatchObject({ kind: 'snack', message: SOMETHING_WRONG, seconds: 5 });
+    expect(pageNames(app.navigator)).toEqual(['/onlinetestproduct']);
+  });
+
   it('a tap: not for sale is refused with a toast; any other replaces the list with its series', async ({ app, standIn, signedIn }) => {
     void signedIn;
     await standIn.fault({ path: PRODUCTS, status: 200, body: [owned('a'), owned('b', {}, { isNotForSell: true })] });

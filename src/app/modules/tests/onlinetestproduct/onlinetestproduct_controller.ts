@@ -38,10 +38,12 @@ export class OnlinetestproductController extends Controller {
 
   async loadProducts(): Promise<void> {
     runInAction(() => (this.loading = true));
+    // a list is the list whatever the status; a refusal also says why, for 5 seconds
     const products = await this.request(() => this.cc.getProducts({ productCategory: ProductCategory.onlineTestSeries }), {
       loader: true,
       accept: isList,
-      report: { seconds: 5, title: '' },
+      keepBody: true,
+      failure: { message: true, seconds: 5 },
     });
     const records = products?.filter(isObject);
     runInAction(() => {

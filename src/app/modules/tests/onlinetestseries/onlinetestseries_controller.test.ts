@@ -77,28 +77,61 @@ describe('the online test-series screen', () => {
     expect(dashboardTiles(c.overview)[2].figure).toBe('0/100');
   });
 
-  it('one snack after the loader when the figures, attempts or series fail; the rest still load', async ({ app, standIn, signedIn }) => {
+  it('an answer that is a failure says nothing at any step, and the rest still load', async ({ app, standIn, signedIn }) => {
+    void signedIn;
+    await standIn.fault({ path: '/api/student-manager/student/me', status: 500, body: { message: 'Profile is resting' } });
+    await standIn.fault({ path: '/api/student/rirezezo/dashboard/recommendedtests', status: 404, body: { message: 'none' } });
+    await standIn.fault({ path: '/api/student/rirezezo/dashboard/tests/recent-attempted', status: 500, body: { message: 'Attempts are resting' } });
+    await standIn.fault({ path: '/api/student/rirezezo/dashboard/overview', status: 200, body: [1, 2] });
+    await standIn.fault({ path: '/api/rirezezo/userproduct/testseries', status: 500, body: { message: 'Series are resting' } });
+    const shown = vi.spyOn(app.basics, 'showSnackbar');
+    const { c } = build(app);
+    await c.start();
+    expect(shown).not.toHaveBeenCalled();
+    expect([c.recentAttempts, c.overview, c.testSeriesList]).toEqual([[], {}, []]);
+    // the profile is the body whatever the status
+    expect(c.profile).toEqual({ message: 'Profile is resting' });
+    expect(overlayCount(app.navigator, 'loader')).toBe(0);
+  });
+
+  it('takes the attempts, the figures and the series whatever the status', async ({ app, standIn, signedIn }) => {
+    void signedIn;
+    await standIn.fault({ path: '/api/student/rirezezo/dashboard/tests/recent-attempted', status: 500, body: [{ test: { title: 'Kept' } }] });
+    await standIn.fault({ path: '/api/student/rirezezo/dashboard/overview', status: 404, body: { attemptedTests: 1, totalTests: 2 } });
+    await standIn.fault({ path: '/api/rirezezo/userproduct/testseries', status: 500, body: [{ testSeries: [{ id: 's', title: 'Kept' }] }] });
+    const { c } = build(app);
+    await c.start();
+    expect(c.recentAttempts).toEqual([{ test: { title: 'Kept' } }]);
+    expect(dashboardTiles(c.overview)[0].figure).toBe('1/2');
+    expect(c.series).toEqual([{ id: 's', title: 'Kept' }]);
+    expect(app.basics.snack).toBeNull();
+  });
+
+  it('no answer is told once, after the last request; the rest still load', async ({ app, standIn, signedIn }) => {
     void signedIn;
     await standIn.fault({ path: '/api/student/rirezezo/dashboard/overview', drop: true });
-    await standIn.fault({ path: '/api/rirezezo/userproduct/testseries', status: 500 });
-    const shown = vi.spyOn(app.basics, 'showFailure');
+    await standIn.fault({ path: '/api/rirezezo/userproduct/testseries', drop: true });
+    const shown = vi.spyOn(app.basics, 'showSnackbar');
     const { c } = build(app);
     await c.start();
     expect(shown).toHaveBeenCalledTimes(1);
-    expect(app.basics.snack?.message).toBe(NO_CONNECTION);
+    expect(app.basics.snack).toMatchObject({ kind: 'snack', message: NO_CONNECTION, title: undefined });
     expect(c.overview).toEqual({});
     expect(c.recentAttempts).toHaveLength(3);
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 
-  it('the profile and the recommended tests fail silently', async ({ app, standIn, signedIn }) => {
+  it('a page left before the last answer tells nothing', async ({ app, standIn, signedIn }) => {
     void signedIn;
-    await standIn.fault({ path: '/api/student/rirezezo/dashboard/recommendedtests', status: 404, body: { message: 'none' } });
-    await standIn.fault({ path: '/api/student-manager/student/me', status: 500 });
+    await standIn.fault({ path: '/api/student/rirezezo/dashboard/overview', drop: true });
+    await standIn.fault({ path: '/api/rirezezo/userproduct/testseries', delayMs: 200 });
     const { c } = build(app);
-    await c.start();
+    const started = c.start();
+    await vi.waitFor(async () => expect((await standIn.requests()).some((r) => r.url.startsWith('/api/rirezezo/userproduct/testseries'))).toBe(true));
+    c.markClosed();
+    await started;
     expect(app.basics.snack).toBeNull();
-    expect(c.series).toHaveLength(2);
+    expect(c.testSeriesList).toEqual([]);
   });
 
   it('opened without a product: no request names an empty id', async ({ app, standIn, signedIn }) => {

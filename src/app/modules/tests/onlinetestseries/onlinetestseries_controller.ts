@@ -3,9 +3,8 @@ import type { Args } from '../../../core/args';
 import { Controller } from '../../../core/controller';
 import { isList, isObject, list, text, type JsonMap } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
-import type { Answer } from '../../../data/providers/rest_client';
-import { isOk } from '../../../data/providers/rest_client';
 import { portalRedirectUrl } from '../../../data/providers/service_addresses';
+import { profileRequest } from '../../../data/services/profile_request';
 import type { Session } from '../../../data/services/session';
 import { dashboardValue } from '../../../data/test_records';
 import type { UrlLauncher } from '../../../../platform/url_launcher';
@@ -35,8 +34,8 @@ export class OnlinetestseriesController extends Controller {
   recommendedTests: unknown[] = [];
   testSeriesList: unknown[] = [];
   tab: Tab = 'dashboard';
-  /** the first failure of the figures, attempts or series, reported once after the last request */
-  private failed: Answer | undefined;
+  /** the first request of the sequence that got no answer: told once, after the last */
+  private unanswered: string | undefined;
 
   constructor(
     args: Args<'/onlinetestseries'>,
@@ -64,7 +63,7 @@ export class OnlinetestseriesController extends Controller {
     void this.start();
   }
 
-  /** The five requests strictly in turn, the first four under the loader. */
+  /** The five requests strictly in turn, the first four under the loader; none shows a message for an answer. */
   async start(): Promise<void> {
     this.user = this.session.user;
     const loader = this.basics.showLoader();
@@ -73,59 +72,47 @@ export class OnlinetestseriesController extends Controller {
     await this.attemptedDashboard();
     await this.getDashboardDetails();
     loader.close();
-    // a page left meanwhile sends nothing more and reports nothing
-    const open = await this.getTestSeries();
-    if (open && this.failed) this.basics.showFailure(this.failed);
+    await this.getTestSeries();
+    // a page left meanwhile reports nothing
+    const open = await this.whileOpen(Promise.resolve(true));
+    if (open && this.unanswered !== undefined) this.basics.showSnackbar({ message: this.unanswered });
   }
 
-  private note(answer: Answer): void {
-    this.failed ??= answer;
-  }
+  /** A step's failure: nothing for an answer; no answer is noted for the one report at the end. */
+  private readonly quiet = {
+    failure: 'silent',
+    noAnswer: { as: (t: string) => (this.unanswered ??= t) },
+  } as const;
 
   async getProfile(): Promise<void> {
-    const answer = await this.send(() => this.api.getProfile());
-    if (answer && isOk(answer)) this.profile = answer.body;
+    const [send, options] = profileRequest(this.api, { failure: 'silent' });
+    const profile = await this.request(send, { ...options, noAnswer: this.quiet.noAnswer });
+    if (profile) this.profile = profile;
   }
 
   async recommendedTest(): Promise<void> {
     if (this.productId === '' || this.userId === '') return;
-    const answer = await this.send(() => this.api.getRecommended(this.userId, this.productId));
-    if (answer?.status === 200 && isList(answer.body)) {
-      const tests = answer.body;
-      runInAction(() => (this.recommendedTests = tests));
-    }
+    const tests = await this.request(() => this.api.getRecommended(this.userId, this.productId), { ok: 200, accept: isList, ...this.quiet });
+    if (tests) runInAction(() => (this.recommendedTests = tests));
   }
 
   async attemptedDashboard(): Promise<void> {
     if (this.userId === '') return;
-    const answer = await this.send(() => this.api.attemptedTestSeries(this.userId));
-    if (!answer) return;
-    if (isOk(answer) && isList(answer.body)) {
-      const attempts = answer.body.filter(isObject);
-      runInAction(() => (this.recentAttempts = attempts));
-    } else this.note(answer);
+    // whatever the status
+    const attempts = await this.request(() => this.api.attemptedTestSeries(this.userId), { ok: 'any', accept: isList, ...this.quiet });
+    if (attempts) runInAction(() => (this.recentAttempts = attempts.filter(isObject)));
   }
 
   async getDashboardDetails(): Promise<void> {
     if (this.productId === '' || this.userId === '') return;
-    const answer = await this.send(() => this.api.testDashboard(this.userId, this.productId));
-    if (!answer) return;
-    if (isOk(answer) && isObject(answer.body)) {
-      const overview = answer.body;
-      runInAction(() => (this.overview = overview));
-    } else this.note(answer);
+    const overview = await this.request(() => this.api.testDashboard(this.userId, this.productId), { ok: 'any', accept: isObject, ...this.quiet });
+    if (overview) runInAction(() => (this.overview = overview));
   }
 
-  /** false once the page has closed */
-  async getTestSeries(): Promise<boolean> {
-    if (this.productId === '') return true;
-    const answer = await this.send(() => this.api.getTestSeries(this.productId));
-    if (!answer) return false;
-    if (isOk(answer) && isList(answer.body)) {
-      const entries = answer.body;
-      runInAction(() => (this.testSeriesList = [...this.testSeriesList, ...entries]));
-    } else this.note(answer);
-    return true;
+  async getTestSeries(): Promise<void> {
+    if (this.productId === '') return;
+    const entries = await this.request(() => this.api.getTestSeries(this.productId), { ok: 'any', accept: isList, ...this.quiet });
+    if (entries) runInAction(() => (this.testSeriesList = [...this.testSeriesList, ...entries]));
   }
 
   /** The series of the first entry of the answer. */

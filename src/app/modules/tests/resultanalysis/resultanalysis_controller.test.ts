@@ -3,7 +3,7 @@ import type { JsonMap } from '../../../core/json';
 import { describe, expect, it } from '../../../../test/fixtures';
 import { eventually, type TestApp } from '../../../../test/app_fixture';
 import { overlayCount } from '../../../../test/open_route';
-import { SOMETHING_WRONG } from '../../../data/services/problem';
+import { NO_CONNECTION, SOMETHING_WRONG } from '../../../data/services/problem';
 import { BAD_DOCUMENT, ResultanalysisController, documentAddress, solutionArgs } from './resultanalysis_controller';
 
 const RANK = '/api/rirezezo/report/test/user-rank/u-asha';
@@ -35,6 +35,8 @@ describe('the result analysis', () => {
   it.for([
     ['a 404 with its message', { status: 404, body: { message: 'No rank for this test' } }, 'No rank for this test'],
     ['a 500 without a body', { status: 500 }, SOMETHING_WRONG],
+    ['a 201, not the 200 a rank comes with', { status: 201, body: { rank: 3 } }, SOMETHING_WRONG],
+    ['no answer', { drop: true }, NO_CONNECTION],
   ] as const)('the rank fails with %s: "NA", one snack, the page usable', async ([, fault, message], { app, standIn, signedIn }) => {
     void signedIn;
     await standIn.fault({ path: RANK, ...fault });

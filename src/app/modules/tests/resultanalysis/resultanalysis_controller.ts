@@ -75,8 +75,9 @@ export class ResultanalysisController extends Controller {
     if (this.testId === '' || userId === '') return;
     const sheet = await this.request(() => this.api.getRank({ test: this.testId, testSeries: this.testSeries }, userId), {
       loader: true,
+      ok: 200,
       accept: isObject,
-      report: { title: '' },
+      failure: { message: true },
     });
     if (sheet) runInAction(() => (this.rankSheet = sheet));
   }

@@ -41,9 +41,11 @@ describe('the online solution', () => {
 
   it.for([
     ['a 404', { status: 404, body: { message: 'No such attempt' } }, SOMETHING_WRONG, undefined],
+    // any other status: titled with it, the service's message not shown
     ['a 500 without a body', { status: 500 }, SOMETHING_WRONG, '500'],
-    ['a 500 with a message', { status: 500, body: { message: 'Down for a moment' } }, 'Down for a moment', '500'],
-    ['a 200 that is not a list', { status: 200, body: { items: [] } }, SOMETHING_WRONG, undefined],
+    ['a 500 with a message', { status: 500, body: { message: 'Down for a moment', code: 'E_DOWN' } }, SOMETHING_WRONG, '500'],
+    ['a 201 with a list', { status: 201, body: [] }, SOMETHING_WRONG, '201'],
+    ['a 200 that is not a list', { status: 200, body: { items: [] } }, SOMETHING_WRONG, '200'],
     ['no answer', { drop: true }, NO_CONNECTION, undefined],
   ] as const)('%s: one snack, the list as it was', async ([, fault, message, title], { app, standIn, signedIn }) => {
     void signedIn;

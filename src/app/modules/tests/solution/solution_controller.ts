@@ -1,8 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Args } from '../../../core/args';
 import { Controller } from '../../../core/controller';
-import { isObject, text, type JsonMap } from '../../../core/json';
-import { isOk } from '../../../data/providers/rest_client';
+import { isList, isObject, text, type JsonMap } from '../../../core/json';
 import type { ApiProvider, SolutionKind } from '../../../data/providers/api_provider';
 import { SOMETHING_WRONG } from '../../../data/services/problem';
 import type { Session } from '../../../data/services/session';
@@ -30,8 +29,6 @@ export class SolutionController extends Controller {
   showPassage = false;
 
   private sections: SectionRef[] = [];
-  /** the newest list request; an older answer is dropped */
-  private listRequest = 0;
   /** the question a passage request is out for */
   private passageAskedFor: JsonMap | undefined;
 
@@ -105,21 +102,20 @@ export class SolutionController extends Controller {
     const userId = text(this.user, 'id');
     // an id left empty would ask the service for nothing in particular
     if ([this.currentQset, userId, this.testId, this.testSeriesId, this.uotAttempt].some((v) => v === '')) return;
-    const asked = ++this.listRequest;
-    const answer = await this.send(
+    const items = await this.request(
       () => this.api.getSolution(this.currentQset, userId, this.testId, this.testSeriesId, this.sectionIndex, this.uotAttempt, kind),
-      { loader: true },
+      {
+        loader: true,
+        ok: 200,
+        accept: isList,
+        // a later section or language wins
+        newest: 'list',
+        on: { 404: () => this.basics.showSnackbar({ message: SOMETHING_WRONG }) },
+        // any other status: titled with it, over the general text
+        failure: { text: SOMETHING_WRONG, title: 'status' },
+      },
     );
-    if (!answer || asked !== this.listRequest) return;
-    if (isOk(answer) && Array.isArray(answer.body)) {
-      this.applyAnswer(answer.body.filter(isObject));
-    } else if (answer.status === 404) {
-      this.basics.showSnackbar({ message: SOMETHING_WRONG });
-    } else if (answer.status === undefined || isOk(answer)) {
-      this.basics.showFailure(answer);
-    } else {
-      this.basics.showFailure(answer, { title: String(answer.status) });
-    }
+    if (items) this.applyAnswer(items.filter(isObject));
   }
 
   private applyAnswer(items: JsonMap[]): void {
@@ -132,11 +128,12 @@ export class SolutionController extends Controller {
   async getPessage(passageId: string): Promise<void> {
     const askedFor = this.current;
     this.passageAskedFor = askedFor;
-    const answer = await this.api.getPessage(passageId);
-    if (this.closed || this.current !== askedFor || this.passageAskedFor !== askedFor) return;
+    // whatever the status; nothing is said of an answer that is no passage
+    const passage = await this.request(() => this.api.getPessage(passageId), { ok: 'any', accept: isObject, failure: 'silent' });
+    if (this.current !== askedFor || this.passageAskedFor !== askedFor) return;
     runInAction(() => {
       this.needPassageFetch = false;
-      if (isObject(answer.body)) this.passage = answer.body;
+      if (passage) this.passage = passage;
     });
   }
 

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { SOMETHING_WRONG } from '../../../data/services/problem';
+import { NO_CONNECTION, SOMETHING_WRONG } from '../../../data/services/problem';
 import { describe, expect, it } from '../../../../test/fixtures';
 import type { TestApp } from '../../../../test/app_fixture';
 import { overlayCount } from '../../../../test/open_route';
@@ -52,15 +52,30 @@ describe('opening Offline Results', () => {
   });
 
   it.for([
-    ['an error', { status: 500, body: { message: 'Results are resting' } }, 'Results are resting'],
-    ['no answer', { drop: true }, 'Could not reach the server. Check the connection and try again.'],
-    ['a body that is no list', { status: 200, body: { tests: [] } }, SOMETHING_WRONG],
-  ] as const)('%s leaves no tests and says why', async ([, fault, why], { app, standIn, signedIn }) => {
+    // the screen shows no message of its own: only no answer is named
+    ['an error', { status: 500, body: { message: 'Results are resting' } }, undefined],
+    ['a body that is no list', { status: 200, body: { tests: [] } }, undefined],
+    ['no answer', { drop: true }, NO_CONNECTION],
+  ] as const)('%s leaves no tests', async ([, fault, why], { app, standIn, signedIn }) => {
     void signedIn;
     await standIn.fault({ path: CLASS_TESTS.slice(1), ...fault });
     const c = opened(app);
     await c.getClassTest();
-    expect([c.testSeriesList, c.failureText]).toEqual([[], why]);
+    expect([c.testSeriesList, c.failure]).toEqual([[], why]);
+    expect(app.basics.snack).toBeNull();
+  });
+
+  it.for([
+    ['a 201', { status: 201, body: { pdf: 'ranksheet-u-asha.pdf' } }, null],
+    ['a link off the report site', { status: 200, body: { pdf: 'https://elsewhere.example/x.pdf' } }, null],
+    ['no answer', { drop: true }, NO_CONNECTION],
+  ] as const)('the rank sheet on opening, %s: no link', async ([, fault, snack], { app, standIn, signedIn }) => {
+    void signedIn;
+    await standIn.fault({ path: PDF.slice(1), ...fault });
+    const c = opened(app);
+    expect(await c.getPDF()).toBe(false);
+    expect([c.reportLink, c.reportFileName]).toEqual(['', '']);
+    expect(app.basics.snack?.message ?? null).toBe(snack);
   });
 
   it('takes a list whatever the status', async ({ app, standIn, signedIn }) => {
@@ -68,7 +83,7 @@ describe('opening Offline Results', () => {
     await standIn.fault({ path: CLASS_TESTS.slice(1), status: 500, body: [{ tsDetail: { title: 'Kept' }, tests: [] }] });
     const c = opened(app);
     await c.getClassTest();
-    expect([c.testSeriesList.length, c.failureText]).toEqual([1, undefined]);
+    expect([c.testSeriesList.length, c.failure]).toEqual([1, undefined]);
   });
 });
 
@@ -84,15 +99,27 @@ describe('"Download Ranksheet"', () => {
   });
 
   it.for([
-    ['a 500', { status: 500 }],
-    ['a link off the report site', { status: 200, body: { pdf: 'https://elsewhere.example/x.pdf' } }],
-  ] as const)('with still no link after %s says so instead of an empty viewer', async ([, fault], { app, standIn, signedIn }) => {
+    ['a 500', { status: 500, body: { message: 'Reports are resting' } }, SOMETHING_WRONG],
+    ['a link off the report site', { status: 200, body: { pdf: 'https://elsewhere.example/x.pdf' } }, SOMETHING_WRONG],
+    ['no answer', { drop: true }, NO_CONNECTION],
+  ] as const)('with still no link after %s says so instead of an empty viewer', async ([, fault, message], { app, standIn, signedIn }) => {
     void signedIn;
     await standIn.fault({ path: PDF.slice(1), ...fault });
     const c = opened(app);
     await c.downloadAttendanceSheet();
-    expect(app.basics.snack?.message).toBe(SOMETHING_WRONG);
+    expect(app.basics.snack?.message).toBe(message);
     expect(overlayCount(app.navigator)).toBe(0);
     expect((await standIn.requests()).filter((r) => r.url.startsWith(PDF))).toHaveLength(1);
+  });
+
+  it('an answer after the screen was left opens nothing and says nothing', async ({ app, standIn, signedIn }) => {
+    void signedIn;
+    await standIn.fault({ path: PDF.slice(1), status: 500, delayMs: 200 });
+    const c = opened(app);
+    const tapped = c.downloadAttendanceSheet();
+    c.markClosed();
+    await tapped;
+    expect(app.basics.snack).toBeNull();
+    expect(overlayCount(app.navigator)).toBe(0);
   });
 });

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { nav } from '../../../core/app_navigator';
 import { Controller } from '../../../core/controller';
-import { isList, isObject, list, text, type JsonMap } from '../../../core/json';
+import { isAnyBody, isList, isObject, list, text, type JsonMap } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
-import { reportPdfOf } from '../../../data/report_pdf_link';
-import { problemOf, SOMETHING_WRONG } from '../../../data/services/problem';
+import { hasReportPdf, reportPdfLink } from '../../../data/report_pdf_link';
+import { SOMETHING_WRONG } from '../../../data/services/problem';
 import type { Session } from '../../../data/services/session';
 import { openPdfViewer } from '../../../widgets/pdf_viewer';
 import { seriesAverage } from '../results_numbers';
@@ -19,8 +19,8 @@ export class TestreportController extends Controller {
   testSeriesList: unknown[] = [];
   selectedSeries = NO_SERIES;
   seriesTests: unknown[] = [];
-  /** why the class tests could not be shown, above "No Test Available" */
-  failureText: string | undefined;
+  /** no answer came for the class tests: the connection's text, above "No Test Available" */
+  failure: string | undefined;
   private dashboardSent = false;
 
   constructor(
@@ -34,7 +34,7 @@ export class TestreportController extends Controller {
       testSeriesList: observableRef,
       selectedSeries: observable,
       seriesTests: observableRef,
-      failureText: observable,
+      failure: observable,
       onTestSeriesClick: action,
     });
   }
@@ -57,28 +57,34 @@ export class TestreportController extends Controller {
   dashboard(): void {
     if (this.dashboardSent) return;
     this.dashboardSent = true;
-    void this.send(() => this.api.classtestdashboard(this.userId));
+    void this.request(() => this.api.classtestdashboard(this.userId), { ok: 'any', accept: isAnyBody, failure: 'silent' });
   }
 
   async getClassTest(): Promise<void> {
-    const answer = await this.send(() => this.api.classtest(this.userId));
-    if (!answer) return;
-    runInAction(() => {
-      // a list is taken whatever the status
-      if (isList(answer.body)) {
-        // entries that are not records have nothing to show
-        this.testSeriesList = answer.body.filter(isObject);
-        this.failureText = undefined;
-      } else {
-        this.failureText = problemOf(answer).text;
-      }
+    runInAction(() => (this.failure = undefined));
+    // a list is taken whatever the status; nothing is said of an answer that is none
+    const series = await this.request(() => this.api.classtest(this.userId), {
+      ok: 'any',
+      accept: isList,
+      failure: 'silent',
+      noAnswer: { as: (t) => runInAction(() => (this.failure = t)) },
     });
+    // entries that are not records have nothing to show
+    if (series) runInAction(() => (this.testSeriesList = series.filter(isObject)));
   }
 
-  /** The rank sheet's link and file name; false when the answer gave none. */
-  async getPDF(loader = false): Promise<boolean> {
-    const answer = await this.send(() => this.api.getRankSheetPDF(this.userId), { loader });
-    const pdf = answer && reportPdfOf(answer);
+  /**
+   * The rank sheet's link and file name; false when the answer gave none. Asked again for the
+   * button, a failure says so (nothing else is shown for the opening's request).
+   */
+  async getPDF(again = false): Promise<boolean> {
+    const body = await this.request(() => this.api.getRankSheetPDF(this.userId), {
+      loader: again,
+      ok: 200,
+      accept: hasReportPdf,
+      failure: again ? { text: SOMETHING_WRONG } : 'silent',
+    });
+    const pdf = body && reportPdfLink(body.pdf);
     if (!pdf) return false;
     runInAction(() => {
       this.reportLink = pdf.link;
@@ -96,12 +102,9 @@ export class TestreportController extends Controller {
     return seriesAverage(tests);
   }
 
-  /** Opens the rank sheet; without a link it asks once more, and says so when there is still none. */
+  /** Opens the rank sheet; without a link it asks once more rather than open an empty viewer. */
   async downloadAttendanceSheet(): Promise<void> {
-    if (this.reportLink === '' && !(await this.getPDF(true))) {
-      if (!this.closed) this.basics.showSnackbar({ message: SOMETHING_WRONG });
-      return;
-    }
+    if (this.reportLink === '' && !(await this.getPDF(true))) return;
     void openPdfViewer(this.reportLink, this.reportFileName);
   }
 

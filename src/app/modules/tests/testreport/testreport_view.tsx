@@ -85,7 +85,7 @@ export const TestreportView = observer(function TestreportView() {
       </Box>
       {c.testSeriesList.length === 0 ? (
         <Box sx={{ textAlign: 'center', p: 3 }}>
-          {c.failureText && <Typography sx={{ color: 'error.main', mb: 1 }}>{c.failureText}</Typography>}
+          {c.failure && <Typography sx={{ color: 'error.main', mb: 1 }}>{c.failure}</Typography>}
           <Typography sx={{ color: 'text.secondary' }}>{NO_TEST}</Typography>
         </Box>
       ) : (

@@ -2,8 +2,6 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../../core/controller';
 import { isObject, isList, num, text } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
-import { isOk } from '../../../data/providers/rest_client';
-import { problemOf } from '../../../data/services/problem';
 
 export { whenMade } from '../conventional/times';
 
@@ -34,18 +32,17 @@ export class WinsController extends Controller {
   }
 
   async loadTransactions(): Promise<void> {
-    runInAction(() => (this.transactions = []));
-    const answer = await this.send(() => this.api.getTransactions({ mode: 'BID', type: 'Credit' }), { loader: true });
-    if (!answer) return;
-    const data = isOk(answer) && isObject(answer.body) ? answer.body.data : undefined;
-    if (isList(data)) {
-      runInAction(() => {
-        this.transactions = data;
-        this.failure = undefined;
-      });
-      return;
-    }
-    if (answer.status !== undefined) this.basics.showFailure(answer);
-    runInAction(() => (this.failure = answer.status === undefined ? problemOf(answer).text : undefined));
+    runInAction(() => {
+      this.transactions = [];
+      this.failure = undefined;
+    });
+    const body = await this.request(() => this.api.getTransactions({ mode: 'BID', type: 'Credit' }), {
+      loader: true,
+      accept: (b): b is { data: unknown[] } => isObject(b) && isList(b.data),
+      failure: { message: true, title: 'code' },
+      // no answer: the connection's text beside "No records!"
+      noAnswer: { as: (t) => runInAction(() => (this.failure = t)) },
+    });
+    if (body) runInAction(() => (this.transactions = body.data));
   }
 }
