@@ -154,10 +154,21 @@ test.describe('joining a meeting', () => {
     await shot(page, 'meeting');
   });
 
-  test('refused, nothing opens and the student is told why', async ({ page, appUrl, standIn }) => {
+  test('refused, nothing opens and nothing is said', async ({ page, appUrl, standIn }) => {
+    // counts the device prompts answered, so the join is known to have run its course
+    await page.addInitScript(() => {
+      const media = navigator.mediaDevices;
+      const ask = media.getUserMedia.bind(media);
+      const seen = window as unknown as { promptsAnswered: number };
+      seen.promptsAnswered = 0;
+      media.getUserMedia = (constraints) => ask(constraints).finally(() => void seen.promptsAnswered++);
+    });
     await openCalendar(page, appUrl, standIn);
     await cardOf(page, 'Judiciary Q&A').getByRole('button', { name: 'Join' }).click();
-    await expect(page.getByTestId('snackbar')).toContainText('Camera and microphone are needed');
+    await expect.poll(() => page.evaluate(() => (window as unknown as { promptsAnswered: number }).promptsAnswered)).toBe(2);
+    // two frames later the app has drawn whatever it made of the refusal
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await expect(page.getByTestId('snackbar')).toHaveCount(0);
     await expect(route(page, 'InAppWebBrowser')).toHaveCount(0);
     expect((await standIn.requests()).some((r) => r.url.startsWith('/api/course-creator/lesson-content/lv-zoom/'))).toBe(false);
   });

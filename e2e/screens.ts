@@ -615,8 +615,7 @@ export const SCREENS: ScreenRow[] = [
           await openConstitution(page);
         },
         data: (page) => onRoute(page, '/lessons').getByText('Basics of the Constitution'),
-        // the status alone is reported; an answer that is not a list leaves the units as they were
-        outcome: reported(SOMETHING_WRONG, 'nothing'),
+        outcome: listOf(),
       },
     ],
   },
@@ -640,10 +639,8 @@ export const SCREENS: ScreenRow[] = [
           await openPreamble(page);
         },
         data: (page) => onRoute(page, '/lesson').getByText('Summary of the Preamble on Vimeo'),
-        // any error status is read as a lesson not enrolled; a 2xx that is not a record shows the empty state
-        outcome: except(reported('Not enrolled in Product! Please enroll first to view Content', 'nothing'), {
-          'a 500 with a message': { shows: 'Not enrolled in Product! Please enroll first to view Content' },
-        }),
+        // every failure, no answer included, reads as a lesson not enrolled
+        outcome: () => ({ shows: 'Not enrolled in Product! Please enroll first to view Content' }),
       },
     ],
   },
@@ -660,7 +657,8 @@ export const SCREENS: ScreenRow[] = [
         path: 'api/course-creator/lesson-curriculum/62b34d7ad5019e7cd427c7b6/subjects',
         send: (page) => reopen(page, '/home', (p) => button(onRoute(p, '/home'), 'Study Notes'), '/studynotesgs'),
         data: (page) => onRoute(page, '/studynotesgs').getByText('Total Lessons :- 4'),
-        outcome: listOf(),
+        // a failed list stays blank without a word
+        outcome: toldWithoutAnswer(),
       },
     ],
   },
@@ -681,7 +679,8 @@ export const SCREENS: ScreenRow[] = [
           await openGeneralStudies(page);
         },
         data: (page) => onRoute(page, '/studynotesdetaile').getByText('6, March 2024 12:15 AM'),
-        outcome: listOf(),
+        // a failed list stays on its empty state without a word
+        outcome: toldWithoutAnswer(),
       },
     ],
   },
@@ -1256,14 +1255,13 @@ export const SCREENS: ScreenRow[] = [
     requests: [
       {
         path: 'api/course-creator/course-curriculum/subject-wise-data/v2',
-        // collapsed and expanded again
+        // collapsed and expanded again; the expanding tap's loader is left to the answer, which may be held past the deadline
         send: async (page) => {
           await toggleFirstCurriculum(page);
-          await toggleFirstCurriculum(page);
+          await tap(onRoute(page, '/video-course/:productId').getByRole('button', { name: 'Curriculmn 1' }));
         },
         data: (page) => onRoute(page, '/video-course/:productId').getByTestId('subject-row').first(),
         outcome: listOf(),
-        fixme: 'a 2xx answer that is not a list is taken without a word',
       },
     ],
   },
@@ -1328,8 +1326,8 @@ export const SCREENS: ScreenRow[] = [
           await openEssayLive(page);
         },
         data: (page) => onRoute(page, '/liveclassdetailedproducts').getByTestId('curriculum-class').first(),
-        // a refusal's message; no answer, or a 2xx that is not a list: nothing, the list as it was
-        outcome: reported(SOMETHING_WRONG, 'nothing'),
+        // a list of numbers holds no live class
+        outcome: listOf(),
       },
     ],
   },
@@ -1394,9 +1392,8 @@ export const SCREENS: ScreenRow[] = [
           await expect(page.getByRole('dialog', { name: 'Select Category' }).getByRole('button')).toHaveCount(4);
           await escape(page);
         },
-        // a list of non-records offers "All" alone
-        outcome: listOf('Category is not loaded try again'),
-        fixme: 'a refusal with a message shows only the message, never the fixed text after it',
+        // every failure, no answer included, ends on the one text; a list of non-records offers "All" alone
+        outcome: (kind) => (kind === 'a body of the wrong shape' ? 'nothing' : { shows: 'Category is not loaded try again' }),
       },
       {
         path: 'api/zureva/download',
@@ -1405,9 +1402,8 @@ export const SCREENS: ScreenRow[] = [
           await fromViewers(page, 'Open the download centre', '/downloadcenter', false);
         },
         data: (page) => onRoute(page, '/downloadcenter').getByTestId('download-row').first(),
-        // the service's message, then the fixed text over it
+        // every failure, no answer included, ends on the one text; a list of non-records lists nothing
         outcome: (kind) => (kind === 'a body of the wrong shape' ? 'nothing' : { shows: SOMETHING_WRONG }),
-        fixme: 'a refusal with a message shows only the message, never the fixed text after it',
       },
     ],
   },
@@ -1438,9 +1434,8 @@ export const SCREENS: ScreenRow[] = [
           await fromViewers(page, 'Open the video gallery', '/videosection', false);
         },
         data: (page) => onRoute(page, '/videosection').getByTestId('gallery-tile').first(),
-        // every failure is the one text; a list of non-records shows no tile and no message
+        // every failure, no answer included, is the one text; a list of non-records shows no tile and no message
         outcome: (kind) => (kind === 'a body of the wrong shape' ? 'nothing' : { shows: 'Something Went Wrong Try Again Later' }),
-        fixme: 'a refusal shows the service\'s message and no answer the connection text instead of the gallery\'s one text',
       },
     ],
   },

@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { nav } from '../../core/app_navigator';
 import { container, find } from '../../core/container';
 import { Controller } from '../../core/controller';
+import { isRecord, type JsonMap } from '../../core/json';
 import { debugLog } from '../../core/log';
 import { lessonAccessKey, lessonLive } from '../../data/lessons';
 import type { ApiProvider } from '../../data/providers/api_provider';
@@ -13,7 +14,8 @@ import { settings } from '../../../settings';
 import { meetingAddress } from './live_addresses';
 import { openLiveClass } from './live_class';
 
-export const NEED_CAMERA_AND_MICROPHONE = 'Camera and microphone are needed to join the live class.';
+/** a lesson-content answer that names its meeting */
+const hasMeeting = (body: unknown): body is JsonMap => isRecord(body) && lessonLive(body).id !== '';
 
 /** The platform's permissions, or the double a test put in the container. */
 export function mediaPermissions(): MediaPermissions {
@@ -23,7 +25,7 @@ export function mediaPermissions(): MediaPermissions {
 export abstract class LiveCalendarController extends Controller {
   cameraStatus: MediaPermission | undefined = undefined;
   microphoneStatus: MediaPermission | undefined = undefined;
-  /** a join is under way: a second tap waits for it to end */
+  /** a join is under way: a second tap does nothing */
   joining = false;
 
   constructor(
@@ -67,31 +69,25 @@ export abstract class LiveCalendarController extends Controller {
 
   /**
    * The meeting join: camera, then microphone, then the lesson's meeting; the meeting page opens
-   * in the in-app browser only with both granted and a usable answer.
+   * in the in-app browser only with both granted and a usable answer, and nothing else is shown.
    */
   async zoomapi(lessonId: string, productId: string): Promise<void> {
     if (this.joining) return;
     this.setJoin({ joining: true });
     try {
-      const camera = await this.permissions.request('camera');
-      const microphone = await this.permissions.request('microphone');
+      // a prompt can outlast the page: nothing is asked for a page that has closed
+      const camera = await this.whileOpen(this.permissions.request('camera'));
+      if (!camera) return;
+      const microphone = await this.whileOpen(this.permissions.request('microphone'));
+      if (!microphone) return;
       this.setJoin({ cameraStatus: camera, microphoneStatus: microphone });
-      if (camera !== 'granted' || microphone !== 'granted') {
-        // the meeting would start without them; its address is not even asked for
-        this.basics.showSnackbar({ message: NEED_CAMERA_AND_MICROPHONE });
-        return;
-      }
+      // the meeting would start without them; its address is not even asked for
+      if (camera !== 'granted' || microphone !== 'granted') return;
       const { did = '', deviceType = '' } = this.session;
-      const answer = await this.send(() => this.api.zoomAPI(lessonId, productId, did, deviceType));
+      const answer = await this.request(() => this.api.zoomAPI(lessonId, productId, did, deviceType), { ok: 200, accept: hasMeeting, failure: 'silent' });
       if (!answer) return;
-      debugLog('live meeting', answer.status ?? 'no answer');
-      const meeting = lessonLive(answer.body).id;
-      if (answer.status !== 200 || meeting === '') {
-        this.basics.showFailure(answer);
-        return;
-      }
       const userId = typeof this.session.user.id === 'string' ? this.session.user.id : String(this.session.user.id ?? '');
-      void openInAppBrowser(meetingAddress(settings.portalSiteUrl, lessonId, meeting, userId, lessonAccessKey(answer.body)));
+      void openInAppBrowser(meetingAddress(settings.portalSiteUrl, lessonId, lessonLive(answer).id, userId, lessonAccessKey(answer)));
     } finally {
       this.setJoin({ joining: false });
     }

@@ -1,7 +1,6 @@
 import { describe, expect, it } from '../../../../test/fixtures';
 import { eventually, type TestApp } from '../../../../test/app_fixture';
 import { openController, overlayCount, pageNames } from '../../../../test/open_route';
-import { NO_CONNECTION } from '../../../data/services/problem';
 import { LessonController, NOT_ENROLLED } from './lesson_controller';
 
 const lessonArgs = (lessonId: string, more: Record<string, unknown> = {}) => ({ productId: 'vc-prelims', curriculumId: 'cur-polity', subjectId: 'sub-constitution', lessonId, lessonTitle: 'A lesson', ...more });
@@ -62,20 +61,24 @@ describe('the lesson screen', () => {
     expect(app.basics.snack).toBeNull();
   });
 
-  it('an answer that never came says so, and the shown content stays', async ({ app, standIn, signedIn }) => {
+  it.for([
+    ['an answer that never came', { drop: true }],
+    ['a success that is not a lesson', { status: 200, body: [1, 2, 3] }],
+    ['a page of markup', { status: 200, contentType: 'text/html', body: '<html><body>Sign in to the network</body></html>' }],
+  ] as const)('%s reads as the 5-second notice, and the shown content stays', async ([, fault], { app, standIn, signedIn }) => {
     expect(signedIn).not.toBe('');
     const c = await openLesson(app, lessonArgs('les-preamble'));
-    await standIn.fault({ path: '/api/course-creator/lesson-content/les-preamble/vc-prelims', drop: true });
+    await standIn.fault({ path: '/api/course-creator/lesson-content/les-preamble/vc-prelims', ...fault });
     await c.loadLessonContent();
-    expect(app.basics.snack).toMatchObject({ message: NO_CONNECTION, seconds: 5 });
+    expect(app.basics.snack).toMatchObject({ message: NOT_ENROLLED, seconds: 5 });
     expect(c.content.lessonContent).toBeDefined();
   });
 
-  it('a refused feedback request names its reason and shows no button', async ({ app, standIn, signedIn }) => {
+  it('a refused feedback request names its reason, without a title, and shows no button', async ({ app, standIn, signedIn }) => {
     expect(signedIn).not.toBe('');
-    await standIn.fault({ path: '/api/cmn/feedback', status: 500, body: { message: 'Feedback is closed' } });
+    await standIn.fault({ path: '/api/cmn/feedback', status: 500, body: { message: 'Feedback is closed', code: 500 } });
     const c = await openLesson(app, lessonArgs('les-rights', { isfeedback: true }));
-    await eventually(() => expect(app.basics.snack).toMatchObject({ message: 'Feedback is closed' }));
+    await eventually(() => expect(app.basics.snack).toMatchObject({ message: 'Feedback is closed', title: undefined }));
     expect(c.feedbackQuestions).toEqual([]);
   });
 

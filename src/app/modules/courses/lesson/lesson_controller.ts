@@ -3,14 +3,14 @@ import { nav } from '../../../core/app_navigator';
 import type { Args } from '../../../core/args';
 import { Controller } from '../../../core/controller';
 import { isList, isRecord, type JsonMap } from '../../../core/json';
-import { debugLog } from '../../../core/log';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import type { CcProvider } from '../../../data/providers/cc_provider';
-import { isOk } from '../../../data/providers/rest_client';
 import type { Session } from '../../../data/services/session';
 import { openDocument } from '../documents';
 
 export const NOT_ENROLLED = 'Not enrolled in Product! Please enroll first to view Content';
+/** a refused lesson and a lesson that never came read alike */
+const notEnrolled = { text: NOT_ENROLLED, seconds: 5 };
 
 export class LessonController extends Controller {
   readonly productId: string;
@@ -50,20 +50,19 @@ export class LessonController extends Controller {
 
   async loadLessonContent(): Promise<void> {
     const { did, deviceType } = this.session;
-    const answer = await this.send(() => this.cc.getLessonContent(deviceType, did, this.lessonId, this.productId), { loader: true });
-    if (!answer) return;
-    debugLog('lesson content', answer.status ?? 'no answer');
-    if (answer.status === undefined) this.basics.showFailure(answer, { seconds: 5 });
-    else if (!isOk(answer)) this.basics.showSnackbar({ message: NOT_ENROLLED, duration: 5 });
     // an object replaces the content whatever the status, so a refusal shows the empty state
-    if (isRecord(answer.body)) {
-      const content = answer.body;
-      runInAction(() => (this.content = content));
-    }
+    const content = await this.request(() => this.cc.getLessonContent(deviceType, did, this.lessonId, this.productId), {
+      loader: true,
+      accept: isRecord,
+      keepBody: true,
+      failure: notEnrolled,
+      noAnswer: notEnrolled,
+    });
+    if (content) runInAction(() => (this.content = content));
   }
 
   async getFeedback(): Promise<void> {
-    const questions = await this.request(() => this.api.getfeedbacks(), { accept: isList });
+    const questions = await this.request(() => this.api.getfeedbacks(), { ok: 200, accept: isList, failure: { message: true } });
     if (questions) runInAction(() => (this.feedbackQuestions = questions));
   }
 

@@ -29,14 +29,16 @@ describe('unit-wise lessons', () => {
   });
 
   it.for([
-    ['a refusal', { status: 403, body: { message: 'Not yours' } }, { message: 'Not yours', seconds: 5 }],
-    ['an empty list', { status: 200, body: [] }, null],
-    ['a list of numbers', { status: 200, body: [1, 2, 3] }, null],
-  ] as const)('%s ends on the empty list', async ([, fault, snack], { app, standIn, signedIn }) => {
+    ['a refusal', { status: 403, body: { message: 'Not yours', code: 403 } }, [], { message: 'Not yours', title: undefined, seconds: 5 }],
+    ['a refusal that carries units keeps them', { status: 500, body: [{ totalLessons: 1, lessons: [] }, 7] }, [{ totalLessons: 1, lessons: [] }], { message: 'Something Went Wrong', seconds: 5 }],
+    ['a success that is not a list', { status: 200, body: { units: [] } }, [], { message: 'Something Went Wrong', seconds: 5 }],
+    ['an empty list', { status: 200, body: [] }, [], null],
+    ['a list of numbers', { status: 200, body: [1, 2, 3] }, [], null],
+  ] as const)('%s', async ([, fault, units, snack], { app, standIn, signedIn }) => {
     expect(signedIn).not.toBe('');
     await standIn.fault({ path: PATH, ...fault });
     const c = await openLessons(app);
-    expect(c.units).toEqual([]);
+    expect(c.units).toEqual(units);
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
     if (snack) expect(app.basics.snack).toMatchObject(snack);
     else expect(app.basics.snack).toBeNull();

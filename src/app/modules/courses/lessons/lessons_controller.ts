@@ -5,7 +5,6 @@ import { Controller } from '../../../core/controller';
 import { isList, isObject } from '../../../core/json';
 import type { LessonEntry } from '../../../data/lessons';
 import type { CcProvider } from '../../../data/providers/cc_provider';
-import { isOk } from '../../../data/providers/rest_client';
 
 export class LessonsController extends Controller {
   readonly productId: string;
@@ -34,15 +33,17 @@ export class LessonsController extends Controller {
 
   async loadUnitwiseLessons(): Promise<void> {
     runInAction(() => (this.loading = true));
-    const answer = await this.send(() => this.cc.getUnitwiseLessons(this.curriculumId, { product: this.productId }, this.subjectId), { loader: true });
-    runInAction(() => (this.loading = false));
-    if (!answer) return;
-    if (!isOk(answer)) this.basics.showFailure(answer, { seconds: 5 });
     // a list's records are kept whatever the status; anything else leaves the units as they were
-    if (isList(answer.body)) {
-      const units = answer.body.filter(isObject);
-      runInAction(() => (this.units = units));
-    }
+    const units = await this.request(() => this.cc.getUnitwiseLessons(this.curriculumId, { product: this.productId }, this.subjectId), {
+      loader: true,
+      accept: isList,
+      keepBody: true,
+      failure: { message: true, seconds: 5 },
+    });
+    runInAction(() => {
+      this.loading = false;
+      if (units) this.units = units.filter(isObject);
+    });
   }
 
   /** Opens the lesson and waits until it closes; the lesson's page scope, and its controller, go with it. */

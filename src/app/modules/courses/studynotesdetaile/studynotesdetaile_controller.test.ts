@@ -1,6 +1,7 @@
 import { describe, expect, it } from '../../../../test/fixtures';
 import { eventually, type TestApp } from '../../../../test/app_fixture';
 import { openController, overlayCount, pageNames } from '../../../../test/open_route';
+import { NO_CONNECTION } from '../../../data/services/problem';
 import { StudynotesgsController } from '../studynotesgs/studynotesgs_controller';
 import { StudynotesdetaileController } from './studynotesdetaile_controller';
 
@@ -51,11 +52,36 @@ describe('study notes', () => {
     expect(pageNames(app.navigator)).toEqual(['/studynotesdetaile', 'FullScreenVimeoPlayer']);
   });
 
-  it('a refused notes list keeps the empty state and says why', async ({ app, standIn, signedIn }) => {
+  it.for([
+    ['the subjects', '/api/course-creator/lesson-curriculum/62b34d7ad5019e7cd427c7b6/subjects', { status: 500, body: { message: 'Notes are resting' } }, null],
+    ['the subjects', '/api/course-creator/lesson-curriculum/62b34d7ad5019e7cd427c7b6/subjects', { status: 201, body: [{ _id: { id: 'x', name: 'X' } }] }, null],
+    ['the subjects', '/api/course-creator/lesson-curriculum/62b34d7ad5019e7cd427c7b6/subjects', { drop: true }, NO_CONNECTION],
+    ['the notes', '/api/course-creator/lessons/62b34d7ad5019e7cd427c7b6/ns-gs', { status: 500, body: { message: 'Notes are resting' } }, null],
+    ['the notes', '/api/course-creator/lessons/62b34d7ad5019e7cd427c7b6/ns-gs', { status: 200, body: { lessons: [] } }, null],
+    ['the notes', '/api/course-creator/lessons/62b34d7ad5019e7cd427c7b6/ns-gs', { drop: true }, NO_CONNECTION],
+  ] as const)('%s, failed (%j): the list stays empty, told only when no answer came', async ([which, path, fault, told], { app, standIn, signedIn }) => {
     expect(signedIn).not.toBe('');
-    await standIn.fault({ path: '/api/course-creator/lessons/62b34d7ad5019e7cd427c7b6/ns-gs', status: 500, body: { message: 'Notes are resting' } });
+    await standIn.fault({ path, ...fault });
+    let shown: () => unknown[];
+    if (which === 'the subjects') {
+      const c = await openController(app.navigator, StudynotesgsController, '/studynotesgs');
+      c.markReady();
+      await eventually(() => expect(overlayCount(app.navigator, 'loader')).toBe(0));
+      shown = () => c.subjects;
+    } else {
+      const c = await openNotes(app);
+      shown = () => c.notes;
+    }
+    expect(shown()).toEqual([]);
+    expect(app.basics.snack?.message ?? null).toBe(told);
+  });
+
+  it('a refused note opens nothing and says nothing', async ({ app, standIn, signedIn }) => {
+    expect(signedIn).not.toBe('');
     const c = await openNotes(app);
-    expect(c.notes).toEqual([]);
-    expect(app.basics.snack).toMatchObject({ message: 'Notes are resting' });
+    await standIn.fault({ path: '/api/course-creator/lesson-content/note-polity/5e7f5bf603dd4071b64be15e', status: 403, body: { message: 'Not yours' } });
+    await c.getLessonContent('note-polity');
+    expect(overlayCount(app.navigator, 'dialog')).toBe(0);
+    expect(app.basics.snack).toBeNull();
   });
 });

@@ -35,14 +35,14 @@ export class StudynotesdetaileController extends Controller {
   }
 
   async getSub(): Promise<void> {
-    const notes = await this.request(() => this.api.studyMaterial(this.subid), { loader: true, accept: isList });
+    const notes = await this.request(() => this.api.studyMaterial(this.subid), { loader: true, ok: 200, accept: isList, failure: 'silent' });
     if (notes) runInAction(() => (this.notes = notes.filter(isObject)));
   }
 
   /** Loads one note and opens it by the type of its first block; anything else opens nothing. */
   async getLessonContent(lessonId: string): Promise<void> {
     const { did = '', deviceType = '' } = this.session;
-    const content = await this.request(() => this.api.getLessonContent(lessonId, { did, deviceType }), { accept: isRecord });
+    const content = await this.request(() => this.api.getLessonContent(lessonId, { did, deviceType }), { ok: 200, accept: isRecord, failure: 'silent' });
     if (!content) return;
     const opening = noteOpening(content);
     if (opening.kind === 'pdf') this.openPdf(opening.title, opening.address);

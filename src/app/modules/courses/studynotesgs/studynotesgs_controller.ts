@@ -17,7 +17,7 @@ export class StudynotesgsController extends Controller {
   }
 
   async getSub(): Promise<void> {
-    const subjects = await this.request(() => this.api.studyNotes(), { loader: true, accept: isList });
+    const subjects = await this.request(() => this.api.studyNotes(), { loader: true, ok: 200, accept: isList, failure: 'silent' });
     if (subjects) runInAction(() => (this.subjects = subjects.filter(isObject)));
   }
 

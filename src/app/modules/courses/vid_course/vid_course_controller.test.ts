@@ -70,10 +70,10 @@ describe('the course screen', () => {
 
   it('a refused product keeps the empty header and names the reason; the two loaders close by their own handles', async ({ app, standIn, signedIn }) => {
     expect(signedIn).not.toBe('');
-    await standIn.fault({ path: '/api/cmn/product/vc-prelims', status: 404, body: { message: 'No such product' }, delayMs: 150 });
+    await standIn.fault({ path: '/api/cmn/product/vc-prelims', status: 404, body: { message: 'No such product', code: 404 }, delayMs: 150 });
     const c = await open(app.navigator);
     await eventually(() => expect(c.subjects[0]).toHaveLength(2));
-    await eventually(() => expect(app.basics.snack).toMatchObject({ message: 'No such product', seconds: 3 }));
+    await eventually(() => expect(app.basics.snack).toMatchObject({ message: 'No such product', title: undefined, seconds: 3 }));
     expect(c.product).toEqual({});
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });

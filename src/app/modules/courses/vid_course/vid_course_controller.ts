@@ -34,12 +34,12 @@ export class VidCourseController extends Controller {
   }
 
   async myproducts(productId: string): Promise<void> {
-    const product = await this.request(() => this.api.videocourseProduct(productId), { loader: true, accept: isRecord });
+    const product = await this.request(() => this.api.videocourseProduct(productId), { loader: true, ok: 200, accept: isRecord, failure: { message: true } });
     if (product) runInAction(() => (this.product = product));
   }
 
   async getcurriculmn(productId: string): Promise<void> {
-    const curricula = await this.request(() => this.api.getcurriculmn(productId), { accept: isRecord });
+    const curricula = await this.request(() => this.api.getcurriculmn(productId), { ok: 200, accept: isRecord, failure: { message: true } });
     if (!curricula) return;
     runInAction(() => (this.curricula = curricula));
     // an empty or missing sourceId starts nothing; an empty first entry is passed over
@@ -50,7 +50,7 @@ export class VidCourseController extends Controller {
   }
 
   async getsubject(curriculumId: string, slot: number): Promise<void> {
-    const subjects = await this.request(() => this.api.getSubject(curriculumId), { loader: true, accept: isList });
+    const subjects = await this.request(() => this.api.getSubject(curriculumId), { loader: true, ok: 200, accept: isList, failure: { message: true } });
     if (subjects) this.putSubjects(slot, subjects.filter(isObject));
   }
 
@@ -60,7 +60,7 @@ export class VidCourseController extends Controller {
   }
 
   async getfreeDemo(curriculumId: string): Promise<void> {
-    const lessons = await this.request(() => this.api.getfreeDemo(curriculumId), { accept: isList });
+    const lessons = await this.request(() => this.api.getfreeDemo(curriculumId), { ok: 200, accept: isList, failure: { message: true } });
     if (lessons) runInAction(() => (this.demoLessons = lessons.filter(isObject)));
   }
 

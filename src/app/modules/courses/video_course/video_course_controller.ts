@@ -2,8 +2,7 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { nav } from '../../../core/app_navigator';
 import type { Args } from '../../../core/args';
 import { Controller } from '../../../core/controller';
-import { isList } from '../../../core/json';
-import { isOk } from '../../../data/providers/rest_client';
+import { isList, isObject } from '../../../core/json';
 import type { CcProvider } from '../../../data/providers/cc_provider';
 import { curriculumSubjectOf } from '../../../data/lessons';
 
@@ -29,10 +28,14 @@ export class VideoCourseController extends Controller {
   /** Loads one curriculum's subjects into its slot; the other slots are emptied first. */
   async loadCurriculumSubjects(curriculumId: string, slot: number): Promise<void> {
     this.clearSubjects();
-    const answer = await this.send(() => this.cc.getCurriculumSubjects({ curriculums: curriculumId }), { loader: true });
-    if (!answer) return;
-    if (!isOk(answer)) this.basics.showFailure(answer, { seconds: 5 });
-    if (isList(answer.body)) this.putSubjects(slot, answer.body);
+    // a list's records go into the slot whatever the status
+    const subjects = await this.request(() => this.cc.getCurriculumSubjects({ curriculums: curriculumId }), {
+      loader: true,
+      accept: isList,
+      keepBody: true,
+      failure: { message: true, seconds: 5 },
+    });
+    if (subjects) this.putSubjects(slot, subjects.filter(isObject));
   }
 
   clearSubjects(): void {

@@ -47,13 +47,13 @@ describe('my video courses', () => {
   });
 
   it.for([
-    ['a refusal with its message', { status: 500, body: { message: 'Try again later' } }, 'Try again later'],
+    ['a refusal with its message', { status: 500, body: { message: 'Try again later', code: 500 } }, 'Try again later'],
     ['an answer that never came', { drop: true }, NO_CONNECTION],
-  ] as const)('%s shows for 5 seconds and leaves the list empty', async ([, fault, text], { app, standIn, signedIn }) => {
+  ] as const)('%s shows for 5 seconds, without a title, and leaves the list empty', async ([, fault, text], { app, standIn, signedIn }) => {
     expect(signedIn).not.toBe('');
     await standIn.fault({ path: PATH, ...fault });
     const c = await open(app.navigator);
-    await eventually(() => expect(app.basics.snack).toMatchObject({ message: text, seconds: 5 }));
+    await eventually(() => expect(app.basics.snack).toMatchObject({ message: text, title: undefined, seconds: 5 }));
     expect(c.products).toEqual([]);
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });

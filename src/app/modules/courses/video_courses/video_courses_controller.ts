@@ -32,7 +32,7 @@ export class VideoCoursesController extends Controller {
     const products = await this.request(() => this.cc.getProducts({ productCategory: ProductCategory.videoCourse }), {
       loader: true,
       accept: isList,
-      report: { seconds: 5 },
+      failure: { message: true, seconds: 5 },
     });
     // a list of non-records is no course at all, not blank cards
     if (products) runInAction(() => (this.products = products.filter(isObject)));

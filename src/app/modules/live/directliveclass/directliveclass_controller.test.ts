@@ -6,7 +6,6 @@ import { describe, expect, it } from '../../../../test/fixtures';
 import { eventually, type TestApp } from '../../../../test/app_fixture';
 import { openController, overlayCount, pageNames } from '../../../../test/open_route';
 import { MediaPermissions, type MediaPermission } from '../../../../platform/media_permissions';
-import { NEED_CAMERA_AND_MICROPHONE } from '../live_calendar';
 import { DirectliveclassController } from './directliveclass_controller';
 
 const NOW = '2025-03-05T06:00:00.000Z';
@@ -54,9 +53,9 @@ describe('the live-class calendar', () => {
   });
 
   it('a day change without a profile loads the profile first', async ({ app, standIn, signedIn: _ }) => {
-    await standIn.fault({ path: '/api/student-manager/student/me', status: 500, body: { message: 'Profiles are resting' }, times: 1 });
+    await standIn.fault({ path: '/api/student-manager/student/me', status: 500, body: { message: 'Profiles are resting', code: 500 }, times: 1 });
     const c = await openCalendar(app);
-    expect(app.basics.snack).toMatchObject({ message: 'Profiles are resting' });
+    expect(app.basics.snack).toMatchObject({ message: 'Profiles are resting', title: undefined });
     expect(c.profile).toBeUndefined();
     c.selectDay(new Date(2024, 0, 1));
     await eventually(() => expect(c.profile).toBeDefined());
@@ -118,19 +117,33 @@ describe('the meeting join', () => {
     expect(pageNames(app.navigator)).toEqual(['/directliveclass', 'InAppWebBrowser']);
   });
 
-  it('a refused permission says why, asks nothing and opens nothing', async ({ app, standIn, signedIn: _ }) => {
+  it('a refused permission asks for no meeting, says nothing and opens nothing', async ({ app, standIn, signedIn: _ }) => {
     const permissions = new FakePermissions({ camera: 'granted', microphone: 'denied' });
     put(MediaPermissions, permissions);
     const c = await openCalendar(app);
     await c.zoomapi('lv-zoom', 'live-prelims');
     expect(permissions.asked).toEqual(['camera', 'microphone']);
     expect(c.microphoneStatus).toBe('denied');
-    expect(app.basics.snack).toMatchObject({ message: NEED_CAMERA_AND_MICROPHONE });
+    expect(app.basics.snack).toBeNull();
     expect((await standIn.requests()).some((r) => r.url.startsWith('/api/course-creator/lesson-content/'))).toBe(false);
     expect(pageNames(app.navigator)).toEqual(['/directliveclass']);
   });
 
-  it('a refused join shows its message and opens nothing; a second tap during a join does nothing', async ({ app, standIn, signedIn: _ }) => {
+  it.for([
+    ['a refusal with a message', { status: 403, body: { message: 'The class is full' } }, null],
+    ['a success that names no meeting', { status: 200, body: { lessonContent: { blocks: [] }, accessKey: 'k' } }, null],
+    ['a success other than 200', { status: 201, body: { lessonContent: { live: { id: 'mtg-901' } }, accessKey: 'k' } }, null],
+    ['no answer at all', { drop: true }, NO_CONNECTION],
+  ] as const)('%s opens nothing and is told only when no answer came', async ([, fault, told], { app, standIn, signedIn: _ }) => {
+    put(MediaPermissions, new FakePermissions({ camera: 'granted', microphone: 'granted' }));
+    const c = await openCalendar(app);
+    await standIn.fault({ path: '/api/course-creator/lesson-content/lv-zoom/live-prelims', ...fault });
+    await c.zoomapi('lv-zoom', 'live-prelims');
+    expect(app.basics.snack?.message ?? null).toBe(told);
+    expect(pageNames(app.navigator)).toEqual(['/directliveclass']);
+  });
+
+  it('a second tap during a join does nothing', async ({ app, standIn, signedIn: _ }) => {
     put(MediaPermissions, new FakePermissions({ camera: 'granted', microphone: 'granted' }));
     const c = await openCalendar(app);
     await standIn.fault({ path: '/api/course-creator/lesson-content/lv-zoom/live-prelims', status: 403, body: { message: 'The class is full' }, delayMs: 100 });
@@ -138,8 +151,24 @@ describe('the meeting join', () => {
     const second = c.zoomapi('lv-zoom', 'live-prelims');
     await Promise.all([first, second]);
     expect((await standIn.requests()).filter((r) => r.url.startsWith('/api/course-creator/lesson-content/'))).toHaveLength(1);
-    expect(app.basics.snack).toMatchObject({ message: 'The class is full' });
-    expect(pageNames(app.navigator)).toEqual(['/directliveclass']);
     expect(c.joining).toBe(false);
+  });
+
+  it('a calendar left while the permission is asked asks for no meeting', async ({ app, standIn, signedIn: _ }) => {
+    let grant!: (p: MediaPermission) => void;
+    const held = new FakePermissions({ camera: 'granted', microphone: 'granted' });
+    held.request = (kind) => {
+      held.asked.push(kind);
+      return new Promise((r) => (grant = r));
+    };
+    put(MediaPermissions, held);
+    const c = await openCalendar(app);
+    const join = c.zoomapi('lv-zoom', 'live-prelims');
+    // as the navigator does when the page leaves the stack
+    c.markClosed();
+    grant('granted');
+    await join;
+    expect(held.asked).toEqual(['camera']);
+    expect((await standIn.requests()).some((r) => r.url.startsWith('/api/course-creator/lesson-content/'))).toBe(false);
   });
 });

@@ -1,9 +1,10 @@
 import { format } from 'date-fns';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { Args } from '../../../core/args';
-import { isList, isRecord, text, type JsonMap } from '../../../core/json';
+import { isList, text, type JsonMap } from '../../../core/json';
 import { debugLog } from '../../../core/log';
 import type { ApiProvider } from '../../../data/providers/api_provider';
+import { profileRequest } from '../../../data/services/profile_request';
 import type { Session } from '../../../data/services/session';
 import type { MediaPermissions } from '../../../../platform/media_permissions';
 import { LiveCalendarController } from '../live_calendar';
@@ -25,7 +26,7 @@ export class DirectliveclassController extends LiveCalendarController {
 
   /** The profile, then the classes of the day (the present day at the start). */
   async getProfile(day: Date = new Date()): Promise<void> {
-    const profile = await this.request(() => this.api.getProfile(), { loader: true, accept: isRecord });
+    const profile = await this.request(...profileRequest(this.api, { loader: true, keep: 'success', ok: 200, failure: { message: true } }));
     if (!profile) return;
     this.profile = profile;
     await this.dayWiselesson(day);
@@ -35,7 +36,12 @@ export class DirectliveclassController extends LiveCalendarController {
     // the day is asked by the student record's id, not the user's
     if (!this.profile) return this.getProfile(day);
     const studentId = text(this.profile, 'id');
-    const groups = await this.request(() => this.api.getDirectLive(studentId, { date: format(day, 'yyyy-MM-dd') }), { loader: true, accept: isList });
+    const groups = await this.request(() => this.api.getDirectLive(studentId, { date: format(day, 'yyyy-MM-dd') }), {
+      loader: true,
+      ok: 200,
+      accept: isList,
+      failure: { message: true },
+    });
     if (groups) runInAction(() => (this.dayGroups = groups));
   }
 

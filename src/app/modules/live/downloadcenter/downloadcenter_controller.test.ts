@@ -2,6 +2,7 @@ import { describe, expect, it } from '../../../../test/fixtures';
 import { eventually, type TestApp } from '../../../../test/app_fixture';
 import { openController, overlayCount } from '../../../../test/open_route';
 import { text } from '../../../core/json';
+import { SOMETHING_WRONG } from '../../../data/services/problem';
 import { ALL, CATEGORY_NOT_LOADED, DownloadcenterController } from './downloadcenter_controller';
 
 const titles = (c: DownloadcenterController) => c.downloads.map((d) => text(d, 'title'));
@@ -37,22 +38,42 @@ describe('the download centre', () => {
   });
 
   it.for([
-    ['with a message', { status: 500, body: { message: 'Categories are resting' } }, 'Categories are resting'],
-    ['that is not a list', { status: 200, body: { categories: [] } }, CATEGORY_NOT_LOADED],
-  ] as const)('a category answer %s says so, and the sheet offers "All" only', async ([, fault, shown], { app, standIn, signedIn: _ }) => {
+    // the service's message would show only for the moment before the fixed text replaces it
+    ['with a message', { status: 500, body: { message: 'Categories are resting' } }],
+    ['that is not a list', { status: 200, body: { categories: [] } }],
+    ['that never came', { drop: true }],
+  ] as const)('a category answer %s reads "Category is not loaded try again", and the sheet offers "All" only', async ([, fault], { app, standIn, signedIn: _ }) => {
     await standIn.fault({ path: '/api/zureva/downloadcategory', ...fault });
     const c = await openCentre(app);
-    await eventually(() => expect(app.basics.snack).toMatchObject({ message: shown }));
+    await eventually(() => expect(app.basics.snack).toMatchObject({ message: CATEGORY_NOT_LOADED, title: undefined }));
     expect(c.sheetEntries).toEqual([ALL]);
   });
 
-  it('a failed list says why, keeps the list and leaves no loader', async ({ app, standIn, signedIn: _ }) => {
+  it('a refusal that carries categories offers them, told without a message of its own', async ({ app, standIn, signedIn: _ }) => {
+    await standIn.fault({ path: '/api/zureva/downloadcategory', status: 500, body: [{ id: 'dc-x', title: 'Kept' }] });
+    const c = await openCentre(app);
+    await eventually(() => expect(app.basics.snack).toMatchObject({ message: SOMETHING_WRONG }));
+    expect(c.sheetEntries.map((e) => text(e, 'title'))).toEqual(['All', 'Kept']);
+  });
+
+  it.for([
+    ['a refusal with a message', { status: 500, body: { message: 'Downloads are resting' } }],
+    ['a success that is not a list', { status: 200, body: { downloads: [] } }],
+    ['an answer that never came', { drop: true }],
+  ] as const)('%s reads "Something Went Wrong", keeps the list and leaves no loader', async ([, fault], { app, standIn, signedIn: _ }) => {
     const c = await openCentre(app);
     await eventually(() => expect(c.downloads).toHaveLength(3));
-    await standIn.fault({ path: '/api/zureva/download', status: 500, body: { message: 'Downloads are resting' } });
+    await standIn.fault({ path: '/api/zureva/download', ...fault });
     await c.getDownloads({ id: 'dc-notes', title: 'Class Notes' });
-    expect(app.basics.snack).toMatchObject({ message: 'Downloads are resting' });
+    expect(app.basics.snack).toMatchObject({ message: SOMETHING_WRONG, title: undefined });
     expect(c.downloads).toHaveLength(3);
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
+  });
+
+  it('a list of non-records lists no document, without a word', async ({ app, standIn, signedIn: _ }) => {
+    await standIn.fault({ path: '/api/zureva/download', status: 200, body: [1, 2, 3] });
+    const c = await openCentre(app);
+    expect(c.downloads).toEqual([]);
+    expect(app.basics.snack).toBeNull();
   });
 });

@@ -6,10 +6,10 @@ import { Controller } from '../../../core/controller';
 import { isList, isObject, text, type JsonMap } from '../../../core/json';
 import { debugLog } from '../../../core/log';
 import type { ApiProvider } from '../../../data/providers/api_provider';
+import { SOMETHING_WRONG } from '../../../data/services/problem';
 import { CategorySheet } from './category_sheet';
 
 export const CATEGORY_NOT_LOADED = 'Category is not loaded try again';
-export const SOMETHING_WENT_WRONG = 'Something Went Wrong';
 
 /** The sheet's first entry: it has no `id`, so it lists every download. */
 export const ALL: JsonMap = { title: 'All' };
@@ -35,14 +35,28 @@ export class DownloadcenterController extends Controller {
   }
 
   async getCategory(): Promise<void> {
-    const categories = await this.request(() => this.api.getdownloadCategory(), { accept: isList, report: { fallback: CATEGORY_NOT_LOADED } });
+    const categories = await this.request(() => this.api.getdownloadCategory(), {
+      accept: isList,
+      // a list is taken whatever the status; a refusal's list carries no message of its own
+      keepBody: true,
+      failure: { text: (answer) => (isList(answer.body) ? SOMETHING_WRONG : CATEGORY_NOT_LOADED) },
+      noAnswer: { text: CATEGORY_NOT_LOADED },
+    });
     if (categories) runInAction(() => (this.categories = categories));
   }
 
   async getDownloads(category: JsonMap | ''): Promise<void> {
     const id = category === '' ? '' : text(category, 'id');
-    const downloads = await this.request(() => this.api.getdownload(id), { loader: true, accept: isList, report: { fallback: SOMETHING_WENT_WRONG } });
-    if (downloads) runInAction(() => (this.downloads = downloads));
+    // a list is taken whatever the status; every failure reads the same
+    const downloads = await this.request(() => this.api.getdownload(id), {
+      loader: true,
+      accept: isList,
+      keepBody: true,
+      failure: { text: SOMETHING_WRONG },
+      noAnswer: { text: SOMETHING_WRONG },
+    });
+    // a list of non-records is no document at all, not blank rows
+    if (downloads) runInAction(() => (this.downloads = downloads.filter(isObject)));
   }
 
   /** The sheet's entries: "All", then each category that has the shape of one. */

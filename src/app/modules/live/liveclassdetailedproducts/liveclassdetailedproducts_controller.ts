@@ -18,8 +18,6 @@ export class LiveclassdetailedproductsController extends LiveCalendarController 
   dayLessons: unknown[] = [];
   /** when the shown day arrived: the badges compare starts with it */
   answeredAt = 0;
-  /** days load without a loader: only the latest day asked for may fill the list */
-  private asked = 0;
 
   constructor(args: Args<'/liveclassdetailedproducts'>, api: ApiProvider, session: Session, permissions: MediaPermissions) {
     super(api, session, permissions);
@@ -36,12 +34,15 @@ export class LiveclassdetailedproductsController extends LiveCalendarController 
   }
 
   async dayWiselesson(day: Date): Promise<void> {
-    const ask = ++this.asked;
     const date = format(day, 'yyyy-MM-dd');
     const lessons = await this.request(() => this.api.dayWiseLessons(text(this.curriculum, 'id'), date, this.productId, text(this.user, 'id')), {
+      ok: 200,
       accept: isList,
+      failure: { message: true },
+      // days load without a loader: only the latest day asked for may fill the list
+      newest: 'day',
     });
-    if (!lessons || ask !== this.asked) return;
+    if (!lessons) return;
     runInAction(() => {
       this.dayLessons = lessons;
       this.answeredAt = Date.now();

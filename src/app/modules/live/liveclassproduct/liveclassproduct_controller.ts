@@ -2,7 +2,6 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Args } from '../../../core/args';
 import { Controller } from '../../../core/controller';
 import { isList, text, type JsonMap } from '../../../core/json';
-import { debugLog } from '../../../core/log';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import type { Session } from '../../../data/services/session';
 
@@ -15,7 +14,6 @@ export class LiveclassproductController extends Controller {
   products: unknown[] = [];
   isLoading = true;
   notAvailable = false;
-  private settle: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     _args: Args<'/liveclassproduct'>,
@@ -31,26 +29,18 @@ export class LiveclassproductController extends Controller {
     void this.getMyProduct();
   }
 
-  override onClose(): void {
-    clearTimeout(this.settle);
-  }
-
   async getMyProduct(): Promise<void> {
-    const answer = await this.send(() => this.api.getUserProduct(text(this.user, 'id')));
-    if (!answer) return;
-    debugLog('the response', answer.status ?? 'no answer');
     // a list is taken whatever the status; anything else ends the spinner, told only when no answer came
-    if (!isList(answer.body)) {
-      if (answer.status === undefined) this.basics.showFailure(answer);
+    const products = await this.request(() => this.api.getUserProduct(text(this.user, 'id')), { ok: 'any', accept: isList, failure: 'silent' });
+    if (!products) {
       runInAction(() => {
         this.isLoading = false;
         this.notAvailable = true;
       });
       return;
     }
-    const products = answer.body;
     runInAction(() => (this.products = products));
-    this.settle = setTimeout(() => {
+    this.later(() => {
       runInAction(() => {
         this.isLoading = false;
         if (this.products.length === 0) this.notAvailable = true;

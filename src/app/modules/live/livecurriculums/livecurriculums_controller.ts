@@ -5,6 +5,8 @@ import { Controller } from '../../../core/controller';
 import { isObject, isRecord, list, type JsonMap } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 
+const isCurricula = (body: unknown): body is JsonMap => isRecord(body) && Array.isArray(body.sourceId);
+
 /** "Live Class Curriculumns": the curricula of one live-class product. */
 export class LivecurriculumsController extends Controller {
   productId = '';
@@ -33,15 +35,10 @@ export class LivecurriculumsController extends Controller {
   }
 
   async getCurriCulums(): Promise<void> {
-    const answer = await this.send(() => this.api.getCurriculums(this.productId), { loader: true });
-    if (!answer) return;
     // the answer is taken whatever its status, when it is a curricula object; any other answer leaves the page empty, silently
-    const body = answer.body;
-    if (!isRecord(body) || !Array.isArray(body.sourceId)) {
-      if (answer.status === undefined) this.basics.showFailure(answer);
-      return;
-    }
-    runInAction(() => (this.curriculums = body));
+    const curriculums = await this.request(() => this.api.getCurriculums(this.productId), { loader: true, ok: 'any', accept: isCurricula, failure: 'silent' });
+    if (!curriculums) return;
+    runInAction(() => (this.curriculums = curriculums));
     const [only] = this.entries;
     if (this.entries.length === 1 && only) this.gotodetailedpage(only);
   }

@@ -17,8 +17,11 @@ describe('the video gallery', () => {
 
   it.for([
     ['a list under another status is shown', { status: 500, body: [{ url: 'dQw4w9WgXcQ' }] }, 1, undefined],
+    ['a list of non-records shows no tile and no word', { status: 200, body: [1, 2, 3] }, 0, undefined],
     ['a body that is not a list says so', { status: 200, body: { videos: [] } }, 0, GALLERY_FAILED],
-    ['an error shows its message', { status: 500, body: { message: 'Gallery is resting' } }, 0, 'Gallery is resting'],
+    // the one text, whatever the service says
+    ['an error reads the same', { status: 500, body: { message: 'Gallery is resting' } }, 0, GALLERY_FAILED],
+    ['no answer reads the same', { drop: true }, 0, GALLERY_FAILED],
   ] as const)('%s', async ([, fault, count, shown], { app, standIn, signedIn: _ }) => {
     await standIn.fault({ path: '/api/zureva/galleryvideo', ...fault });
     const c = await openController(app.navigator, VideosectionController, '/videosection');

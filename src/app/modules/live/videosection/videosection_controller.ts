@@ -1,8 +1,7 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { Args } from '../../../core/args';
 import { Controller } from '../../../core/controller';
-import { isList } from '../../../core/json';
-import { debugLog } from '../../../core/log';
+import { isList, isObject } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 
 export const GALLERY_FAILED = 'Something Went Wrong Try Again Later';
@@ -24,12 +23,15 @@ export class VideosectionController extends Controller {
   }
 
   async getVideos(): Promise<void> {
-    const answer = await this.send(() => this.api.videoSection(), { loader: true });
-    if (!answer) return;
-    debugLog('the status is', answer.status ?? 'no answer');
-    // a list is shown whatever the status
-    const body = answer.body;
-    if (answer.status !== undefined && isList(body)) runInAction(() => (this.videos = body));
-    else this.basics.showFailure(answer, { fallback: GALLERY_FAILED });
+    // a list is shown whatever the status; every failure, no answer included, reads the one text
+    const videos = await this.request(() => this.api.videoSection(), {
+      loader: true,
+      ok: 'any',
+      accept: isList,
+      failure: { text: GALLERY_FAILED },
+      noAnswer: { text: GALLERY_FAILED },
+    });
+    // a list of non-records is no video at all, not blank tiles
+    if (videos) runInAction(() => (this.videos = videos.filter(isObject)));
   }
 }

@@ -2,7 +2,6 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { Args } from '../../../core/args';
 import { Controller } from '../../../core/controller';
 import { isRecord, text, type JsonMap } from '../../../core/json';
-import { debugLog } from '../../../core/log';
 import { lessonAccessKey, lessonBlocks } from '../../../data/lessons';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import type { Session } from '../../../data/services/session';
@@ -44,19 +43,13 @@ export class YoutubeliveController extends Controller {
 
   async youtube(lessonId: string): Promise<void> {
     const { did = '', deviceType = '' } = this.session;
-    const answer = await this.send(() => this.api.courseCreatorforyoutube(lessonId, this.productId, did, deviceType));
-    if (!answer) return;
-    debugLog('youtube live', answer.status ?? 'no answer');
-    if (answer.status === 200 && isRecord(answer.body)) {
-      const content = answer.body;
-      runInAction(() => {
-        this.content = content;
-        this.chatUrl = chatAddress(settings.portalSiteUrl, lessonId, lessonAccessKey(content));
-      });
-    } else if (answer.status === undefined) {
-      // any other answer keeps "Not Found" without a word
-      this.basics.showFailure(answer);
-    }
+    // any other answer keeps "Not Found" without a word
+    const content = await this.request(() => this.api.courseCreatorforyoutube(lessonId, this.productId, did, deviceType), { ok: 200, accept: isRecord, failure: 'silent' });
+    if (!content) return;
+    runInAction(() => {
+      this.content = content;
+      this.chatUrl = chatAddress(settings.portalSiteUrl, lessonId, lessonAccessKey(content));
+    });
   }
 
   get hasContent(): boolean {
