@@ -41,3 +41,11 @@ export const isRecord = isObject;
 export function isList(value: unknown): value is unknown[] {
   return Array.isArray(value);
 }
+/** Any body, none included: for an answer whose body the caller tests itself, or does not read. */
+export function anyBody(_value: unknown): _value is unknown {
+  return true;
+}
+/** No body is a success: for a request whose answers lead on through `on` alone. */
+export function noBody(_value: unknown): _value is never {
+  return false;
+}

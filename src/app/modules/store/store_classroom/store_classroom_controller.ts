@@ -48,7 +48,7 @@ export class StoreClassroomController extends Controller {
       productId: () => this.productId,
       chosenBatch: () => this.selectedBatch,
       showEnrolled,
-      closed: () => this.closed,
+      request: this.requester,
     };
   }
 

@@ -32,7 +32,7 @@ export class StoreconventionalController extends Controller {
       user: () => this.user,
       productId: () => this.productId,
       showEnrolled,
-      closed: () => this.closed,
+      request: this.requester,
     };
   }
 

@@ -50,7 +50,7 @@ export class StoretestseriesController extends Controller {
       user: () => this.session.user,
       productId: () => this.productId,
       showEnrolled,
-      closed: () => this.closed,
+      request: this.requester,
     };
   }
 
