@@ -232,7 +232,7 @@ async function openMyOrders(page: Page): Promise<void> {
 const POSTAL_FAILED = 'Failed to load product details: ';
 /** The postal page puts its own words before the reason. */
 const postalOutcome = (kind: FaultKind): Outcome => {
-  const told = reported(SOMETHING_WRONG, { shows: 'the answer holds no product' })(kind);
+  const told = reported()(kind);
   return typeof told === 'object' && 'shows' in told ? { shows: POSTAL_FAILED + told.shows } : told;
 };
 
@@ -718,10 +718,10 @@ export const SCREENS: ScreenRow[] = [
     shows: (page) => onRoute(page, '/storeconventional').getByText('Program Details', { exact: true }),
     requests: [
       {
-        // kept for the order, whatever its status; nothing shows it
+        // kept for the order, whatever its status; nothing shows it, and only no answer is told
         path: 'api/student-manager/student/me',
         send: reopenEssayProgramme,
-        outcome: NOTHING,
+        outcome: toldWithoutAnswer(),
       },
       {
         path: 'api/public/data/products',
@@ -1453,16 +1453,16 @@ export const SCREENS: ScreenRow[] = [
         path: 'api/course-creator/product/p-video-gs/curriculums',
         send: reopenVideoProduct,
         data: (page) => onRoute(page, '/storedetailed').getByTestId('curriculum-tile').first(),
-        outcome: reported(),
+        // a success that is no record ends the start without a word
+        outcome: reported(SOMETHING_WRONG, 'nothing'),
       },
       { path: 'api/cmn/product/p-video-gs', send: reopenVideoProduct, outcome: reported(SOMETHING_WRONG, 'nothing') },
-      { path: 'api/student-manager/student/me', send: reopenVideoProduct, outcome: NOTHING },
+      { path: 'api/student-manager/student/me', send: reopenVideoProduct, outcome: toldWithoutAnswer() },
       {
         path: 'api/course-creator/curriculum/sc-gs-polity/subjects',
         send: reopenVideoProduct,
         data: (page) => onRoute(page, '/storedetailed').getByTestId('subject-card').getByText('Constitution'),
-        // no answer says nothing
-        outcome: reportedStatus(),
+        outcome: listOf(),
       },
       {
         path: 'api/course-creator/lessons/sc-gs-polity/free',
@@ -1493,13 +1493,13 @@ export const SCREENS: ScreenRow[] = [
           await openStoreSubject(page);
         },
         data: (page) => onRoute(page, '/storelessons').getByTestId('unit-card').getByText('Basics of the Constitution'),
-        // a refusal's message over "No lessons available for now!"; a list of non-records holds no unit
-        outcome: listOf(),
+        // a refusal's message over "No lessons available for now!"; a success that is no list says nothing
+        outcome: reported(SOMETHING_WRONG, 'nothing'),
       },
       { path: 'api/student-manager/student/me', send: async (page) => {
         await leave(page, '/storedetailed');
         await openStoreSubject(page);
-      }, outcome: NOTHING },
+      }, outcome: toldWithoutAnswer() },
     ],
   },
   {
@@ -1550,8 +1550,9 @@ export const SCREENS: ScreenRow[] = [
     },
     shows: (page) => onRoute(page, '/storefreepurchase').locator('header'),
     requests: [
-      { path: 'api/public/data/product/p-tests-free/payment-options', send: reopenFreeSeries, outcome: reported(SOMETHING_WRONG, 'nothing') },
-      { path: 'api/rirezezo/testseries/tsproduct/p-tests-free', send: reopenFreeSeries, outcome: reported() },
+      // neither answer is told; only no answer is
+      { path: 'api/public/data/product/p-tests-free/payment-options', send: reopenFreeSeries, outcome: toldWithoutAnswer() },
+      { path: 'api/rirezezo/testseries/tsproduct/p-tests-free', send: reopenFreeSeries, outcome: toldWithoutAnswer() },
     ],
   },
   {
@@ -1564,19 +1565,19 @@ export const SCREENS: ScreenRow[] = [
     },
     shows: (page) => onRoute(page, '/storetestseries').locator('header'),
     requests: [
-      { path: 'api/student-manager/student/me', send: reopenTestSeriesProduct, outcome: NOTHING },
+      { path: 'api/student-manager/student/me', send: reopenTestSeriesProduct, outcome: toldWithoutAnswer() },
       {
         path: 'api/rirezezo/testseries/tsproduct/p-tests-mock',
         send: reopenTestSeriesProduct,
         data: (page) => onRoute(page, '/storetestseries').getByTestId('series-count'),
         // the page stays empty, silently
         outcome: toldWithoutAnswer(),
-        fixme: 'a product answer that is refused or not a record is reported; the page should stay empty without a word',
       },
       {
         path: 'api/rirezezo/testseries/tsproduct/tests',
         send: reopenTestSeriesProduct,
         data: (page) => onRoute(page, '/storetestseries').getByTestId('test-start').first(),
+        // as a toast
         outcome: listOf(),
       },
     ],
@@ -1605,13 +1606,12 @@ export const SCREENS: ScreenRow[] = [
     },
     shows: (page) => onRoute(page, '/online-test').getByText('Program Details', { exact: true }),
     requests: [
-      { path: 'api/student-manager/student/me', send: reopenPostalProduct, outcome: NOTHING },
+      { path: 'api/student-manager/student/me', send: reopenPostalProduct, outcome: toldWithoutAnswer() },
       {
         path: 'api/public/data/products',
         send: reopenPostalProduct,
         data: (page) => onRoute(page, '/online-test').getByTestId('book-count'),
         outcome: postalOutcome,
-        fixme: 'a refusal without a message shows "Failed to load product details: " with no reason',
       },
     ],
   },
@@ -1625,7 +1625,7 @@ export const SCREENS: ScreenRow[] = [
     },
     shows: (page) => onRoute(page, '/store-classroom').getByText('Classroom Program Details', { exact: true }),
     requests: [
-      { path: 'api/student-manager/student/me', send: reopenClassroomProduct, outcome: NOTHING },
+      { path: 'api/student-manager/student/me', send: reopenClassroomProduct, outcome: toldWithoutAnswer() },
       {
         path: 'api/public/data/products',
         send: reopenClassroomProduct,

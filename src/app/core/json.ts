@@ -46,3 +46,8 @@ export function isList(value: unknown): value is unknown[] {
 export function isAnyBody(_value: unknown): _value is unknown {
   return true;
 }
+
+/** No body is accepted: a request whose answers lead on only through `on`'s status handlers. */
+export function noBody(_value: unknown): _value is never {
+  return false;
+}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from '../../../test/fixtures';
 import { overlayCount, pageNames } from '../../../test/open_route';
 import type { TestApp } from '../../../test/app_fixture';
+import { Controller, type Requester } from '../../core/controller';
 import type { JsonMap } from '../../core/json';
 import { bodyText, enrollFree, ORDER_MEMBERS, orderBody, orderHandOver, orderTotal, placeOrder, type MemberName, type OrderPage } from './order_placement';
 
@@ -135,7 +136,14 @@ describe('the hand-over and the body text', () => {
   });
 });
 
-function pageOf(app: TestApp, item: unknown, profile: unknown = PROFILE): OrderPage & { enrolled: string[] } {
+/** The selling page's controller, whose requests the procedure sends. */
+class SellingPage extends Controller {
+  get pageRequest(): Requester {
+    return this.requester;
+  }
+}
+
+function pageOf(app: TestApp, item: unknown, profile: unknown = PROFILE, controller = new SellingPage()): OrderPage & { enrolled: string[] } {
   const enrolled: string[] = [];
   return {
     enrolled,
@@ -146,7 +154,7 @@ function pageOf(app: TestApp, item: unknown, profile: unknown = PROFILE): OrderP
     user: () => app.session.user,
     productId: () => 'p-conv-free',
     showEnrolled: (content) => enrolled.push(content),
-    closed: () => false,
+    request: controller.pageRequest,
   };
 }
 
@@ -205,6 +213,24 @@ describe('placing an order against the stand-in', () => {
     expect(app.basics.snack?.message).toBe('Order placement failed: {message: Busy}');
     await placeOrder(ORDER_MEMBERS.programDetails, pageOf(app, product({ tax: { sgst: 9 } })));
     expect(app.basics.snack?.message).toMatch(/^Something went wrong: ./);
+    // no answer is a missing body, written as null
+    await standIn.fault({ path: PLACE, drop: true });
+    await placeOrder(ORDER_MEMBERS.programDetails, pageOf(app, product()));
+    expect(app.basics.snack?.message).toBe('Order placement failed: null');
+  });
+
+  it('an answer that comes after the page closed leads nowhere and shows nothing', async ({ app, standIn, signedIn }) => {
+    expect(signedIn).not.toBe('');
+    await standIn.fault({ path: PLACE, status: 500, body: { message: 'Already ordered' }, delayMs: 200 });
+    const counts = countLoaders(app);
+    void app.navigator.offAllNamed('/home');
+    const controller = new SellingPage();
+    const placing = placeOrder(ORDER_MEMBERS.conventional, pageOf(app, product(), PROFILE, controller));
+    controller.markClosed();
+    await placing;
+    expect(counts).toEqual({ opened: 1, closed: 1 });
+    expect(pageNames(app.navigator)).toEqual(['/home']);
+    expect(app.basics.snack).toBeNull();
   });
 
   it('the classroom member opens no loader and closes its own page', async ({ app, standIn, signedIn }) => {
@@ -265,5 +291,27 @@ describe('free enrolment', () => {
     expect(app.basics.snack).toBeNull();
     await enrollFree(ORDER_MEMBERS.programDetails, page);
     expect(app.basics.snack?.message).toBe('Enrollment failed: {message: You are already enrolled in this product, code: 409}');
+  });
+
+  it.for([
+    ['conventional', 'Could not reach the server. Check the connection and try again.'],
+    // the program details page writes the missing body out as null
+    ['programDetails', 'Enrollment failed: null'],
+  ] as const)('no answer on the %s page: %s', async ([name, shown], { app, standIn, signedIn }) => {
+    expect(signedIn).not.toBe('');
+    await standIn.fault({ path: '/api/cmn/enroll-to-free-product', drop: true });
+    const page = pageOf(app, product({ cost: '0' }));
+    await enrollFree(ORDER_MEMBERS[name], page);
+    expect(page.enrolled).toEqual([]);
+    expect(app.basics.snack).toMatchObject({ kind: 'snack', message: shown });
+  });
+
+  it('without a stored user nothing is sent; only the program details page says why', async ({ app, standIn }) => {
+    const page = pageOf(app, product({ cost: '0' }));
+    await enrollFree(ORDER_MEMBERS.conventional, page);
+    expect(app.basics.snack).toBeNull();
+    await enrollFree(ORDER_MEMBERS.programDetails, page);
+    expect(app.basics.snack?.message).toBe('Enrollment failed: no user is stored');
+    expect((await standIn.requests()).filter((r) => r.url === '/api/cmn/enroll-to-free-product')).toEqual([]);
   });
 });

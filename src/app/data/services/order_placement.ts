@@ -1,11 +1,11 @@
 // The one way a selling page places an order for a paid product, and enrols for a free one.
 import { nav } from '../../core/app_navigator';
-import { isObject, obj, text, type JsonMap } from '../../core/json';
+import type { Requester } from '../../core/controller';
+import { isObject, noBody, obj, text, type JsonMap } from '../../core/json';
 import type { OrderHandOverArgs } from '../../core/routes';
 import type { ApiProvider } from '../providers/api_provider';
 import type { Answer } from '../providers/rest_client';
 import type { BasicService } from './basics_service';
-import { problemOf } from './problem';
 
 export type MemberName = 'videoCourse' | 'storeLessons' | 'conventional' | 'classroom' | 'testSeries' | 'programDetails' | 'mainTest';
 
@@ -67,8 +67,8 @@ export interface OrderPage {
   chosenBatch?(): string | undefined;
   /** opens the enrolment confirmation; its button runs `ok` */
   showEnrolled(content: string, ok: () => void): void;
-  /** true once the page has left the stack */
-  closed(): boolean;
+  /** the page controller's `request`: an answer that comes after the page closed does nothing */
+  readonly request: Requester;
 }
 
 /** A failure of the placement with the reason, for the verbose member's text. */
@@ -212,35 +212,42 @@ export function placeOrder(m: OrderMember, page: OrderPage): Promise<void> {
   return once(page, () => (m.name === 'classroom' ? placeClassroom(m, page) : placeWithLoader(m, page)));
 }
 
-/** A missing answer is never silent: the connection's text shows. */
-function reportNoAnswer(page: OrderPage, answer: Answer): void {
-  page.basics.showSnackbar({ message: problemOf(answer).text });
+/** The two answers a placement leads on from; neither when the page says no more (or has closed). */
+interface Placed {
+  accepted?: Answer;
+  refused?: Answer;
+}
+
+/** Sends the order through the page; what other answers show is the member's. */
+async function sendOrder(m: OrderMember, page: OrderPage, order: JsonMap): Promise<Placed> {
+  const placed: Placed = {};
+  // the program details page writes the answer out, a missing one as null
+  const failed = (answer: Answer) => `Order placement failed: ${bodyText(answer.body)}`;
+  await page.request(() => page.api.storePlaceOrder({ order, user: page.user() ?? null }), {
+    loader: m.loader,
+    // 200 and 500 lead on through `on`; no other answer is a success
+    accept: noBody,
+    on: { 200: (answer) => (placed.accepted = answer), 500: (answer) => (placed.refused = answer) },
+    failure: m.verbose ? { text: failed } : 'silent',
+    noAnswer: m.verbose ? { text: failed } : 'connection',
+  });
+  return placed;
 }
 
 async function placeWithLoader(m: OrderMember, page: OrderPage): Promise<void> {
   const product = page.product();
-  const loader = page.basics.showLoader();
   try {
-    const body = { order: orderBody(product, page.profile(), m), user: page.user() ?? null };
-    const answer = await page.api.storePlaceOrder(body);
-    loader.close();
-    if (page.closed()) return;
-    if (answer.status === 500) {
-      const message = isObject(answer.body) ? answer.body.message : undefined;
+    const { accepted, refused } = await sendOrder(m, page, orderBody(product, page.profile(), m));
+    if (refused) {
+      const message = isObject(refused.body) ? refused.body.message : undefined;
       if (typeof message !== 'string') return fault('the refusal has no message');
       page.basics.showToast(message);
-      void nav().toNamed('/myorder', orderHandOver(product as JsonMap, isObject(answer.body) ? answer.body : {}, m));
-    } else if (answer.status === 200) {
-      if (!isObject(answer.body)) fault('the order answer is not a record');
-      void nav().toNamed('/store-summary', orderHandOver(product as JsonMap, answer.body as JsonMap, m));
-    } else if (answer.status === undefined) {
-      reportNoAnswer(page, answer);
-    } else if (m.verbose) {
-      page.basics.showSnackbar({ message: `Order placement failed: ${bodyText(answer.body)}` });
+      void nav().toNamed('/myorder', orderHandOver(product as JsonMap, isObject(refused.body) ? refused.body : {}, m));
+    } else if (accepted) {
+      if (!isObject(accepted.body)) return fault('the order answer is not a record');
+      void nav().toNamed('/store-summary', orderHandOver(product as JsonMap, accepted.body, m));
     }
   } catch (e) {
-    loader.close();
-    if (page.closed()) return;
     page.basics.showSnackbar({ message: m.verbose ? `${m.texts.failure}${errorText(e)}` : m.texts.failure });
   }
 }
@@ -248,22 +255,17 @@ async function placeWithLoader(m: OrderMember, page: OrderPage): Promise<void> {
 async function placeClassroom(m: OrderMember, page: OrderPage): Promise<void> {
   const product = page.product();
   try {
-    if (!isObject(product)) fault('no product');
-    const body = { order: orderBody(product, page.profile(), m, page.chosenBatch?.()), user: page.user() ?? null };
-    const answer = await page.api.storePlaceOrder(body);
-    if (page.closed()) return;
-    if (answer.status === 500) {
+    if (!isObject(product)) return fault('no product');
+    const { accepted, refused } = await sendOrder(m, page, orderBody(product, page.profile(), m, page.chosenBatch?.()));
+    if (refused) {
       void nav().toNamed('/myorder');
       page.basics.showToast('You had already Initiated this Order');
-    } else if (answer.status === 200) {
-      if (!isObject(answer.body)) fault('the order answer is not a record');
+    } else if (accepted) {
+      if (!isObject(accepted.body)) return fault('the order answer is not a record');
       nav().back();
-      void nav().toNamed('/store-summary', orderHandOver(product as JsonMap, answer.body as JsonMap, m));
-    } else if (answer.status === undefined) {
-      reportNoAnswer(page, answer);
+      void nav().toNamed('/store-summary', orderHandOver(product, accepted.body, m));
     }
   } catch {
-    if (page.closed()) return;
     nav().back();
     page.basics.showSnackbar({ message: m.texts.failure });
   }
@@ -272,22 +274,20 @@ async function placeClassroom(m: OrderMember, page: OrderPage): Promise<void> {
 /** Enrols the student in the page's free product; the confirmation leads home. */
 export function enrollFree(m: OrderMember, page: OrderPage): Promise<void> {
   return once(page, async () => {
-    let answer: Answer;
-    try {
-      const user = text(page.user(), 'id');
-      if (user === '') fault('no user is stored');
-      answer = await page.api.enrollforFree({ product: page.productId(), user });
-    } catch (e) {
-      if (m.verbose && !page.closed()) page.basics.showSnackbar({ message: `Enrollment failed: ${errorText(e)}` });
+    const user = text(page.user(), 'id');
+    if (user === '') {
+      if (m.verbose) page.basics.showSnackbar({ message: 'Enrollment failed: no user is stored' });
       return;
     }
-    if (page.closed()) return;
-    if (answer.status === 200) {
-      page.showEnrolled(m.texts.enrolled, () => void nav().offAllNamed('/home'));
-    } else if (answer.status === undefined) {
-      reportNoAnswer(page, answer);
-    } else if (m.verbose) {
-      page.basics.showSnackbar({ message: `Enrollment failed: ${bodyText(answer.body)}` });
-    }
+    let enrolled = false;
+    const failed = (answer: Answer) => `Enrollment failed: ${bodyText(answer.body)}`;
+    await page.request(() => page.api.enrollforFree({ product: page.productId(), user }), {
+      accept: noBody,
+      // the body of the yes is not read
+      on: { 200: () => (enrolled = true) },
+      failure: m.verbose ? { text: failed } : 'silent',
+      noAnswer: m.verbose ? { text: failed } : 'connection',
+    });
+    if (enrolled) page.showEnrolled(m.texts.enrolled, () => void nav().offAllNamed('/home'));
   });
 }

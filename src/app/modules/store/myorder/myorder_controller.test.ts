@@ -66,6 +66,17 @@ describe('the orders list', () => {
     expect(c.orders).toHaveLength(3);
   });
 
+  it('a removal without an answer names the connection, and the list is reloaded', async ({ app, standIn, signedIn }) => {
+    expect(signedIn).not.toBe('');
+    const c = await openOrders(app);
+    await standIn.fault({ path: '/api/cmn/remove-order-form-student-panel/o-1002', drop: true });
+    await c.deleteOrder('o-1002');
+    expect(app.basics.snack).toMatchObject({ kind: 'snack', message: 'Could not reach the server. Check the connection and try again.' });
+    expect((await standIn.requests()).filter((r) => r.url === '/api/cmn/order?hideInStudentPanel=false')).toHaveLength(2);
+    expect(c.orders).toHaveLength(3);
+    expect(overlayCount(app.navigator, 'loader')).toBe(0);
+  });
+
   it('a failed reload says "Something Went Wrong Try Again Later"; a failed first load "Something went Wrong"', async ({ app, standIn, signedIn }) => {
     expect(signedIn).not.toBe('');
     const c = await openOrders(app);

@@ -1,7 +1,7 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { nav } from '../../../core/app_navigator';
 import { Controller } from '../../../core/controller';
-import { isList, isObject, type JsonMap } from '../../../core/json';
+import { isAnyBody, isList, isObject, type JsonMap } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import { problemOf } from '../../../data/services/problem';
 
@@ -21,35 +21,30 @@ export class MyorderController extends Controller {
   }
 
   private async firstLoad(): Promise<void> {
-    const loader = this.basics.showLoader();
-    const ok = await this.gerOrders();
-    loader.close();
-    if (!ok && !this.closed) this.basics.showSnackbar({ message: LOAD_FAILED });
+    await this.gerOrders(LOAD_FAILED, true);
   }
 
-  /** The whole list, whatever the status; false when the body is no list. */
-  async gerOrders(): Promise<boolean> {
-    const answer = await this.send(() => this.api.getOrders());
-    if (!answer) return true;
-    const body = answer.body;
-    if (!isList(body)) return false;
-    runInAction(() => (this.orders = body.filter(isObject)));
-    return true;
+  /** The whole list, whatever the status; the failure's text when the body is no list or none came. */
+  async gerOrders(failed: string, loader = false): Promise<void> {
+    const body = await this.request(() => this.api.getOrders(), { loader, ok: 'any', accept: isList, failure: { text: failed }, noAnswer: { text: failed } });
+    if (body) runInAction(() => (this.orders = body.filter(isObject)));
   }
 
-  /** Removes an unpaid order without asking, then reloads under the same loader. */
+  /** Removes an unpaid order without asking, then reloads under the same loader whatever the removal's answer. */
   async deleteOrder(id: string): Promise<void> {
     const loader = this.basics.showLoader();
-    const answer = await this.send(() => this.api.deleteOrder(id));
-    if (!answer) {
+    try {
+      await this.request(() => this.api.deleteOrder(id), {
+        ok: 'any',
+        accept: isAnyBody,
+        // the refusal's own message, or the general failure when it has none
+        on: { 500: (answer) => this.basics.showToast(problemOf(answer).text) },
+        failure: 'silent',
+      });
+      await this.gerOrders(RELOAD_FAILED);
+    } finally {
       loader.close();
-      return;
     }
-    // the refusal's own message, or the general failure when it has none
-    if (answer.status === 500) this.basics.showToast(problemOf(answer).text);
-    const ok = await this.gerOrders();
-    loader.close();
-    if (!ok && !this.closed) this.basics.showSnackbar({ message: RELOAD_FAILED });
   }
 
   navigate(id: string): void {

@@ -51,14 +51,34 @@ describe('the program details page of a postal package', () => {
     expect(app.basics.snack?.message).toBe(snack);
   });
 
-  it('a refused product shows "Failed to load product details: " and its message', async ({ app, standIn, signedIn }) => {
+  it.for([
+    ['a refusal, with its message', { status: 404, body: { message: 'No such product', code: 404 } }, 'No such product'],
+    ['a refusal without a message', { status: 500 }, 'Something Went Wrong'],
+    ['an empty list', { status: 200, body: [] }, 'Something Went Wrong'],
+    ['no answer', { drop: true }, 'Could not reach the server. Check the connection and try again.'],
+  ] as const)('the product fails: %s, after "Failed to load product details: "; nothing to sell, no portal request', async ([, fault, reason], { app, standIn, signedIn }) => {
     expect(signedIn).not.toBe('');
-    await standIn.fault({ path: '/api/public/data/products', status: 404, body: { message: 'No such product', code: 404 } });
+    await standIn.fault({ path: '/api/public/data/products', ...fault });
     const { c } = await openPackage(app, standIn, 'p-postal-neet');
-    expect(app.basics.snack?.message).toBe('Failed to load product details: No such product');
+    expect(app.basics.snack).toMatchObject({ kind: 'snack', message: `Failed to load product details: ${reason}`, title: undefined });
     expect(c.cost).toBeUndefined();
+    expect(await portalAsked(standIn)).toEqual([]);
     await c.enrollNow();
     expect(pageNames(app.navigator)).toEqual(['/home']);
+  });
+
+  it.for([
+    ['the order', '/api/cmn/order/place-order', 'p-postal-neet', 'Order placement failed: null'],
+    ['the free enrolment', '/api/cmn/enroll-to-free-product', 'p-postal-free', 'Enrollment failed: null'],
+  ] as const)('%s without an answer is written out as a missing body', async ([, path, id, shown], { app, standIn, signedIn }) => {
+    expect(signedIn).not.toBe('');
+    await standIn.fault({ path, drop: true });
+    const { c, enrolled } = await openPackage(app, standIn, id);
+    await c.enrollNow();
+    expect(app.basics.snack?.message).toBe(shown);
+    expect(enrolled).toEqual([]);
+    expect(pageNames(app.navigator)).toEqual(['/home']);
+    expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 
   it('a 422 to the order shows "Order placement failed: " and the body as text', async ({ app, standIn, signedIn }) => {

@@ -1,16 +1,20 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { Args } from '../../../core/args';
 import { Controller } from '../../../core/controller';
-import { isObject, list, obj, text, type JsonMap } from '../../../core/json';
+import { isObject, isRecord, list, obj, text, type JsonMap } from '../../../core/json';
 import { isFree } from '../../../data/catalogue';
 import type { ApiProvider } from '../../../data/providers/api_provider';
-import type { RestClient } from '../../../data/providers/rest_client';
+import type { Answer, RestClient } from '../../../data/providers/rest_client';
 import { enrollFree, ORDER_MEMBERS, placeOrder, type OrderPage } from '../../../data/services/order_placement';
 import { problemOf } from '../../../data/services/problem';
+import { profileRequest } from '../../../data/services/profile_request';
 import type { Session } from '../../../data/services/session';
 import { packageName, testProductPath } from './package_name';
 
 const FAILED = 'Failed to load product details: ';
+
+/** A product answer to read: a list whose first entry is a product. */
+const isProductList = (body: unknown): body is unknown[] => Array.isArray(body) && isObject(body[0]);
 
 export interface Book {
   thumb: string;
@@ -45,7 +49,7 @@ export class OnlineTestController extends Controller {
       user: () => this.session.user,
       productId: () => this.productId,
       showEnrolled,
-      closed: () => this.closed,
+      request: this.requester,
     };
   }
 
@@ -71,29 +75,21 @@ export class OnlineTestController extends Controller {
   }
 
   async getProfile(): Promise<void> {
-    const answer = await this.send(() => this.api.getProfile());
-    if (answer && answer.status !== undefined) runInAction(() => (this.profile = answer.body));
+    const profile = await this.request(...profileRequest(this.api, { failure: 'silent' }));
+    if (profile) runInAction(() => (this.profile = profile));
   }
 
   async getprodDetails(): Promise<void> {
-    const answer = await this.send(() => this.api.getConvProdDetails(this.productId), { loader: true });
-    if (!answer) return;
-    if (answer.status === undefined) {
-      this.basics.showSnackbar({ message: FAILED + problemOf(answer).text });
-    } else if (answer.status !== 200) {
-      this.basics.showSnackbar({ message: FAILED + text(answer.body, 'message') });
-    } else {
-      const body = answer.body;
-      if (!Array.isArray(body) || !isObject(body[0])) {
-        this.basics.showSnackbar({ message: `${FAILED}the answer holds no product` });
-      } else {
-        const products = body.filter(isObject);
-        runInAction(() => (this.products = products));
-        try {
-          this.uri = packageName(products[0].uri);
-        } catch (e) {
-          this.basics.showSnackbar({ message: FAILED + (e instanceof Error ? e.message : String(e)) });
-        }
+    // every failure, no answer included, is the prefix and its reason
+    const failed = (answer: Answer) => FAILED + problemOf(answer).text;
+    const body = await this.request(() => this.api.getConvProdDetails(this.productId), { loader: true, ok: 200, accept: isProductList, failure: { text: failed }, noAnswer: { text: failed } });
+    if (body) {
+      const products = body.filter(isObject);
+      runInAction(() => (this.products = products));
+      try {
+        this.uri = packageName(products[0].uri);
+      } catch (e) {
+        this.basics.showSnackbar({ message: FAILED + (e instanceof Error ? e.message : String(e)) });
       }
     }
     if (this.uri !== undefined) void this.loadProductDetails(this.uri);
@@ -103,13 +99,8 @@ export class OnlineTestController extends Controller {
     const path = testProductPath(name);
     // without a name there is nothing to ask the portal for
     if (path === undefined) return;
-    const answer = await this.send(() => this.portal.get(path), { loader: true });
-    if (!answer) return;
-    if (answer.status === undefined) this.basics.showFailure(answer);
-    else if (answer.status === 200 && isObject(answer.body)) {
-      const product = answer.body;
-      runInAction(() => (this.testProduct = product));
-    }
+    const product = await this.request(() => this.portal.get(path), { loader: true, ok: 200, accept: isRecord, failure: 'silent' });
+    if (product) runInAction(() => (this.testProduct = product));
   }
 
   /** "Enroll Now": nothing before the product is in; cost "0" enrols for free, anything else orders. */

@@ -11,6 +11,8 @@ const OWN = '/api/core/user/product';
 const PROFILE = '/api/student-manager/student/me';
 const RECOMMENDED = '/api/student-manager/product/get-recommaneded-product';
 const COURSES = '/api/public/data/courses';
+const STREAMS = '/api/public/data/streams';
+const HTML = { status: 200, contentType: 'text/html; charset=utf-8', body: '<html><body>Sign in to the network</body></html>' };
 
 async function openStore(app: TestApp): Promise<StoreController> {
   await openRoute(app.navigator, '/home', {}, 'all');
@@ -82,6 +84,37 @@ describe('the store on entry', () => {
     await eventually(() => expect(recommendedIn(c.recommended, ProductCategory.videoCourse).length).toBeGreaterThan(0));
   });
 
+  it.for([
+    // no answer, or a 200 the chain cannot use, breaks it: the courses are never asked for
+    ['streams without an answer', STREAMS, { drop: true }, 'Something went Wrong', false],
+    ['a profile that is an HTML page', PROFILE, HTML, 'Something went Wrong', false],
+    ['streams that are no list', STREAMS, { status: 200, body: { streams: [] } }, 'Something went Wrong', false],
+    // a refusal of the streams shows its message and the chain goes on to the major stream's courses
+    ['refused streams', STREAMS, { status: 500, body: { message: 'Streams are resting' } }, 'Streams are resting', true],
+    ['refused streams without a message', STREAMS, { status: 500 }, 'Something Went Wrong', true],
+  ] as const)('%s: "%s"', async ([, path, fault, message, goesOn], { app, standIn, signedIn }) => {
+    expect(signedIn).not.toBe('');
+    await standIn.fault({ path, ...fault });
+    const c = await openStore(app);
+    await chainDone(app);
+    await until(async () => expect(await ownRequests(standIn)).toHaveLength(6));
+    expect(app.basics.snack?.message).toBe(message);
+    expect((await standIn.requests()).some((r) => r.url.startsWith(COURSES))).toBe(goesOn);
+    expect(recommendedIn(c.recommended, ProductCategory.videoCourse).length > 0).toBe(goesOn);
+  });
+
+  it('a stream chip tapped while the chain waits for its courses takes over without a failure', async ({ app, standIn, signedIn }) => {
+    expect(signedIn).not.toBe('');
+    await standIn.fault({ path: COURSES, status: 200, body: [{ _id: 'co-late', id: 'co-late', value: 'Late' }], delayMs: 300, times: 1 });
+    const c = await openStore(app);
+    await eventually(() => expect(c.streams.length).toBeGreaterThan(0));
+    c.tapStream(0);
+    await chainDone(app);
+    await eventually(() => expect(recommendedIn(c.recommended, ProductCategory.videoCourse).length).toBeGreaterThan(0));
+    expect(c.courses.map((k) => k.id)).not.toContain('co-late');
+    expect(app.basics.snack).toBeNull();
+  });
+
   it('a refused profile shows its message and ends the chain without the failure text', async ({ app, standIn, signedIn }) => {
     expect(signedIn).not.toBe('');
     await standIn.fault({ path: PROFILE, status: 404, body: { message: 'No student record' } });
@@ -93,6 +126,21 @@ describe('the store on entry', () => {
 });
 
 describe('chip taps', () => {
+  it.for([
+    ['a refusal shows its message', { status: 403, body: { message: 'Not for you' } }, 'Not for you'],
+    ['no answer names the connection', { drop: true }, 'Could not reach the server. Check the connection and try again.'],
+    ['a 200 that is no list', { status: 200, body: { courses: [] } }, 'Something Went Wrong'],
+  ] as const)('the courses of a tapped stream: %s; the rows stay', async ([, fault, message], { app, standIn, signedIn }) => {
+    expect(signedIn).not.toBe('');
+    const c = await openStore(app);
+    await chainDone(app);
+    const [courses, shown] = [c.courses, c.recommended];
+    await standIn.fault({ path: COURSES, ...fault });
+    c.tapStream(0);
+    await eventually(() => expect(app.basics.snack?.message).toBe(message));
+    expect([c.courses, c.recommended]).toEqual([courses, shown]);
+  });
+
   it('a stream without courses empties the course row and keeps the cards shown', async ({ app, signedIn }) => {
     expect(signedIn).not.toBe('');
     const c = await openStore(app);

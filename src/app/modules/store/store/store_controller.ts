@@ -1,13 +1,13 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { nav } from '../../../core/app_navigator';
 import { Controller } from '../../../core/controller';
-import { isList, isObject, obj, text, type JsonMap } from '../../../core/json';
+import { isList, isObject, isRecord, noBody, obj, text, type JsonMap } from '../../../core/json';
 import type { RouteEntry } from '../../../core/routes';
 import { isOwnedExpired } from '../../../data/catalogue';
 import { ProductCategory } from '../../../data/constants';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import type { Answer } from '../../../data/providers/rest_client';
-import { problemOf } from '../../../data/services/problem';
+import { profileRequest } from '../../../data/services/profile_request';
 import type { Session } from '../../../data/services/session';
 
 export const CHAIN_FAILED = 'Something went Wrong';
@@ -17,6 +17,10 @@ class ChainBroken extends Error {}
 const broken = (why: string): never => {
   throw new ChainBroken(why);
 };
+/** The student took over with a chip tap while the chain was out: it ends without a word. */
+class ChainEnded extends Error {}
+/** A chain step whose request was refused: its message is shown and the chain goes on or ends as the step says. */
+const REFUSED = Symbol('refused');
 
 type OwnList = 'myVideoProducts' | 'myClassroomProducts' | 'myPostalProducts' | 'myTestProducts' | 'myConventionalProducts';
 
@@ -63,9 +67,6 @@ export class StoreController extends Controller {
   selectedCourse = 0;
   selectedStreamId = '';
   selectedCourseId = '';
-  /** only the newest product and course requests may set what is shown */
-  private productTurn = 0;
-  private courseTurn = 0;
 
   constructor(
     private readonly api: ApiProvider,
@@ -104,14 +105,11 @@ export class StoreController extends Controller {
 
   private async firstShowing(): Promise<void> {
     const loader = this.basics.showLoader();
-    try {
-      await this.getProfile();
-    } catch {
-      if (!this.closed) this.basics.showSnackbar({ message: CHAIN_FAILED });
-    } finally {
-      loader.close();
-    }
-    if (!this.closed) void this.getmainsTestproduct();
+    // false when the chain broke; undefined once the store has closed
+    const through = await this.whileOpen(this.getProfile().then(() => true, (e: unknown) => e instanceof ChainEnded));
+    loader.close();
+    if (through === false) this.basics.showSnackbar({ message: CHAIN_FAILED });
+    if (through !== undefined) void this.getmainsTestproduct();
   }
 
   getmyvideoproduct = () => this.getOwnProducts('myVideoProducts', ProductCategory.videoCourse);
@@ -121,45 +119,57 @@ export class StoreController extends Controller {
   getmainsTestproduct = () => this.getOwnProducts('myConventionalProducts', ProductCategory.conventional);
 
   private async getOwnProducts(field: OwnList, category: string): Promise<void> {
-    const body = await this.request(() => this.api.getAllUserProduct(text(this.user, 'id'), category), { accept: isList, report: { title: '' } });
+    const body = await this.request(() => this.api.getAllUserProduct(text(this.user, 'id'), category), { ok: 200, accept: isList, failure: { message: true } });
     if (body) runInAction(() => (this[field] = records(body)));
   }
 
-  /** The answer of a chain step; no answer at all breaks the chain. */
-  private async step(send: () => Promise<Answer>): Promise<Answer | undefined> {
-    const answer = await this.send(send);
-    if (!answer) return undefined;
-    if (answer.status === undefined) broken('no answer');
-    if (answer.status !== 200) {
-      this.basics.showFailure(answer, { title: '' });
-      return undefined;
-    }
-    return answer;
+  /**
+   * A step of the catalogue chain: the body of a 200. A refusal shows its message and gives
+   * REFUSED (the chain goes on or ends as the step says); no answer, or a 200 the chain cannot use,
+   * breaks the chain; a request dropped for a chip tapped since ends it without a word.
+   */
+  private async step<T>(send: () => Promise<Answer>, accept: (body: unknown) => body is T, newest?: string): Promise<T | typeof REFUSED> {
+    let answered: { body: unknown } | undefined;
+    let refused = false;
+    let unanswered = false;
+    await this.request(send, {
+      // the step tests the body itself, so that a 200 it cannot use breaks the chain
+      accept: noBody,
+      on: { 200: (answer) => (answered = { body: answer.body }) },
+      failure: { message: true, as: (message) => {
+        refused = true;
+        this.basics.showSnackbar({ message });
+      } },
+      // the chain's end tells its failure
+      noAnswer: { text: CHAIN_FAILED, as: () => (unanswered = true) },
+      newest,
+    });
+    if (refused) return REFUSED;
+    if (unanswered) return broken('no answer');
+    if (!answered) throw new ChainEnded();
+    return accept(answered.body) ? answered.body : broken('an answer the chain cannot use');
   }
 
   /** The catalogue chain: profile, streams, the major stream's courses, then the major course's products. */
   async getProfile(): Promise<void> {
-    const answer = await this.step(() => this.api.getProfile());
-    if (!answer) return;
-    if (!isObject(answer.body)) return broken('the profile is not a record');
-    const profile = answer.body;
+    // the step speaks the chain's failure rule; the helper gives the request and the profile's shape
+    const [send, { accept }] = profileRequest(this.api, { failure: { message: true }, keep: 'success', ok: 200 });
+    const profile = await this.step(send, accept);
+    if (profile === REFUSED) return;
     runInAction(() => (this.profile = profile));
     await this.getStream();
-    if (this.closed) return;
     const majorStream = profile.majorStream;
     if (!isObject(majorStream)) return broken('no major stream');
     await this.getCourse(text(majorStream, 'id'), false);
-    if (this.closed) return;
     const majorCourse = profile.majorCourse;
     if (!isObject(majorCourse)) return broken('no major course');
     await this.getProduct(text(majorStream, 'id'), text(majorCourse, 'id'), true);
   }
 
   async getStream(): Promise<void> {
-    const answer = await this.step(() => this.api.getAllStream());
-    if (!answer) return;
-    if (!isList(answer.body)) return broken('the streams are not a list');
-    const streams = records(answer.body);
+    const body = await this.step(() => this.api.getAllStream(), isList);
+    if (body === REFUSED) return;
+    const streams = records(body);
     const major = this.profile?.majorStream;
     const index = isObject(major) ? streams.findIndex((s) => text(s, '_id') === text(major, 'id')) : 0;
     runInAction(() => {
@@ -172,13 +182,11 @@ export class StoreController extends Controller {
 
   /** The courses of a stream; after a chip tap the first course's products follow. */
   async getCourse(streamId: string, fromChip: boolean): Promise<void> {
-    const turn = ++this.courseTurn;
     const send = () => this.api.storeCourse(streamId);
-    const answer = await (fromChip ? this.chipStep(send) : this.step(send));
     // the courses of a stream chip tapped since then win
-    if (!answer || turn !== this.courseTurn) return;
-    if (!isList(answer.body)) return broken('the courses are not a list');
-    const courses = records(answer.body);
+    const body = fromChip ? await this.request(send, { ok: 200, accept: isList, failure: { message: true }, newest: 'courses' }) : await this.step(send, isList, 'courses');
+    if (body === undefined || body === REFUSED) return;
+    const courses = records(body);
     runInAction(() => (this.courses = courses));
     if (courses.length === 0) {
       if (fromChip) return;
@@ -186,7 +194,7 @@ export class StoreController extends Controller {
     }
     if (fromChip) {
       runInAction(() => (this.selectedCourseId = text(courses[0], 'id')));
-      void this.getProduct(this.selectedStreamId, this.selectedCourseId, false).catch(() => this.chipFailed());
+      void this.getProduct(this.selectedStreamId, this.selectedCourseId);
       return;
     }
     const major = this.profile?.majorCourse;
@@ -197,32 +205,11 @@ export class StoreController extends Controller {
   }
 
   async getProduct(streamId: string, courseId: string, inChain = false): Promise<void> {
-    const turn = ++this.productTurn;
-    const answer = await (inChain ? this.step(() => this.api.storeRecommendedProduct(streamId, courseId)) : this.chipStep(() => this.api.storeRecommendedProduct(streamId, courseId)));
+    const send = () => this.api.storeRecommendedProduct(streamId, courseId);
     // an answer for a chip that is no longer selected is dropped
-    if (!answer || turn !== this.productTurn) return;
-    if (!isObject(answer.body)) return broken('the products are not a record');
-    const recommended = answer.body;
-    runInAction(() => (this.recommended = recommended));
-  }
-
-  /** A chip tap's request: a refusal shows its message; no answer shows the connection text. */
-  private async chipStep(send: () => Promise<Answer>): Promise<Answer | undefined> {
-    const answer = await this.send(send);
-    if (!answer) return undefined;
-    if (answer.status === undefined) {
-      this.basics.showSnackbar({ message: problemOf(answer).text });
-      return undefined;
-    }
-    if (answer.status !== 200) {
-      this.basics.showFailure(answer, { title: '' });
-      return undefined;
-    }
-    return answer;
-  }
-
-  private chipFailed(): void {
-    if (!this.closed) this.basics.showSnackbar({ message: CHAIN_FAILED });
+    const body = inChain ? await this.step(send, isRecord, 'recommended') : await this.request(send, { ok: 200, accept: isRecord, failure: { message: true }, newest: 'recommended' });
+    if (body === undefined || body === REFUSED) return;
+    runInAction(() => (this.recommended = body));
   }
 
   tapStream(index: number): void {
@@ -231,7 +218,7 @@ export class StoreController extends Controller {
     this.selectedStreamId = text(stream, 'id');
     this.selectedStream = index;
     this.selectedCourse = 0;
-    void this.getCourse(text(stream, '_id'), true).catch(() => this.chipFailed());
+    void this.getCourse(text(stream, '_id'), true);
   }
 
   tapCourse(index: number): void {
@@ -239,7 +226,7 @@ export class StoreController extends Controller {
     if (!course) return;
     this.selectedCourseId = text(course, 'id');
     this.selectedCourse = index;
-    void this.getProduct(this.selectedStreamId, this.selectedCourseId).catch(() => this.chipFailed());
+    void this.getProduct(this.selectedStreamId, this.selectedCourseId);
   }
 
   openOwned(categoryId: string, userProduct: unknown): void {

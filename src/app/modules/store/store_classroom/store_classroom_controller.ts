@@ -5,6 +5,7 @@ import { isList, isObject, list, text, type JsonMap } from '../../../core/json';
 import { isFree } from '../../../data/catalogue';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import { enrollFree, ORDER_MEMBERS, placeOrder, type OrderPage } from '../../../data/services/order_placement';
+import { profileRequest } from '../../../data/services/profile_request';
 import type { Session } from '../../../data/services/session';
 
 export interface BatchChoice {
@@ -48,7 +49,7 @@ export class StoreClassroomController extends Controller {
       productId: () => this.productId,
       chosenBatch: () => this.selectedBatch,
       showEnrolled,
-      closed: () => this.closed,
+      request: this.requester,
     };
   }
 
@@ -70,12 +71,12 @@ export class StoreClassroomController extends Controller {
   }
 
   async getProfile(): Promise<void> {
-    const answer = await this.send(() => this.api.getProfile());
-    if (answer && answer.status !== undefined) runInAction(() => (this.profile = answer.body));
+    const profile = await this.request(...profileRequest(this.api, { failure: 'silent' }));
+    if (profile) runInAction(() => (this.profile = profile));
   }
 
   async getprodDetails(): Promise<void> {
-    const body = await this.request(() => this.api.getConvProdDetails(this.productId), { loader: true, accept: isList, report: { title: '' } });
+    const body = await this.request(() => this.api.getConvProdDetails(this.productId), { loader: true, ok: 200, accept: isList, failure: { message: true } });
     if (body) runInAction(() => (this.products = body.filter(isObject)));
   }
 

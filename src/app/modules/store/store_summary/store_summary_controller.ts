@@ -1,10 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Args } from '../../../core/args';
 import { Controller } from '../../../core/controller';
-import { isObject, text, type JsonMap } from '../../../core/json';
+import { isObject, isRecord, text, type JsonMap } from '../../../core/json';
 import { FormModel } from '../../../forms/form_model';
 import type { ApiProvider } from '../../../data/providers/api_provider';
-import { problemOf } from '../../../data/services/problem';
 
 export const OPTIONS_FAILED = 'Something went Wrong';
 
@@ -26,6 +25,9 @@ export function missingGatewayLevel(body: JsonMap): string | undefined {
   }
   return undefined;
 }
+
+/** Options the checkout can show: a list whose first entry has a whole amount. */
+const isOptionList = (body: unknown): body is [JsonMap, ...unknown[]] => Array.isArray(body) && isObject(body[0]) && Number.isInteger(body[0].amount);
 
 export const optionLabel = (node: JsonMap) => `${text(node, 'title')} of Rs. ${text(node, 'amount')}`;
 
@@ -52,7 +54,7 @@ export class StoreSummaryController extends Controller {
   }
 
   override onReady(): void {
-    void this.load();
+    void this.paymentOptionNodes(this.orderId);
   }
 
   get loaded(): boolean {
@@ -64,31 +66,22 @@ export class StoreSummaryController extends Controller {
     return Object.keys(this.selectedNode).length > 0 ? this.selectedNode : this.paymentNodes[0];
   }
 
-  private async load(): Promise<void> {
-    const loader = this.basics.showLoader();
-    try {
-      const ok = await this.paymentOptionNodes(this.orderId);
-      if (!ok && !this.closed) this.basics.showSnackbar({ message: OPTIONS_FAILED });
-    } finally {
-      loader.close();
-    }
-  }
-
-  /** The order's options, whatever the status; false when there is no usable list. */
-  async paymentOptionNodes(orderId: string): Promise<boolean> {
-    const answer = await this.send(() => this.api.storePaymentNode(orderId));
-    if (!answer) return true;
-    const body = answer.body;
-    if (!Array.isArray(body) || body.length === 0) return false;
-    const nodes = body.filter(isObject);
+  /** The order's options, whatever the status; "Something went Wrong" when they give no usable list. */
+  async paymentOptionNodes(orderId: string): Promise<void> {
+    const body = await this.request(() => this.api.storePaymentNode(orderId), {
+      loader: true,
+      ok: 'any',
+      accept: isOptionList,
+      failure: { text: OPTIONS_FAILED },
+      noAnswer: { text: OPTIONS_FAILED },
+    });
+    if (!body) return;
     const first = body[0];
-    if (!isObject(first) || !Number.isInteger(first.amount)) return false;
     runInAction(() => {
-      this.paymentNodes = nodes;
+      this.paymentNodes = body.filter(isObject);
       this.selectedNode = first;
       this.payableAmount = first.amount as number;
     });
-    return true;
   }
 
   choose(position: number): void {
@@ -110,18 +103,15 @@ export class StoreSummaryController extends Controller {
     if (this.paying) return;
     const node = this.selectedNode;
     runInAction(() => (this.paying = true));
-    const answer = await this.send(() =>
-      this.api.paymentOrder(text(node, 'order'), { paymentOption: text(node, 'title'), paymentOptionAmt: text(node, 'amount') }),
+    // another status, or a body that is no record, shows nothing and the sheet stays
+    const body = await this.request(
+      () => this.api.paymentOrder(text(node, 'order'), { paymentOption: text(node, 'title'), paymentOptionAmt: text(node, 'amount') }),
+      { ok: 200, accept: isRecord, failure: 'silent' },
     );
     runInAction(() => (this.paying = false));
-    if (!answer) return;
-    if (answer.status === undefined) {
-      this.basics.showSnackbar({ message: problemOf(answer).text });
-      return;
-    }
-    if (answer.status !== 200 || !isObject(answer.body)) return;
+    if (!body) return;
     // only the result of the test is kept: the gateway's settings never leave this method
-    const missing = missingGatewayLevel(answer.body);
+    const missing = missingGatewayLevel(body);
     if (missing !== undefined) {
       this.basics.showSnackbar({ message: missing, duration: 3 });
       return;

@@ -5,6 +5,7 @@ import { isList, isObject, text, type JsonMap } from '../../../core/json';
 import { isFree } from '../../../data/catalogue';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import { enrollFree, ORDER_MEMBERS, placeOrder, type OrderPage } from '../../../data/services/order_placement';
+import { profileRequest } from '../../../data/services/profile_request';
 import type { Session } from '../../../data/services/session';
 
 export class StoreconventionalController extends Controller {
@@ -32,7 +33,7 @@ export class StoreconventionalController extends Controller {
       user: () => this.user,
       productId: () => this.productId,
       showEnrolled,
-      closed: () => this.closed,
+      request: this.requester,
     };
   }
 
@@ -50,12 +51,12 @@ export class StoreconventionalController extends Controller {
   }
 
   async getProfile(): Promise<void> {
-    const answer = await this.send(() => this.api.getProfile());
-    if (answer && answer.status !== undefined) runInAction(() => (this.profile = answer.body));
+    const profile = await this.request(...profileRequest(this.api, { failure: 'silent' }));
+    if (profile) runInAction(() => (this.profile = profile));
   }
 
   async getprodDetails(): Promise<void> {
-    const body = await this.request(() => this.api.getConvProdDetails(this.productId), { loader: true, accept: isList, report: { title: '' } });
+    const body = await this.request(() => this.api.getConvProdDetails(this.productId), { loader: true, ok: 200, accept: isList, failure: { message: true } });
     if (body) runInAction(() => (this.products = body.filter(isObject)));
   }
 

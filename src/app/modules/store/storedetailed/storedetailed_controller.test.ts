@@ -89,7 +89,8 @@ describe('the video-course product page', () => {
   it.for([
     ['a refused curricula request shows its message and the start goes on', { status: 404, body: { message: 'No such product', code: 404 } }, 'No such product', true],
     ['a curricula request without an answer ends the start with the connection text', { drop: true }, 'Could not reach the server. Check the connection and try again.', false],
-    ['a curricula answer that is no record ends the start', { status: 200, body: [1, 2] }, 'Something Went Wrong', false],
+    // the page shows what it has, without a word
+    ['a curricula answer that is no record ends the start', { status: 200, body: [1, 2] }, null, false],
   ] as const)('%s', async ([, fault, message, goesOn], { app, standIn, signedIn }) => {
     expect(signedIn).not.toBe('');
     await standIn.fault({ path: '/api/course-creator/product/p-video-gs/curriculums', ...fault });
@@ -97,10 +98,29 @@ describe('the video-course product page', () => {
     const c = await openController(app.navigator, StoredetailedController, '/storedetailed', { productId: 'p-video-gs' });
     c.markReady();
     await eventually(() => expect(overlayCount(app.navigator, 'loader')).toBe(0));
-    await eventually(() => expect(app.basics.snack?.message).toBe(message));
     if (goesOn) await eventually(() => expect(c.profile).toBeDefined());
+    expect(app.basics.snack?.message ?? null).toBe(message);
     expect(c.loaded).toBe(false);
     const asked = (await standIn.requests()).some((r) => r.url === PRODUCT);
     expect(asked).toBe(goesOn);
+  });
+
+  it.for([
+    // the product is kept whatever the status; a refusal's message shows
+    ['a refused product that is a record is kept and the start goes on', { status: 409, body: { id: 'p-refused', message: 'Sold out' } }, 'Sold out', 'p-refused'],
+    ['a product answer that is no record ends the start without a word', { status: 200, body: [1, 2] }, null, undefined],
+  ] as const)('%s', async ([, fault, message, kept], { app, standIn, signedIn }) => {
+    expect(signedIn).not.toBe('');
+    await standIn.fault({ path: '/api/cmn/product/p-video-gs', ...fault });
+    await openRoute(app.navigator, '/home', {}, 'all');
+    const c = await openController(app.navigator, StoredetailedController, '/storedetailed', { productId: 'p-video-gs' });
+    c.markReady();
+    await eventually(() => expect(overlayCount(app.navigator, 'loader')).toBe(0));
+    if (kept) await eventually(() => expect(c.profile).toBeDefined());
+    expect(app.basics.snack?.message ?? null).toBe(message);
+    expect(c.product.id).toBe(kept);
+    expect(c.loaded).toBe(true);
+    const profileAsked = (await standIn.requests()).some((r) => r.url.startsWith('/api/student-manager/student/me'));
+    expect(profileAsked).toBe(kept !== undefined);
   });
 });

@@ -2,12 +2,13 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import { nav } from '../../../core/app_navigator';
 import type { Args } from '../../../core/args';
 import { Controller } from '../../../core/controller';
-import { isList, isObject, list, text, type JsonMap } from '../../../core/json';
+import { isAnyBody, isList, isObject, list, text, type JsonMap } from '../../../core/json';
 import { isFree } from '../../../data/catalogue';
 import { subjectOf } from '../../../data/lessons';
 import type { ApiProvider } from '../../../data/providers/api_provider';
-import { isOk, type Answer } from '../../../data/providers/rest_client';
 import { enrollFree, ORDER_MEMBERS, placeOrder, type OrderPage } from '../../../data/services/order_placement';
+import { problemOf } from '../../../data/services/problem';
+import { profileRequest } from '../../../data/services/profile_request';
 import type { Session } from '../../../data/services/session';
 
 /** A curriculum of the curricula answer, at its position in `sourceId`. */
@@ -61,7 +62,7 @@ export class StoredetailedController extends Controller {
       user: () => this.session.user,
       productId: () => this.productId,
       showEnrolled,
-      closed: () => this.closed,
+      request: this.requester,
     };
   }
 
@@ -90,26 +91,26 @@ export class StoredetailedController extends Controller {
     }
   }
 
-  /** A missing answer or a body that is no record ends the start; a refusal shows its message and goes on. */
-  private stores(answer: Answer | undefined): answer is Answer & { body: JsonMap } {
-    if (!answer) return false;
-    if (answer.status === undefined || !isObject(answer.body)) {
-      this.basics.showFailure(answer);
-      return false;
-    }
-    return true;
-  }
-
+  /**
+   * False when the start ends here: no answer, a success that is no record, or a closed page. A
+   * refusal shows its message and the start goes on.
+   */
   async getCurriculums(): Promise<boolean> {
-    const answer = await this.send(() => this.api.getCurriculums(this.productId));
-    if (answer && answer.status !== undefined && !isOk(answer)) {
-      this.basics.showFailure(answer, { title: '' });
-      return true;
-    }
-    if (!this.stores(answer)) return false;
-    const curricula = answer.body;
-    runInAction(() => (this.curricula = curricula));
-    const first = firstOf(curricula);
+    let refused = false;
+    const body = await this.request(() => this.api.getCurriculums(this.productId), {
+      // the body is tested here: a success that is no record ends the start without a word
+      accept: isAnyBody,
+      failure: { message: true, as: (message) => {
+        refused = true;
+        this.basics.showSnackbar({ message });
+      } },
+      // told apart from a refusal, which the start goes on from
+      noAnswer: { text: (answer) => problemOf(answer).text },
+    });
+    if (refused) return true;
+    if (!isObject(body)) return false;
+    runInAction(() => (this.curricula = body));
+    const first = firstOf(body);
     if (first !== undefined) {
       void this.getsubject(first, 0);
       void this.getfreeDemo(first);
@@ -117,26 +118,21 @@ export class StoredetailedController extends Controller {
     return true;
   }
 
+  /** The product, whatever the status; false when the start ends here (no answer, a body that is no record). */
   async getProducts(): Promise<boolean> {
-    const answer = await this.send(() => this.api.storeCMMProduct(this.productId));
-    if (!this.stores(answer)) return false;
-    if (!isOk(answer)) this.basics.showFailure(answer, { title: '' });
-    const product = answer.body;
-    runInAction(() => (this.product = product));
+    const body = await this.request(() => this.api.storeCMMProduct(this.productId), { accept: isAnyBody, keepBody: true, failure: { message: true } });
+    if (!isObject(body)) return false;
+    runInAction(() => (this.product = body));
     return true;
   }
 
   async getProfile(): Promise<void> {
-    const answer = await this.send(() => this.api.getProfile());
-    if (answer?.status === undefined) {
-      if (answer) this.basics.showFailure(answer);
-      return;
-    }
-    runInAction(() => (this.profile = answer.body));
+    const profile = await this.request(...profileRequest(this.api, { failure: 'silent' }));
+    if (profile) runInAction(() => (this.profile = profile));
   }
 
   async getsubject(curriculumId: string, slot: number): Promise<void> {
-    const subjects = await this.request(() => this.api.getSubject(curriculumId), { loader: true, accept: isList, report: { title: '' } });
+    const subjects = await this.request(() => this.api.getSubject(curriculumId), { loader: true, ok: 200, accept: isList, failure: { message: true } });
     if (!subjects) return;
     runInAction(() => {
       const slots = [...this.subjectSlots];
@@ -147,7 +143,7 @@ export class StoredetailedController extends Controller {
   }
 
   async getfreeDemo(curriculumId: string): Promise<void> {
-    const demos = await this.request(() => this.api.getfreeDemo(curriculumId), { accept: isList, report: { title: '' } });
+    const demos = await this.request(() => this.api.getfreeDemo(curriculumId), { ok: 200, accept: isList, failure: { message: true } });
     if (demos) runInAction(() => (this.demoLessons = demos));
   }
 

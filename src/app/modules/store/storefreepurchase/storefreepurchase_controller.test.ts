@@ -23,14 +23,24 @@ describe('the free-purchase page', () => {
     expect(overlayCount(app.navigator, 'dialog')).toBe(1);
   });
 
-  it('a refused record keeps the page on "NA" with the message shown', async ({ app, standIn, signedIn }) => {
+  it('a refused record keeps the page on "NA" without a word', async ({ app, standIn, signedIn }) => {
     expect(signedIn).not.toBe('');
     await openRoute(app.navigator, '/home', {}, 'all');
     const c = await openController(app.navigator, StorefreepurchaseController, '/storefreepurchase', { productId: 'p-none' });
     c.markReady();
     await eventually(() => expect(overlayCount(app.navigator, 'loader')).toBe(0));
     expect(c.record).toEqual({});
-    expect(app.basics.snack?.message).toBe('No such test series product');
+    expect(app.basics.snack).toBeNull();
     expect((await standIn.requests()).filter((r) => r.url.startsWith('/api/rirezezo/'))).toHaveLength(1);
+  });
+
+  it('a refused payment-options request says nothing and the record still loads', async ({ app, standIn, signedIn }) => {
+    expect(signedIn).not.toBe('');
+    await standIn.fault({ path: '/api/public/data/product/p-tests-free/payment-options', status: 500, body: { message: 'Options are resting' } });
+    await openRoute(app.navigator, '/home', {}, 'all');
+    const c = await openController(app.navigator, StorefreepurchaseController, '/storefreepurchase', { productId: 'p-tests-free' });
+    c.markReady();
+    await eventually(() => expect(c.record.title).toBe('Free Mock Test'));
+    expect(app.basics.snack).toBeNull();
   });
 });

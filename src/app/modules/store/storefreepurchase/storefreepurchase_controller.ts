@@ -1,12 +1,10 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { Args } from '../../../core/args';
 import { Controller } from '../../../core/controller';
-import { isRecord, type JsonMap } from '../../../core/json';
+import { isAnyBody, isRecord, type JsonMap } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import { enrollFree, ORDER_MEMBERS, type OrderPage } from '../../../data/services/order_placement';
 import type { Session } from '../../../data/services/session';
-
-const ACCEPT_ANY = (_body: unknown): _body is unknown => true;
 
 export class StorefreepurchaseController extends Controller {
   readonly productId: string;
@@ -31,7 +29,7 @@ export class StorefreepurchaseController extends Controller {
       user: () => this.session.user,
       productId: () => this.productId,
       showEnrolled,
-      closed: () => this.closed,
+      request: this.requester,
     };
   }
 
@@ -49,13 +47,13 @@ export class StorefreepurchaseController extends Controller {
     }
   }
 
-  /** The payment options: asked for, not shown. */
+  /** The payment options: asked for, not read, whatever the answer. */
   async myProduct(): Promise<void> {
-    await this.request(() => this.api.freeproduct(this.productId), { accept: ACCEPT_ANY, report: { title: '' } });
+    await this.request(() => this.api.freeproduct(this.productId), { ok: 'any', accept: isAnyBody, failure: 'silent' });
   }
 
   async freerirezezo(): Promise<void> {
-    const record = await this.request(() => this.api.freeproductRirezezo(this.productId), { accept: isRecord, report: { title: '' } });
+    const record = await this.request(() => this.api.freeproductRirezezo(this.productId), { ok: 200, accept: isRecord, failure: 'silent' });
     if (record) runInAction(() => (this.record = record));
   }
 

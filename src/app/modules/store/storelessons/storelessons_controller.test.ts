@@ -15,8 +15,8 @@ async function curricula(app: TestApp): Promise<JsonMap> {
   return (await app.api.getCurriculums('p-video-gs')).body as JsonMap;
 }
 
-/** The page as the product page opens it, with the sheet caught. */
-async function openLessons(app: TestApp, isStore = 'yes') {
+/** The page as the product page opens it, with the sheet caught; by default once the profile is in. */
+async function openLessons(app: TestApp, isStore = 'yes', profiled = true) {
   await openRoute(app.navigator, '/home', {}, 'all');
   const sheets: (() => void)[] = [];
   const args = { productId: 'p-video-gs', index: 0, curriculum: await curricula(app), subjectId: 'ss-constitution', subjectTitle: 'Constitution', isStore };
@@ -24,7 +24,7 @@ async function openLessons(app: TestApp, isStore = 'yes') {
   c.markReady();
   await eventually(() => {
     expect(c.loading).toBe(false);
-    expect(c.profile).toBeDefined();
+    if (profiled) expect(c.profile).toBeDefined();
   });
   const lesson = (id: string) => (c.lessons as { lessons?: { _id: string }[] }[]).flatMap((g) => g.lessons ?? []).find((l) => l._id === id);
   return { c, sheets, lesson };
@@ -98,5 +98,17 @@ describe('the store lessons', () => {
     expect(c.lessons).toEqual([]);
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
-});
 
+  it.for([
+    ['a refusal whose body is a list: the list is kept, the message told', LESSONS, { status: 500, body: [{ totalLessons: 3 }] }, 'Something Went Wrong', 1],
+    ['a success that is no list leaves the lessons without a word', LESSONS, { status: 200, body: { units: [] } }, null, 0],
+    ['a profile request without an answer names the connection', '/api/student-manager/student/me', { drop: true }, 'Could not reach the server. Check the connection and try again.', 2],
+  ] as const)('%s', async ([, path, fault, message, units], { app, standIn, signedIn }) => {
+    expect(signedIn).not.toBe('');
+    await standIn.fault({ path, ...fault });
+    const { c } = await openLessons(app, 'yes', false);
+    await eventually(() => expect(app.basics.snack?.message ?? null).toBe(message));
+    expect(c.lessons).toHaveLength(units);
+    expect(overlayCount(app.navigator, 'loader')).toBe(0);
+  });
+});

@@ -2,11 +2,11 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { nav } from '../../../core/app_navigator';
 import type { Args } from '../../../core/args';
 import { Controller } from '../../../core/controller';
-import { isList, list, text, type JsonMap } from '../../../core/json';
+import { isAnyBody, isList, list, text, type JsonMap } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import type { CcProvider } from '../../../data/providers/cc_provider';
-import { isOk } from '../../../data/providers/rest_client';
 import { ORDER_MEMBERS, placeOrder, type OrderPage } from '../../../data/services/order_placement';
+import { profileRequest } from '../../../data/services/profile_request';
 import type { Session } from '../../../data/services/session';
 import { lessonTap } from './lesson_tap';
 
@@ -50,7 +50,7 @@ export class StorelessonsController extends Controller {
       user: () => this.session.user,
       productId: () => this.productId,
       showEnrolled: () => {},
-      closed: () => this.closed,
+      request: this.requester,
     };
   }
 
@@ -59,23 +59,25 @@ export class StorelessonsController extends Controller {
     void this.getProfile();
   }
 
+  /** A refusal shows its message for 5 seconds; a list becomes the lessons whatever the status. */
   async loadUnitwiseLessons(): Promise<void> {
     runInAction(() => (this.loading = true));
-    const answer = await this.send(() => this.cc.getUnitwiseLessons(this.curriculumId, { product: this.productId }, this.subjectId), { loader: true });
-    runInAction(() => (this.loading = false));
-    if (!answer) return;
-    if (!isOk(answer)) this.basics.showFailure(answer, { seconds: 5, title: '' });
-    if (isList(answer.body)) {
-      const groups = answer.body;
-      runInAction(() => (this.lessons = groups));
-    } else if (isOk(answer)) {
-      this.basics.showFailure(answer, { seconds: 5, title: '' });
-    }
+    const body = await this.request(() => this.cc.getUnitwiseLessons(this.curriculumId, { product: this.productId }, this.subjectId), {
+      loader: true,
+      // a success that is no list leaves the lessons as they were, without a word
+      accept: isAnyBody,
+      keepBody: true,
+      failure: { message: true, seconds: 5 },
+    });
+    runInAction(() => {
+      this.loading = false;
+      if (isList(body)) this.lessons = body;
+    });
   }
 
   async getProfile(): Promise<void> {
-    const answer = await this.send(() => this.api.getProfile());
-    if (answer && answer.status !== undefined) runInAction(() => (this.profile = answer.body));
+    const profile = await this.request(...profileRequest(this.api, { failure: 'silent' }));
+    if (profile) runInAction(() => (this.profile = profile));
   }
 
   tap(lesson: unknown): void {

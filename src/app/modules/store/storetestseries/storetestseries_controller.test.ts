@@ -90,13 +90,28 @@ describe('the test-series product page', () => {
     expect(launched).toEqual([]);
   });
 
-  it('"Enroll Now" before the product has loaded sends nothing', async ({ app, standIn, signedIn }) => {
+  it('a refused product leaves the page empty without a word; "Enroll Now" then sends nothing', async ({ app, standIn, signedIn }) => {
     expect(signedIn).not.toBe('');
     await standIn.fault({ path: '/api/rirezezo/testseries/tsproduct/p-tests-mock', status: 503, body: { message: 'Busy', code: 503 } });
     const { c } = await openSeries(app, 'p-tests-mock');
-    expect(app.basics.snack?.message).toBe('Busy');
+    expect(app.basics.snack).toBeNull();
+    expect(c.loaded).toBe(false);
     await c.enrollNow();
     expect((await standIn.requests()).filter((r) => r.method === 'POST' && r.url.startsWith('/api/cmn/'))).toEqual([]);
+  });
+
+  it.for([
+    ['its message', { status: 500, body: { message: 'Tests are resting', code: 500 } }, 'Tests are resting'],
+    ['no message: the general failure', { status: 500 }, 'Something Went Wrong'],
+    ['no answer: the connection', { drop: true }, 'Could not reach the server. Check the connection and try again.'],
+  ] as const)('a series whose tests fail shows %s as a toast; the tests shown stay', async ([, fault, shown], { app, standIn, signedIn }) => {
+    expect(signedIn).not.toBe('');
+    const { c } = await openSeries(app, 'p-tests-mock');
+    await eventually(() => expect(c.tests).toHaveLength(3));
+    await standIn.fault({ path: TESTS, ...fault });
+    await c.testDetailes('ts-mock-chapter', 0);
+    expect(app.basics.snack).toMatchObject({ kind: 'toast', message: shown });
+    expect(ids(c.tests)).toEqual(['t-mock-1', 't-mock-2', 't-mock-3']);
   });
 
   it('a free product enrols from the bottom button, but the sheet places an order', async ({ app, standIn, signedIn }) => {

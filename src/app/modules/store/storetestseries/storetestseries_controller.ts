@@ -2,10 +2,11 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { nav } from '../../../core/app_navigator';
 import type { Args } from '../../../core/args';
 import { Controller } from '../../../core/controller';
-import { isObject, list, text, type JsonMap } from '../../../core/json';
+import { isList, isObject, isRecord, list, text, type JsonMap } from '../../../core/json';
 import { isFree } from '../../../data/catalogue';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import { enrollFree, ORDER_MEMBERS, placeOrder, type OrderPage } from '../../../data/services/order_placement';
+import { profileRequest } from '../../../data/services/profile_request';
 import type { Session } from '../../../data/services/session';
 import { testOf, testWindowUrl } from './test_texts';
 
@@ -50,7 +51,7 @@ export class StoretestseriesController extends Controller {
       user: () => this.session.user,
       productId: () => this.productId,
       showEnrolled,
-      closed: () => this.closed,
+      request: this.requester,
     };
   }
 
@@ -64,12 +65,13 @@ export class StoretestseriesController extends Controller {
   }
 
   async getProfile(): Promise<void> {
-    const answer = await this.send(() => this.api.getProfile());
-    if (answer && answer.status !== undefined) runInAction(() => (this.profile = answer.body));
+    const profile = await this.request(...profileRequest(this.api, { failure: 'silent' }));
+    if (profile) runInAction(() => (this.profile = profile));
   }
 
   async getTestSeries(): Promise<void> {
-    const product = await this.request(() => this.api.freeproductRirezezo(this.productId), { loader: true, accept: isObject, report: { title: '' } });
+    // a refused product leaves the page empty without a word; only no answer is told
+    const product = await this.request(() => this.api.freeproductRirezezo(this.productId), { loader: true, ok: 200, accept: isRecord, failure: 'silent' });
     if (!product) return;
     runInAction(() => {
       this.product = product;
@@ -79,9 +81,9 @@ export class StoretestseriesController extends Controller {
     if (first !== undefined) void this.testDetailes(text(first, 'id'), 0);
   }
 
-  /** The tests of the series at `position`; an answer for a series no longer open is dropped. */
+  /** The tests of the series at `position`; an answer for a series no longer open, or asked for again since, is dropped. */
   async testDetailes(seriesId: string, position: number): Promise<void> {
-    const tests = await this.request(() => this.api.getTestDetails(seriesId), { loader: true, accept: Array.isArray, report: { title: '' } });
+    const tests = await this.request(() => this.api.getTestDetails(seriesId), { loader: true, ok: 200, accept: isList, failure: { message: true, as: 'toast' }, newest: 'tests' });
     if (tests && this.expandedSeries === position) runInAction(() => (this.tests = tests));
   }
 

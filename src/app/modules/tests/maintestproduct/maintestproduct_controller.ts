@@ -49,7 +49,7 @@ export class MaintestproductController extends Controller {
       productId: () => text(this.renewing, 'id'),
       // a held product is renewed by an order, never enrolled for free
       showEnrolled: () => {},
-      closed: () => this.closed,
+      request: this.requester,
     };
   }
 
