@@ -238,7 +238,6 @@ const postalOutcome = (kind: FaultKind): Outcome => {
 
 const QUIZ_FAILED = 'Something Went Wrong Try Again Later';
 const TIMETABLE_FAILED = 'Something Went Wrong try again later';
-const CHOICES_FAILED = 'Some choices could not be loaded. Open the form again to retry.';
 /** today's class of the stand-in's morning batch, on the machine's own date */
 const todaysClass = (page: Page) => onRoute(page, '/timetable').getByText('10:00 AM - 12:00 PM');
 const reopenTimetable = (page: Page) => reopen(page, '/home', (p) => button(onRoute(p, '/home'), 'Offline Classes'), '/timetable');
@@ -765,8 +764,8 @@ export const SCREENS: ScreenRow[] = [
         path: 'api/notification/user-notice-board',
         send: (page) => reopen(page, '/home', (p) => button(onRoute(p, '/home'), 'Notice board'), '/noticeboard'),
         data: (page) => onRoute(page, '/noticeboard').getByText('Library timings'),
-        // anything but a list adds nothing, silently; what is not a notice takes no room
-        outcome: NOTHING,
+        // anything but a list adds nothing, silently; what is not a notice takes no room; no answer is named
+        outcome: toldWithoutAnswer(),
       },
     ],
   },
@@ -784,7 +783,7 @@ export const SCREENS: ScreenRow[] = [
         path: 'api/student-manager/student/me',
         send: reopenTimetable,
         data: todaysClass,
-        outcome: (kind) => (kind === 'a 500 with a message' ? { shows: TIMETABLE_FAILED } : 'nothing'),
+        outcome: except(toldWithoutAnswer(), { 'a 500 with a message': { shows: TIMETABLE_FAILED } }),
       },
       {
         path: 'api/calendar/event/batch/b-morning',
@@ -803,7 +802,7 @@ export const SCREENS: ScreenRow[] = [
       await openFromHome(page, 'Enquiry', '/enquiry');
     },
     shows: (page) => onRoute(page, '/enquiry').getByText('My Form', { exact: true }),
-    // a list of non-records is a list without choices
+    // a list that fails to load stays empty, silently; a list of non-records is a list without choices
     requests: (
       [
         ['api/public/data/streams', 'Stream'],
@@ -819,7 +818,7 @@ export const SCREENS: ScreenRow[] = [
         await page.keyboard.press('Escape');
         await expect(page.getByRole('listbox')).toHaveCount(0);
       },
-      outcome: (kind: FaultKind): Outcome => (kind === 'a body of the wrong shape' ? 'nothing' : { shows: CHOICES_FAILED }),
+      outcome: toldWithoutAnswer(),
     })),
   },
   {
@@ -1702,7 +1701,8 @@ export const SCREENS: ScreenRow[] = [
         // whatever is not a list is the one text, no answer too; a list of non-records marks no day
         outcome: (kind) => (kind === 'a body of the wrong shape' ? 'nothing' : { shows: SOMETHING_WRONG }),
       },
-      { path: 'api/student-manager/student/me/attendance', send: reopenAttendance, outcome: NOTHING },
+      // records that cannot be read keep the markers, silently
+      { path: 'api/student-manager/student/me/attendance', send: reopenAttendance, outcome: toldWithoutAnswer() },
       {
         // the report's link: a refusal keeps it silently; an answer without a link, or none, is the one text
         path: 'api2/pdf/create',
@@ -1727,8 +1727,8 @@ export const SCREENS: ScreenRow[] = [
           await openByDoor(page, '/newsnotice');
         },
         data: (page) => onRoute(page, '/newsnotice').getByText('Daily news digest'),
-        // the list stays as it was, with no message
-        outcome: NOTHING,
+        // the list stays as it was, with no message; no answer is named
+        outcome: toldWithoutAnswer(),
       },
     ],
   },
@@ -1742,14 +1742,14 @@ export const SCREENS: ScreenRow[] = [
     shows: (page) => onRoute(page, '/feedback').getByRole('button', { name: 'Submit' }),
     requests: [
       {
-        // earlier responses: the form shows without them, silently
+        // earlier responses: the form shows without them, silently; no answer is named
         path: 'api/cmn/feedbackresponse',
         name: 'api/cmn/feedbackresponse (earlier responses)',
         send: async (page) => {
           await leave(page, '/dev-viewers');
           await fromViewers(page, 'Lesson feedback', '/feedback', false);
         },
-        outcome: NOTHING,
+        outcome: toldWithoutAnswer(),
       },
       {
         path: 'api/cmn/feedbackresponse',

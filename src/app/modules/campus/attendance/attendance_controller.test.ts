@@ -1,7 +1,7 @@
 import { describe, expect, it } from '../../../../test/fixtures';
 import { overlayCount } from '../../../../test/open_route';
 import { eventually } from '../../../../test/app_fixture';
-import { SOMETHING_WRONG } from '../../../data/services/problem';
+import { NO_CONNECTION, SOMETHING_WRONG } from '../../../data/services/problem';
 import { AttendanceController } from './attendance_controller';
 import { attendanceEvent, attendanceStatus, getColor, markerColour, STATUS_COLOURS } from './attendance_records';
 import { reportAddress } from './attendance_controller';
@@ -134,30 +134,47 @@ describe('attendance against the stand-in', () => {
     expect(c.attendanceStats).toBe(before);
   });
 
-  it('records that are not a list keep the markers, with no message', async ({ app, standIn, signedIn }) => {
+  it('a list is taken whatever the status, for the stats and for the records', async ({ app, standIn, signedIn }) => {
+    expect(signedIn).not.toBe('');
+    const c = open(app);
+    await standIn.fault({ path: '/api/student-manager/student/me/attendance-stats', status: 500, body: [{ totalCount: 7 }] });
+    await standIn.fault({ path: '/api/student-manager/student/me/attendance', status: 404, body: [{ date: '2024-03-20', present: '1' }] });
+    await c.onTitleChanged(new Date(2024, 2, 5));
+    expect(c.stats).toEqual({ totalCount: 7 });
+    expect([...c.dayEvents.keys()]).toEqual(['2024-03-20']);
+    expect(app.basics.snack).toBeNull();
+  });
+
+  it.for([
+    ['an object keeps the markers, with no message', { status: 200, body: { records: [] } }, undefined],
+    ['no answer keeps the markers and names the connection', { drop: true }, NO_CONNECTION],
+  ] as const)('records: %s', async ([, fault, message], { app, standIn, signedIn }) => {
     expect(signedIn).not.toBe('');
     const c = open(app);
     await c.studentdata('2024-03-01', '2024-03-31');
-    await standIn.fault({ path: '/api/student-manager/student/me/attendance', status: 200, body: { records: [] } });
+    await standIn.fault({ path: '/api/student-manager/student/me/attendance', ...fault });
     await c.studentdata('2024-04-01', '2024-04-30');
     expect(c.dayEvents.get('2024-03-05')).toHaveLength(2);
-    expect(app.basics.snack).toBeNull();
+    expect(app.basics.snack?.message).toBe(message);
   });
 
   it.for([
     ['a refused report keeps no link and says nothing', { status: 403, body: { message: 'no' } }, undefined],
     ['a report without a pdf says "Something Went Wrong"', { status: 200, body: {} }, SOMETHING_WRONG],
     ['a report whose pdf is not text says "Something Went Wrong"', { status: 200, body: { pdf: 42 } }, SOMETHING_WRONG],
-  ] as const)('%s; the button then says "Something Went Wrong" instead of an empty viewer', async ([, fault, message], { app, standIn, signedIn }) => {
+    ['a report that is a web page says "Something Went Wrong"', { status: 200, contentType: 'text/html', body: '<p>Sign in</p>' }, SOMETHING_WRONG],
+    ['no report answer says "Something Went Wrong"', { drop: true }, SOMETHING_WRONG],
+  ] as const)('%s; the button then opens the viewer at the empty link', async ([, fault, message], { app, standIn, signedIn }) => {
     expect(signedIn).not.toBe('');
     await standIn.fault({ path: '/api2/pdf/create', ...fault });
     const c = open(app);
     await c.attendencepdf();
     expect(c.reportLink).toBe('');
     expect(app.basics.snack?.message).toBe(message);
+    const told = app.basics.snack;
     c.downloadAttendanceSheet();
-    expect(app.basics.snack).toMatchObject({ message: SOMETHING_WRONG });
-    expect(overlayCount(app.navigator)).toBe(0);
+    expect(overlayCount(app.navigator)).toBe(1);
+    expect(app.basics.snack).toBe(told);
   });
 
   it('the report button opens the viewer at the link', async ({ app, signedIn }) => {

@@ -1,6 +1,6 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../../core/controller';
-import { isObject, text, type JsonMap } from '../../../core/json';
+import { isAnyBody, isList, isObject, text, type JsonMap } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import { SOMETHING_WRONG } from '../../../data/services/problem';
 import { openPdfViewer } from '../../../widgets/pdf_viewer';
@@ -69,17 +69,21 @@ export class AttendanceController extends Controller {
     return Promise.all([this.studentattendacestatus(from, to), this.studentdata(from, to)]);
   }
 
+  /** A list is the stats whatever the status; anything else, or no answer, is "Something Went Wrong". */
   async studentattendacestatus(from: string, to: string): Promise<void> {
-    const answer = await this.send(() => this.api.studentattendacestatus(from, to));
-    if (!answer) return;
-    const body = answer.body;
-    if (Array.isArray(body)) runInAction(() => (this.attendanceStats = body));
-    else this.basics.showSnackbar({ message: SOMETHING_WRONG });
+    const stats = await this.request(() => this.api.studentattendacestatus(from, to), {
+      ok: 'any',
+      accept: isList,
+      failure: { text: SOMETHING_WRONG },
+      noAnswer: { text: SOMETHING_WRONG },
+    });
+    if (stats) runInAction(() => (this.attendanceStats = stats));
   }
 
+  /** A list is the month's records whatever the status; any other body keeps the markers, silently. */
   async studentdata(from: string, to: string): Promise<void> {
-    const answer = await this.send(() => this.api.studentattendancedata(from, to));
-    if (answer && Array.isArray(answer.body)) this.setEvents(answer.body);
+    const records = await this.request(() => this.api.studentattendancedata(from, to), { ok: 'any', accept: isList, failure: 'silent' });
+    if (records) this.setEvents(records);
   }
 
   setEvents(records: readonly unknown[]): void {
@@ -117,25 +121,22 @@ export class AttendanceController extends Controller {
     return asked;
   }
 
+  /** Only a 200 sets the link; another status keeps it silently, and a 200 without a usable link, or no answer, says so. */
   async attendencepdf(): Promise<void> {
-    const answer = await this.send(() => this.api.attendancePDF(text(this.storedUser, 'id')));
-    if (!answer) return;
-    if (answer.status === undefined) {
-      this.basics.showSnackbar({ message: SOMETHING_WRONG });
-      return;
-    }
-    if (answer.status !== 200) return;
-    const link = reportAddress(isObject(answer.body) ? answer.body.pdf : undefined);
+    const body = await this.request(() => this.api.attendancePDF(text(this.storedUser, 'id')), {
+      ok: 200,
+      accept: isAnyBody,
+      failure: 'silent',
+      noAnswer: { text: SOMETHING_WRONG },
+    });
+    if (body === undefined) return;
+    const link = reportAddress(isObject(body) ? body.pdf : undefined);
     if (link === undefined) this.basics.showSnackbar({ message: SOMETHING_WRONG });
     else runInAction(() => (this.reportLink = link));
   }
 
-  /** Opens the report; without a usable link it says so instead of showing an empty viewer. */
+  /** Opens the report at the link of the moment, empty when none came. */
   downloadAttendanceSheet(): void {
-    if (this.reportLink === '') {
-      this.basics.showSnackbar({ message: SOMETHING_WRONG });
-      return;
-    }
     void openPdfViewer(this.reportLink, '');
   }
 }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from '../../../../test/fixtures';
 import type { TestApp } from '../../../../test/app_fixture';
 import { overlayCount } from '../../../../test/open_route';
-import { SOMETHING_WRONG } from '../../../data/services/problem';
+import { NO_CONNECTION, SOMETHING_WRONG } from '../../../data/services/problem';
 import { REQUIRED_TEXT } from '../../../forms/validators';
-import { CHOICES_FAILED, ENQUIRY_SENT, enquiryBody, EnquiryController } from './enquiry_controller';
+import { ENQUIRY_SENT, enquiryBody, EnquiryController } from './enquiry_controller';
 
 async function ready(app: TestApp) {
   const c = new EnquiryController(app.api, app.session.user);
@@ -82,7 +82,7 @@ describe('the enquiry form against the stand-in', () => {
   it.for([
     ['a refusal shows its message', { status: 400, body: { message: 'Unknown course' } }, 'Unknown course'],
     ['a refusal without a message says "Something Went Wrong"', { status: 500, body: {} }, SOMETHING_WRONG],
-    ['no answer says "Something Went Wrong"', { drop: true }, SOMETHING_WRONG],
+    ['no answer names the connection', { drop: true }, NO_CONNECTION],
   ] as const)('%s and keeps the values', async ([, fault, message], { app, standIn, signedIn }) => {
     expect(signedIn).not.toBe('');
     const c = await ready(app);
@@ -101,9 +101,20 @@ describe('the enquiry form against the stand-in', () => {
     expect(app.basics.snack).toMatchObject({ message: 'Unknown course' });
   });
 
-  it('two lists that fail to load say so once', async ({ app, standIn, signedIn }) => {
+  it('a list refused with a message stays empty and says nothing; a list under an error status is taken', async ({ app, standIn, signedIn }) => {
     expect(signedIn).not.toBe('');
     await standIn.fault({ path: '/api/public/data/courses', status: 500, body: { message: 'down' } });
+    await standIn.fault({ path: '/api/enquiry/enquirytype', status: 404, body: [{ id: 'et-only', title: 'Only' }] });
+    const c = await ready(app);
+    expect(app.basics.snack).toBeNull();
+    expect(c.courses).toEqual([]);
+    expect(c.enquiryTypes).toEqual([{ value: 'et-only', label: 'Only' }]);
+    expect(c.streams.length).toBeGreaterThan(0);
+  });
+
+  it('two lists without an answer name the connection once', async ({ app, standIn, signedIn }) => {
+    expect(signedIn).not.toBe('');
+    await standIn.fault({ path: '/api/public/data/courses', drop: true });
     await standIn.fault({ path: '/api/enquiry/enquirytype', drop: true });
     let shown = 0;
     const show = app.basics.showSnackbar.bind(app.basics);
@@ -113,7 +124,7 @@ describe('the enquiry form against the stand-in', () => {
     };
     const c = await ready(app);
     expect(shown).toBe(1);
-    expect(app.basics.snack).toMatchObject({ message: CHOICES_FAILED });
+    expect(app.basics.snack).toMatchObject({ message: NO_CONNECTION });
     expect(c.streams.length).toBeGreaterThan(0);
     expect(c.courses).toEqual([]);
   });

@@ -1,15 +1,14 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../../core/controller';
 import { debugLog } from '../../../core/log';
-import { isObject, text, type JsonMap } from '../../../core/json';
+import { isAnyBody, isList, isObject, text, type JsonMap } from '../../../core/json';
 import type { Answer } from '../../../data/providers/rest_client';
 import type { ApiProvider } from '../../../data/providers/api_provider';
-import { SOMETHING_WRONG } from '../../../data/services/problem';
+import { problemOf } from '../../../data/services/problem';
 import { FormModel, type Checks } from '../../../forms/form_model';
 import { required } from '../../../forms/validators';
 
 export const ENQUIRY_SENT = { title: 'Congratulation', message: 'Enquiry Submitted Successfully' };
-export const CHOICES_FAILED = 'Some choices could not be loaded. Open the form again to retry.';
 
 export type EnquiryField = 'firstName' | 'mobile' | 'enquiryType' | 'stream' | 'course' | 'message';
 
@@ -72,33 +71,36 @@ export class EnquiryController extends Controller {
     void this.loadChoices();
   }
 
-  /** The three lists side by side; one message however many of them fail. */
+  /** The three lists side by side; a list that fails to load stays empty, and no answer is told once for the three. */
   async loadChoices(): Promise<void> {
-    const results = await Promise.all([this.stream(), this.course(), this.enquiryType()]);
-    const failed = results.find((r): r is Answer => r !== undefined && r !== true);
-    if (failed) this.basics.showSnackbar({ message: CHOICES_FAILED });
+    let unanswered: string | undefined;
+    const told = (text: string) => (unanswered = text);
+    const loaded = await this.whileOpen(Promise.all([this.stream(told), this.course(told), this.enquiryType(told)]));
+    if (loaded && unanswered !== undefined) this.basics.showSnackbar({ message: unanswered });
   }
 
-  /** true when the list came; the answer when it did not; undefined once the page has closed. */
-  private async choices(send: () => Promise<Answer>, store: (list: unknown[]) => void): Promise<true | Answer | undefined> {
-    const answer = await this.send(send);
-    if (!answer) return undefined;
-    if (!Array.isArray(answer.body)) return answer;
-    const list = answer.body;
-    runInAction(() => store(list));
-    return true;
+  /** A list is taken whatever the status; any other body changes nothing, silently. */
+  private async choices(send: () => Promise<Answer>, store: (list: unknown[]) => void, unanswered: (text: string) => void): Promise<void> {
+    const list = await this.request(send, {
+      ok: 'any',
+      accept: isList,
+      failure: 'silent',
+      // the connection's text, handed back so that the three are told once
+      noAnswer: { text: (answer) => problemOf(answer).text, as: unanswered },
+    });
+    if (list) runInAction(() => store(list));
   }
 
-  stream() {
-    return this.choices(() => this.api.enquiryStream(), (list) => (this.streams = choicesOf(list, '_id', 'value')));
+  stream(unanswered: (text: string) => void) {
+    return this.choices(() => this.api.enquiryStream(), (list) => (this.streams = choicesOf(list, '_id', 'value')), unanswered);
   }
 
-  course() {
-    return this.choices(() => this.api.enquiryCourse(), (list) => (this.courses = choicesOf(list, '_id', 'value')));
+  course(unanswered: (text: string) => void) {
+    return this.choices(() => this.api.enquiryCourse(), (list) => (this.courses = choicesOf(list, '_id', 'value')), unanswered);
   }
 
-  enquiryType() {
-    return this.choices(() => this.api.enquiryType(), (list) => (this.enquiryTypes = choicesOf(list, 'id', 'title')));
+  enquiryType(unanswered: (text: string) => void) {
+    return this.choices(() => this.api.enquiryType(), (list) => (this.enquiryTypes = choicesOf(list, 'id', 'title')), unanswered);
   }
 
   /** Checks the form, sends it, and on 200 clears all but Name and Mobile. */
@@ -110,16 +112,12 @@ export class EnquiryController extends Controller {
       this.sending = true;
     });
     debugLog('enquiry', body);
-    const answer = await this.send(() => this.api.submitEnquiry(body), { loader: true });
+    // a refusal shows the service's message; the form keeps its values
+    const sent = await this.request(() => this.api.submitEnquiry(body), { loader: true, ok: 200, accept: isAnyBody, failure: { message: true } });
     runInAction(() => (this.sending = false));
-    if (!answer) return false;
-    if (answer.status === 200) {
-      this.form.reset();
-      this.basics.showSnackbar(ENQUIRY_SENT);
-      return true;
-    }
-    const message = isObject(answer.body) && typeof answer.body.message === 'string' && answer.body.message.trim() !== '' ? answer.body.message : SOMETHING_WRONG;
-    this.basics.showSnackbar({ message });
-    return false;
+    if (sent === undefined) return false;
+    this.form.reset();
+    this.basics.showSnackbar(ENQUIRY_SENT);
+    return true;
   }
 }

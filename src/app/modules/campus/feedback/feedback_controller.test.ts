@@ -3,7 +3,7 @@ import type { TestApp } from '../../../../test/app_fixture';
 import { openRoute, pageNames } from '../../../../test/open_route';
 import { Args } from '../../../core/args';
 import { NO_CONNECTION, SOMETHING_WRONG } from '../../../data/services/problem';
-import { ANSWER_ONE, FEEDBACK_SENT, FeedbackController, previousRow, starCount, choiceLabels } from './feedback_controller';
+import { FEEDBACK_SENT, FeedbackController, previousRow, starCount, choiceLabels } from './feedback_controller';
 
 const QUESTIONS = [
   { id: 'fq-rating', title: 'Rate it', type: 'rating', options: ['1', '2', '3', '4', '5'], client: { id: 'cl-institute' } },
@@ -65,12 +65,14 @@ describe('what a sequence of answers sends', () => {
 });
 
 describe('lesson feedback against the stand-in', () => {
-  it('nothing answered sends nothing and asks for an answer', async ({ app, standIn, signedIn }) => {
+  it('nothing answered sends an empty list, and the refusal\'s message shows', async ({ app, standIn, signedIn }) => {
     expect(signedIn).not.toBe('');
+    await openRoute(app.navigator, '/feedback', { feedbackdata: QUESTIONS, lessonid: 'l-feedback' }, 'all');
     const c = open(app);
     await c.submitResponse();
-    expect(app.basics.snack).toMatchObject({ message: ANSWER_ONE });
-    expect((await standIn.requests()).filter((r) => r.method === 'POST' && r.url === '/api/cmn/feedbackresponse')).toHaveLength(0);
+    expect((await standIn.requests()).filter((r) => r.method === 'POST' && r.url === '/api/cmn/feedbackresponse').map((r) => r.body)).toEqual([[]]);
+    expect(app.basics.snack).toMatchObject({ message: 'No responses were given' });
+    expect(pageNames(app.navigator)).toEqual(['/feedback']);
   });
 
   it('a stored submission goes back, says so, and the lesson then shows the earlier responses', async ({ app, standIn, signedIn }) => {
@@ -104,12 +106,17 @@ describe('lesson feedback against the stand-in', () => {
     ]);
   });
 
-  it('a list of what are not response records keeps the form', async ({ app, standIn, signedIn }) => {
+  it.for([
+    ['a list of what are not response records keeps the form', { status: 200, body: [1, 'x', null] }, undefined],
+    ['earlier responses under another status keep the form, silently', { status: 500, body: [{ feedbackQs: { title: 'Old' }, chosenOption: '4' }] }, undefined],
+    ['no answer keeps the form and names the connection', { drop: true }, NO_CONNECTION],
+  ] as const)('%s', async ([, fault, message], { app, standIn, signedIn }) => {
     expect(signedIn).not.toBe('');
-    await standIn.fault({ path: '/api/cmn/feedbackresponse', status: 200, body: [1, 'x', null] });
+    await standIn.fault({ path: '/api/cmn/feedbackresponse', ...fault });
     const c = open(app, app.session.user, 'l-answered');
     await c.getfeedbackresponse();
     expect(c.previousResponses).toEqual([]);
+    expect(app.basics.snack?.message).toBe(message);
   });
 
   it.for([

@@ -1,13 +1,11 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { nav } from '../../../core/app_navigator';
 import { Controller } from '../../../core/controller';
-import { isObject, obj, text, type JsonMap } from '../../../core/json';
+import { isAnyBody, isList, isObject, obj, text, type JsonMap } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
-import { SOMETHING_WRONG } from '../../../data/services/problem';
 import type { Args } from '../../../core/args';
 
 export const FEEDBACK_SENT = 'Feedback Submitted Successfully';
-export const ANSWER_ONE = 'Please answer at least one question';
 export const NOT_REPLIED = 'Not Replied Yet!';
 /** the stars a rating shows before it is touched */
 export const FIRST_RATING = 3;
@@ -80,12 +78,10 @@ export class FeedbackController extends Controller {
 
   /** Earlier responses replace the form; any other answer leaves the form, silently. */
   async getfeedbackresponse(): Promise<void> {
-    const answer = await this.send(() => this.api.getresponsefeedback(this.feedbackLessonId));
-    if (answer?.status === 200 && Array.isArray(answer.body)) {
-      // what is not a response record is no earlier feedback
-      const list = answer.body.filter(isObject);
-      if (list.length > 0) runInAction(() => (this.previousResponses = list));
-    }
+    const earlier = await this.request(() => this.api.getresponsefeedback(this.feedbackLessonId), { ok: 200, accept: isList, failure: 'silent' });
+    // what is not a response record is no earlier feedback
+    const list = earlier?.filter(isObject) ?? [];
+    if (list.length > 0) runInAction(() => (this.previousResponses = list));
   }
 
   /** Makes sure the question at position i has its record. */
@@ -144,28 +140,16 @@ export class FeedbackController extends Controller {
     return this.responses.filter((r): r is JsonMap => r !== undefined);
   }
 
+  /** Sends the records of the answered questions (none answered: an empty list); only a 201 closes the screen. */
   async submitResponse(): Promise<void> {
     if (this.sending) return;
     const body = this.body;
-    if (body.length === 0) {
-      this.basics.showSnackbar({ message: ANSWER_ONE });
-      return;
-    }
     runInAction(() => (this.sending = true));
-    const answer = await this.send(() => this.api.responsefeebacks(body));
+    // a refusal shows the service's message; the screen and its records stay
+    const sent = await this.request(() => this.api.responsefeebacks(body), { ok: 201, accept: isAnyBody, failure: { message: true } });
     runInAction(() => (this.sending = false));
-    if (!answer) return;
-    // no answer at all names the connection
-    if (answer.status === undefined) {
-      this.basics.showFailure(answer);
-      return;
-    }
-    if (answer.status === 201) {
-      nav().back();
-      this.basics.showSnackbar({ message: FEEDBACK_SENT });
-      return;
-    }
-    const message = isObject(answer.body) && typeof answer.body.message === 'string' && answer.body.message.trim() !== '' ? answer.body.message : SOMETHING_WRONG;
-    this.basics.showSnackbar({ message });
+    if (sent === undefined) return;
+    nav().back();
+    this.basics.showSnackbar({ message: FEEDBACK_SENT });
   }
 }

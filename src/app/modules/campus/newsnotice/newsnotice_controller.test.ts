@@ -1,6 +1,7 @@
 import { beforeEach, vi } from 'vitest';
 import { describe, expect, it } from '../../../../test/fixtures';
 import { pageNames } from '../../../../test/open_route';
+import { NO_CONNECTION } from '../../../data/services/problem';
 import { openPdfViewer } from '../../../widgets/pdf_viewer';
 import { openPhoto } from '../../../widgets/photo';
 import { isNewsDocument, NewsnoticeController } from './newsnotice_controller';
@@ -42,13 +43,17 @@ describe('daily news', () => {
     expect(pageNames(app.navigator)).toEqual(['/login']);
   });
 
-  it('an answer that is not a list keeps the news', async ({ app, standIn, signedIn }) => {
+  it.for([
+    ['a refusal keeps the news, silently', { status: 500, body: { message: 'down' } }, 3, undefined],
+    ['no answer keeps the news and names the connection', { drop: true }, 3, NO_CONNECTION],
+    ['a list under an error status replaces the news', { status: 404, body: [{ title: 'Only this' }] }, 1, undefined],
+  ] as const)('%s', async ([, fault, count, message], { app, standIn, signedIn }) => {
     expect(signedIn).not.toBe('');
     const c = new NewsnoticeController(app.api, app.session);
     await c.getnews();
-    await standIn.fault({ path: '/api/zureva/news', status: 500, body: { message: 'down' } });
+    await standIn.fault({ path: '/api/zureva/news', ...fault });
     await c.getnews();
-    expect(c.news).toHaveLength(3);
-    expect(app.basics.snack).toBeNull();
+    expect(c.news).toHaveLength(count);
+    expect(app.basics.snack?.message).toBe(message);
   });
 });

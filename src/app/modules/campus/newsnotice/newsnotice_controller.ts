@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { nav } from '../../../core/app_navigator';
 import { Controller } from '../../../core/controller';
-import { text } from '../../../core/json';
+import { isList, text } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import type { Session } from '../../../data/services/session';
 import { webImageUrl } from '../../../widgets/image_src';
@@ -29,13 +29,11 @@ export class NewsnoticeController extends Controller {
     void this.getnews();
   }
 
-  /** A list replaces the news; anything else keeps them, silently. */
+  /** A list replaces the news, whatever the status; anything else keeps them, silently. */
   async getnews(): Promise<void> {
-    const answer = await this.send(() => this.api.dailyNews());
-    if (!answer) return;
-    const body = answer.body;
+    const news = await this.request(() => this.api.dailyNews(), { ok: 'any', accept: isList, failure: 'silent' });
     runInAction(() => {
-      if (Array.isArray(body)) this.news = body;
+      if (news) this.news = news;
       this.loaded = true;
     });
   }

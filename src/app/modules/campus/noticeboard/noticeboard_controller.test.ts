@@ -1,6 +1,7 @@
 import { beforeEach, vi } from 'vitest';
 import { describe, expect, it } from '../../../../test/fixtures';
 import { overlayCount } from '../../../../test/open_route';
+import { NO_CONNECTION } from '../../../data/services/problem';
 import { UrlLauncher } from '../../../../platform/url_launcher';
 import { openPdfViewer } from '../../../widgets/pdf_viewer';
 import { openPhoto } from '../../../widgets/photo';
@@ -71,17 +72,18 @@ describe('notice pages from the stand-in', () => {
   });
 
   it.for([
-    ['a server error', { status: 500, body: { message: 'down' } }],
-    ['a dropped connection', { drop: true }],
-    ['an object', { status: 200, body: { notices: [] } }],
-  ] as const)('%s adds nothing, says nothing and closes the loader', async ([, fault], { app, standIn, signedIn }) => {
+    ['a server error adds nothing and says nothing', { status: 500, body: { message: 'down' } }, 1, undefined],
+    ['an object adds nothing and says nothing', { status: 200, body: { notices: [] } }, 1, undefined],
+    ['a dropped connection adds nothing and names the connection', { drop: true }, 1, NO_CONNECTION],
+    ['a list under an error status is appended', { status: 500, body: [{ createdAt: '2024-03-06T04:30:00Z' }] }, 2, undefined],
+  ] as const)('%s; the loader closes', async ([, fault, count, message], { app, standIn, signedIn }) => {
     expect(signedIn).not.toBe('');
     const c = new NoticeboardController(app.api, new RecordingLauncher());
     await c.getNotices(1);
     await standIn.fault({ path: '/api/notification/user-notice-board', ...fault });
     await c.loadMoreLeaders();
-    expect(c.notices).toHaveLength(1);
-    expect(app.basics.snack).toBeNull();
+    expect(c.notices).toHaveLength(count);
+    expect(app.basics.snack?.message).toBe(message);
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 });

@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../../core/controller';
 import { debugLog } from '../../../core/log';
-import { isObject, obj, text } from '../../../core/json';
+import { isList, isObject, obj, text } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import type { UrlLauncher } from '../../../../platform/url_launcher';
 
@@ -48,13 +48,11 @@ export class NoticeboardController extends Controller {
     void this.getNotices(1);
   }
 
-  /** Appends the page's notices; anything but a list adds nothing, silently. */
+  /** Appends the page's notices, whatever the status; anything but a list adds nothing, silently. */
   async getNotices(page: number): Promise<void> {
-    const answer = await this.send(() => this.api.noticeBoard(page), { loader: true });
-    if (!answer) return;
-    const body = answer.body;
+    const notices = await this.request(() => this.api.noticeBoard(page), { loader: true, ok: 'any', accept: isList, failure: 'silent' });
     runInAction(() => {
-      if (Array.isArray(body)) this.notices = [...this.notices, ...body];
+      if (notices) this.notices = [...this.notices, ...notices];
       this.loaded = true;
     });
   }

@@ -2,6 +2,7 @@ import { describe, expect, it } from '../../../../test/fixtures';
 import { overlayCount } from '../../../../test/open_route';
 import type { TestApp } from '../../../../test/app_fixture';
 import { classEntry, classesOfDay, getOnlyTime } from './class_entries';
+import { NO_CONNECTION } from '../../../data/services/problem';
 import { TIMETABLE_FAILED, TimetableController } from './timetable_controller';
 
 const record = (over: Record<string, unknown> = {}) => ({
@@ -92,19 +93,36 @@ describe('timetable against the stand-in', () => {
     expect(app.basics.snack).toMatchObject({ message: TIMETABLE_FAILED });
   });
 
-  it('without a profile body no timetable is asked for', async ({ app, standIn, signedIn }) => {
+  it.for([
+    ['no answer names the connection', { drop: true }, NO_CONNECTION],
+    ['a refusal without a body says nothing', { status: 500 }, undefined],
+  ] as const)('without a profile body no timetable is asked for: %s', async ([, fault, message], { app, standIn, signedIn }) => {
     expect(signedIn).not.toBe('');
     const c = open(app);
-    await standIn.fault({ path: '/api/student-manager/student/me', drop: true });
+    await standIn.fault({ path: '/api/student-manager/student/me', ...fault });
     await c.getProfile();
     expect(await timetablePaths(standIn)).toEqual([]);
     expect(c.dayClasses).toEqual([]);
+    expect(app.basics.snack?.message).toBe(message);
+    expect(overlayCount(app.navigator, 'loader')).toBe(0);
+  });
+
+  it('a refusal\'s record is the profile: its batch is asked for, silently', async ({ app, standIn, signedIn }) => {
+    expect(signedIn).not.toBe('');
+    const c = open(app);
+    await standIn.fault({ path: '/api/student-manager/student/me', status: 403, body: { message: 'no', mainBatch: { id: 'b-morning' } } });
+    await c.getProfile();
+    await c.onTitleChanged(c.focusedDay);
+    expect(await timetablePaths(standIn)).toContain('/api/calendar/event/batch/b-morning?from=2024-03-01&to=2024-03-31');
+    expect(c.dayClasses).toHaveLength(2);
+    expect(app.basics.snack).toBeNull();
   });
 
   it.for([
     ['a server error', { status: 500, body: { message: 'down' } }],
     ['a dropped connection', { drop: true }],
     ['a body that is not a list', { status: 200, body: { classes: [] } }],
+    ['a list under another success status', { status: 203, body: [] }],
   ] as const)('%s shows "Something Went Wrong try again later" and keeps the classes', async ([, fault], { app, standIn, signedIn }) => {
     expect(signedIn).not.toBe('');
     const c = open(app);

@@ -1,7 +1,8 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../../core/controller';
-import { isObject, obj, text, type JsonMap } from '../../../core/json';
+import { isList, obj, text, type JsonMap } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
+import { profileRequest } from '../../../data/services/profile_request';
 import { monthRange } from '../campus_days';
 import { classesOfDay, type ClassEntry } from './class_entries';
 
@@ -23,12 +24,12 @@ export class TimetableController extends Controller {
     void this.getProfile();
   }
 
+  /** Any record is the profile, whatever the status; without one there is no batch to ask for. */
   async getProfile(): Promise<void> {
-    const answer = await this.send(() => this.api.getProfile(), { loader: true });
-    // without a profile there is no batch to ask for
-    if (!answer || !isObject(answer.body)) return;
-    this.student = answer.body;
-    this.onTitleChanged(this.focusedDay);
+    const profile = await this.request(...profileRequest(this.api, { failure: 'silent', loader: true }));
+    if (!profile) return;
+    this.student = profile;
+    void this.onTitleChanged(this.focusedDay);
   }
 
   /** Asks for the whole month of the day; the answer is filtered against the selected day when it arrives. */
@@ -39,13 +40,13 @@ export class TimetableController extends Controller {
 
   async getTimeTable(from: string, to: string): Promise<void> {
     const batch = text(obj(this.student, 'mainBatch'), 'id');
-    const answer = await this.send(() => this.api.timtable(batch, from, to));
-    if (!answer) return;
-    if (answer.status !== 200 || !Array.isArray(answer.body)) {
-      this.basics.showSnackbar({ message: TIMETABLE_FAILED });
-      return;
-    }
-    this.loadEvents(answer.body);
+    const records = await this.request(() => this.api.timtable(batch, from, to), {
+      ok: 200,
+      accept: isList,
+      failure: { text: TIMETABLE_FAILED },
+      noAnswer: { text: TIMETABLE_FAILED },
+    });
+    if (records) this.loadEvents(records);
   }
 
   loadEvents(records: readonly unknown[]): void {
