@@ -57,8 +57,11 @@ async function expectOutcome(page: Page, request: ScreenRequest, outcome: Outcom
     return;
   }
   if (outcome === 'nothing') {
-    await frames(page);
-    await expect(messages(page), 'a failure that shows nothing').toHaveCount(0);
+    // counted at once, twice over: a retrying check would pass a message once it had run out
+    for (let look = 0; look < 2; look++) {
+      await frames(page);
+      expect(await messages(page).count(), 'a failure that shows nothing').toBe(0);
+    }
   } else {
     await expect(page.getByText(outcome.shows, { exact: true }).first()).toBeVisible();
   }
