@@ -2,12 +2,17 @@ import { DEMO, expect, skipSplash, test } from './fixtures';
 
 test('splash, sign-in, stored session, token on the next request, reload back to the signed-in start', async ({ page, appUrl, standIn }) => {
   await page.clock.install();
+  // the splash grows on the screen's own time, however busy the machine: its transition is recorded as it starts
+  await page.addInitScript(() => {
+    const w = window as unknown as { grown: string[] };
+    w.grown = [];
+    document.addEventListener('transitionrun', (e) => (e.target as HTMLElement).dataset.testid === 'splash' && w.grown.push(e.propertyName));
+  });
   await page.goto(appUrl);
   const splash = page.getByTestId('splash');
   await expect(splash).toBeVisible();
-  // the splash grows (on the screen's own time), then hands over to sign-in after 3 seconds of the app's clock
-  const early = (await splash.boundingBox())?.width ?? 0;
-  await expect.poll(async () => (await splash.boundingBox())?.width ?? 0).toBeGreaterThan(early);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { grown: string[] }).grown)).toContain('width');
+  // then it hands over to sign-in after 3 seconds of the app's clock
   await skipSplash(page);
   await expect(page.getByText('Login to continue')).toBeVisible();
 
