@@ -931,8 +931,8 @@ export const SCREENS: ScreenRow[] = [
         path: 'api/student/all/quizgroup',
         send: (page) => reopen(page, '/home', (p) => button(onRoute(p, '/home'), 'Practice Quizzes'), '/quiz'),
         data: (page) => onRoute(page, '/quiz').getByText('Daily Quiz'),
-        // the failure is written where the list would be
-        outcome: listOf(),
+        // blank but for no answer, which is written where the list would be
+        outcome: toldWithoutAnswer(),
       },
     ],
   },
@@ -953,7 +953,7 @@ export const SCREENS: ScreenRow[] = [
           await openDailyQuiz(page);
         },
         data: (page) => onRoute(page, '/quizdetailed').getByText('Indian Polity Basics'),
-        outcome: listOf(),
+        outcome: toldWithoutAnswer(),
       },
     ],
   },
@@ -972,9 +972,8 @@ export const SCREENS: ScreenRow[] = [
         path: 'api/student/quiz/report',
         send: reopenTwiceResult,
         data: (page) => onRoute(page, '/quizviewresult').getByText('Your Score is :'),
-        // any answer but a record of a 200 is no report; no answer is also told
-        outcome: (kind) =>
-          kind === 'a head later than the deadline' || kind === 'a dropped connection' ? { shows: 'Something Went Wrong Try Again Later' } : { shows: 'No Resul Available' },
+        // another status is no report yet, told by nothing; a 200 that is no report, or no answer, is a failed load
+        outcome: (kind) => (kind === 'a 500 with a message' || kind === 'a 500 without a body' || kind === 'a 401' ? 'nothing' : { shows: QUIZ_FAILED }),
       },
       {
         path: 'api/ims/quiz/participants',
@@ -984,7 +983,7 @@ export const SCREENS: ScreenRow[] = [
           await onRoute(page, '/quizviewresult').getByRole('tab', { name: 'Leaderboard' }).click();
         },
         data: (page) => onRoute(page, '/quizviewresult').getByTestId('leaderboard-row'),
-        outcome: listOf(),
+        outcome: toldWithoutAnswer(),
       },
     ],
   },
@@ -1679,10 +1678,9 @@ export const SCREENS: ScreenRow[] = [
         path: 'api/student/quiz/quizwindow/u-asha/submit/q-polity',
         send: submitQuiz,
         data: (page) => page.getByRole('dialog', { name: 'Quiz Submitted Successfully' }),
-        // not taken: the dialog that offers another try, with the service's reason; only the status is read
-        outcome: reported(QUIZ_FAILED, 'success'),
+        // a 200 or a 500 is the submitted dialog; another status shows nothing, and "Submit" may be tapped again
+        outcome: except(toldWithoutAnswer(), { 'a 500 with a message': 'success', 'a 500 without a body': 'success', 'an HTML page': 'success', 'a body of the wrong shape': 'success' }),
         settle: escape,
-        fixme: 'no answer is told as "Something Went Wrong Try Again Later" instead of the connection text',
       },
     ],
   },

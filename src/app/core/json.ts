@@ -41,3 +41,8 @@ export const isRecord = isObject;
 export function isList(value: unknown): value is unknown[] {
   return Array.isArray(value);
 }
+
+/** Any body at all: a request whose answer is read by its status only, or not at all. */
+export function isAnyBody(_value: unknown): _value is unknown {
+  return true;
+}
