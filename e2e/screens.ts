@@ -841,17 +841,17 @@ export const SCREENS: ScreenRow[] = [
       await openFromHome(page, 'Ask Your Doubts', '/doubtforum');
     },
     shows: (page) => onRoute(page, '/doubtforum').getByText('Doubts Forum', { exact: true }),
-    // every list fails silently: the lists show their empty texts, the form offers no subject
+    // every list fails silently but for no answer: the lists show their empty texts, the form offers no subject
     requests: [
       {
         // the student's doubts and the public ones, one path
         path: 'api/forum/question',
         send: reopenForum,
         data: (page) => onRoute(page, '/doubtforum').getByText('Monsoon winds and the Coriolis effect (3)'),
-        outcome: NOTHING,
+        outcome: toldWithoutAnswer(),
       },
-      { path: 'api/student-manager/student/me', send: reopenForum, outcome: NOTHING },
-      { path: 'api/admin/subject', send: reopenForum, outcome: NOTHING },
+      { path: 'api/student-manager/student/me', send: reopenForum, outcome: toldWithoutAnswer() },
+      { path: 'api/admin/subject', send: reopenForum, outcome: toldWithoutAnswer() },
     ],
   },
   {
@@ -862,21 +862,22 @@ export const SCREENS: ScreenRow[] = [
       await openFromHome(page, 'Ask Your Doubts', '/doubtforum');
       await openAnsweredDoubt(page);
     },
-    // without the doubt the page has only its bar and the failure
+    // without the doubt the page has only its bar and its line saying so
     shows: (page) => onRoute(page, '/doubtdetail').locator('header'),
     requests: [
-      { path: 'api/student-manager/student/me', send: reopenAnsweredDoubt, outcome: NOTHING },
+      { path: 'api/student-manager/student/me', send: reopenAnsweredDoubt, outcome: toldWithoutAnswer() },
       {
         path: 'api/forum/question/q-asha-01',
         send: reopenAnsweredDoubt,
         data: (page) => onRoute(page, '/doubtdetail').getByTestId('doubt-time'),
-        outcome: reported(),
+        // no message for an answer; the page's own line stands in for the doubt
+        outcome: except(reported(), { 'a 500 with a message': { shows: SOMETHING_WRONG } }),
       },
       {
         path: 'api/forum/question',
         send: reopenAnsweredDoubt,
         data: (page) => onRoute(page, '/doubtdetail').getByText('Habeas corpus: the court asks for the person to be produced.'),
-        outcome: NOTHING,
+        outcome: toldWithoutAnswer(),
       },
     ],
   },
@@ -914,7 +915,8 @@ export const SCREENS: ScreenRow[] = [
           await openFirstArticle(page);
         },
         data: (page) => onRoute(page, '/blogdetailed').getByText('What changed this week, in brief.'),
-        outcome: reported(),
+        // the page stays empty below its bar
+        outcome: toldWithoutAnswer(),
       },
     ],
   },
@@ -1224,8 +1226,8 @@ export const SCREENS: ScreenRow[] = [
     },
     shows: (page) => onRoute(page, '/doubtcreate').getByText('Doubt Form'),
     requests: [
-      // without the profile the form cannot be sent; nothing says so until then
-      { path: 'api/student-manager/student/me', send: reopenDoubtForm, outcome: NOTHING },
+      // the body is the profile whatever the status; only no answer is told
+      { path: 'api/student-manager/student/me', send: reopenDoubtForm, outcome: toldWithoutAnswer() },
       {
         path: 'api/forum/question',
         send: sendDoubt,
