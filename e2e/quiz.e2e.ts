@@ -160,20 +160,47 @@ test('reopening a quiz after its end time submits the kept answers at once', asy
   expect(sent[0].body).toEqual({ 'one-1': expect.objectContaining({ answer: 'B' }) });
 });
 
-test('a 500 on submit says so; "Retry" submits the same answers', async ({ page, appUrl, standIn }) => {
+test('a 500 on submit opens the same dialog as a 200', async ({ page, appUrl, standIn }) => {
   await openHome(page, appUrl);
   await openQuiz(page, 'One Question Check');
   await inView(page).getByText('Fourth').click();
   await standIn.fault({ path: SUBMIT('q-single'), status: 500, body: { message: 'The quiz service is down' }, times: 1 });
   await route(page, '/quizattempt').getByRole('button', { name: 'Submit' }).click();
-  const failed = page.getByRole('dialog', { name: 'Quiz Not Submitted' });
-  await expect(failed).toContainText('The quiz service is down');
+  const dialog = page.getByRole('dialog', { name: 'Quiz Submitted Successfully' });
+  await expect(dialog).toContainText('Do you want to view the result?');
+  await expect(dialog).not.toContainText('The quiz service is down');
+  await dialog.getByRole('button', { name: 'No' }).click();
+  await expect(route(page, '/quizattempt').getByTestId('countdown')).toBeVisible();
+  expect(await puts(standIn, 'q-single')).toHaveLength(1);
+});
+
+test('a refused submission shows nothing and no answer names the connection; "Submit" again sends the answers again', async ({ page, appUrl, standIn }) => {
+  await openHome(page, appUrl);
+  await openQuiz(page, 'One Question Check');
+  await inView(page).getByText('Fourth').click();
+  const submit = route(page, '/quizattempt').getByRole('button', { name: 'Submit' });
+  await standIn.fault({ path: SUBMIT('q-single'), status: 400, body: { message: 'The answers must be a map of answer records' }, times: 1 });
+  await submit.tap();
+  await expect.poll(async () => (await puts(standIn, 'q-single')).length).toBe(1);
+  await expect(page.getByRole('dialog', { name: 'Loading...' })).toHaveCount(0);
+  // every try dropped: the browser sends a PUT again on a connection that closed
+  await standIn.fault({ path: SUBMIT('q-single'), drop: true });
+  await submit.tap();
+  await expect(page.getByText('Could not reach the server. Check the connection and try again.')).toBeVisible();
+  await standIn.call('faults', undefined, 'DELETE');
+  // neither the refusal nor the lost answer opened a dialog or said the service's words
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByText('The answers must be a map of answer records')).toHaveCount(0);
   await page.screenshot({ path: '/tmp/quiz-not-submitted.png' });
-  await failed.getByRole('button', { name: 'Retry' }).click();
+  // the snack bar lies over "Submit" until it runs out
+  await page.clock.fastForward('00:04');
+  await expect(page.locator('.MuiSnackbar-root')).toHaveCount(0);
+  await submit.tap();
   await expect(page.getByRole('dialog', { name: 'Quiz Submitted Successfully' })).toBeVisible();
   const sent = await puts(standIn, 'q-single');
-  expect(sent).toHaveLength(2);
-  expect(sent[1].body).toEqual(sent[0].body);
+  expect(sent.length).toBeGreaterThanOrEqual(3);
+  // each "Submit" records the last page again, timed since the last mark
+  for (const each of sent) expect(each.body).toEqual({ 'one-1': expect.objectContaining({ answer: 'D', status: 'Answered' }) });
 });
 
 test('script in a question runs nothing', async ({ page, appUrl }) => {

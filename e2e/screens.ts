@@ -841,17 +841,17 @@ export const SCREENS: ScreenRow[] = [
       await openFromHome(page, 'Ask Your Doubts', '/doubtforum');
     },
     shows: (page) => onRoute(page, '/doubtforum').getByText('Doubts Forum', { exact: true }),
-    // every list fails silently: the lists show their empty texts, the form offers no subject
+    // every list fails silently but for no answer: the lists show their empty texts, the form offers no subject
     requests: [
       {
         // the student's doubts and the public ones, one path
         path: 'api/forum/question',
         send: reopenForum,
         data: (page) => onRoute(page, '/doubtforum').getByText('Monsoon winds and the Coriolis effect (3)'),
-        outcome: NOTHING,
+        outcome: toldWithoutAnswer(),
       },
-      { path: 'api/student-manager/student/me', send: reopenForum, outcome: NOTHING },
-      { path: 'api/admin/subject', send: reopenForum, outcome: NOTHING },
+      { path: 'api/student-manager/student/me', send: reopenForum, outcome: toldWithoutAnswer() },
+      { path: 'api/admin/subject', send: reopenForum, outcome: toldWithoutAnswer() },
     ],
   },
   {
@@ -862,21 +862,22 @@ export const SCREENS: ScreenRow[] = [
       await openFromHome(page, 'Ask Your Doubts', '/doubtforum');
       await openAnsweredDoubt(page);
     },
-    // without the doubt the page has only its bar and the failure
+    // without the doubt the page has only its bar and its line saying so
     shows: (page) => onRoute(page, '/doubtdetail').locator('header'),
     requests: [
-      { path: 'api/student-manager/student/me', send: reopenAnsweredDoubt, outcome: NOTHING },
+      { path: 'api/student-manager/student/me', send: reopenAnsweredDoubt, outcome: toldWithoutAnswer() },
       {
         path: 'api/forum/question/q-asha-01',
         send: reopenAnsweredDoubt,
         data: (page) => onRoute(page, '/doubtdetail').getByTestId('doubt-time'),
-        outcome: reported(),
+        // no message for an answer; the page's own line stands in for the doubt
+        outcome: except(reported(), { 'a 500 with a message': { shows: SOMETHING_WRONG } }),
       },
       {
         path: 'api/forum/question',
         send: reopenAnsweredDoubt,
         data: (page) => onRoute(page, '/doubtdetail').getByText('Habeas corpus: the court asks for the person to be produced.'),
-        outcome: NOTHING,
+        outcome: toldWithoutAnswer(),
       },
     ],
   },
@@ -914,7 +915,8 @@ export const SCREENS: ScreenRow[] = [
           await openFirstArticle(page);
         },
         data: (page) => onRoute(page, '/blogdetailed').getByText('What changed this week, in brief.'),
-        outcome: reported(),
+        // the page stays empty below its bar
+        outcome: toldWithoutAnswer(),
       },
     ],
   },
@@ -931,8 +933,8 @@ export const SCREENS: ScreenRow[] = [
         path: 'api/student/all/quizgroup',
         send: (page) => reopen(page, '/home', (p) => button(onRoute(p, '/home'), 'Practice Quizzes'), '/quiz'),
         data: (page) => onRoute(page, '/quiz').getByText('Daily Quiz'),
-        // the failure is written where the list would be
-        outcome: listOf(),
+        // blank but for no answer, which is written where the list would be
+        outcome: toldWithoutAnswer(),
       },
     ],
   },
@@ -953,7 +955,7 @@ export const SCREENS: ScreenRow[] = [
           await openDailyQuiz(page);
         },
         data: (page) => onRoute(page, '/quizdetailed').getByText('Indian Polity Basics'),
-        outcome: listOf(),
+        outcome: toldWithoutAnswer(),
       },
     ],
   },
@@ -972,9 +974,8 @@ export const SCREENS: ScreenRow[] = [
         path: 'api/student/quiz/report',
         send: reopenTwiceResult,
         data: (page) => onRoute(page, '/quizviewresult').getByText('Your Score is :'),
-        // any answer but a record of a 200 is no report; no answer is also told
-        outcome: (kind) =>
-          kind === 'a head later than the deadline' || kind === 'a dropped connection' ? { shows: 'Something Went Wrong Try Again Later' } : { shows: 'No Resul Available' },
+        // another status is no report yet, told by nothing; a 200 that is no report, or no answer, is a failed load
+        outcome: (kind) => (kind === 'a 500 with a message' || kind === 'a 500 without a body' || kind === 'a 401' ? 'nothing' : { shows: QUIZ_FAILED }),
       },
       {
         path: 'api/ims/quiz/participants',
@@ -984,7 +985,7 @@ export const SCREENS: ScreenRow[] = [
           await onRoute(page, '/quizviewresult').getByRole('tab', { name: 'Leaderboard' }).click();
         },
         data: (page) => onRoute(page, '/quizviewresult').getByTestId('leaderboard-row'),
-        outcome: listOf(),
+        outcome: toldWithoutAnswer(),
       },
     ],
   },
@@ -1228,8 +1229,8 @@ export const SCREENS: ScreenRow[] = [
     },
     shows: (page) => onRoute(page, '/doubtcreate').getByText('Doubt Form'),
     requests: [
-      // without the profile the form cannot be sent; nothing says so until then
-      { path: 'api/student-manager/student/me', send: reopenDoubtForm, outcome: NOTHING },
+      // the body is the profile whatever the status; only no answer is told
+      { path: 'api/student-manager/student/me', send: reopenDoubtForm, outcome: toldWithoutAnswer() },
       {
         path: 'api/forum/question',
         send: sendDoubt,
@@ -1679,10 +1680,9 @@ export const SCREENS: ScreenRow[] = [
         path: 'api/student/quiz/quizwindow/u-asha/submit/q-polity',
         send: submitQuiz,
         data: (page) => page.getByRole('dialog', { name: 'Quiz Submitted Successfully' }),
-        // not taken: the dialog that offers another try, with the service's reason; only the status is read
-        outcome: reported(QUIZ_FAILED, 'success'),
+        // a 200 or a 500 is the submitted dialog; another status shows nothing, and "Submit" may be tapped again
+        outcome: except(toldWithoutAnswer(), { 'a 500 with a message': 'success', 'a 500 without a body': 'success', 'an HTML page': 'success', 'a body of the wrong shape': 'success' }),
         settle: escape,
-        fixme: 'no answer is told as "Something Went Wrong Try Again Later" instead of the connection text',
       },
     ],
   },

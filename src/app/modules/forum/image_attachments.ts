@@ -1,9 +1,9 @@
 // The pictures of a doubt or an answer: picked from the gallery, judged one by one, uploaded one
 // after another under the loader, kept as the addresses the file store gave back.
 import { action, makeObservable, observableRef } from 'mobx';
-import { text } from '../../core/json';
+import type { Requester } from '../../core/controller';
+import { isAnyBody, text } from '../../core/json';
 import type { ApiProvider } from '../../data/providers/api_provider';
-import type { Answer } from '../../data/providers/rest_client';
 import type { BasicService } from '../../data/services/basics_service';
 import { checkImages } from '../../../platform/file_pick';
 import { settings } from '../../../settings';
@@ -16,10 +16,8 @@ export const notUploaded = (n: number) => `${n} Image is not uploaded `;
 
 /** Opens the choice of pictures; resolves with none when the student cancels. */
 export type ChooseImages = () => Promise<File[]>;
-/** The controller's request helper: undefined once its page has closed. */
-export type Send = (request: () => Promise<Answer>) => Promise<Answer | undefined>;
-/** True once the page the pictures belong to has left the stack. */
-export type Closed = () => boolean;
+/** The page's wait for work that is not a request: undefined once the page has closed. */
+export type WhileOpen = <T>(work: Promise<T>) => Promise<T | undefined>;
 
 export class ImageAttachments {
   /** addresses of the pictures uploaded so far, in upload order */
@@ -30,10 +28,10 @@ export class ImageAttachments {
 
   constructor(
     private readonly api: ApiProvider,
-    private readonly send: Send,
+    private readonly request: Requester,
+    private readonly whileOpen: WhileOpen,
     private readonly basics: () => BasicService,
     private readonly choose: ChooseImages,
-    private readonly closed: Closed,
     private readonly maxBytes: number = settings.maxImageBytes,
   ) {
     makeObservable(this, { attachments: observableRef, pickedImages: observableRef, removeImage: action, clear: action, add: action, setPick: action });
@@ -49,7 +47,7 @@ export class ImageAttachments {
       this.basics().showToast(TOO_MANY_IMAGES);
       return;
     }
-    const files = await this.choose();
+    const files = (await this.whileOpen(this.choose())) ?? [];
     if (files.length === 0) return;
     const slots = this.slotsLeft;
     if (files.length > slots) this.basics().showToast(TOO_MANY_IMAGES);
@@ -66,35 +64,35 @@ export class ImageAttachments {
   /** Each file only after the previous one has finished; none once the page has been left. */
   async uploadImagesToUrls(): Promise<void> {
     for (const [i, file] of this.imageFiles.entries()) {
-      if (this.closed()) return;
-      await this.uploadImageToUrl(file, i + 1);
+      if ((await this.upload(file, i + 1)) === 'closed') return;
     }
   }
 
   /** True when the picture's address was kept. */
   async uploadImageToUrl(file: File, position: number): Promise<boolean> {
-    let judged: Awaited<ReturnType<typeof checkImages>>;
+    return (await this.upload(file, position)) === 'kept';
+  }
+
+  /** 'closed' when the page left before the picture went. */
+  private async upload(file: File, position: number): Promise<'kept' | 'skipped' | 'closed'> {
+    let judged: Awaited<ReturnType<typeof checkImages>> | undefined;
     try {
-      judged = await checkImages([file], 1, this.maxBytes);
+      // reading the file takes a while: the student may leave meanwhile
+      judged = await this.whileOpen(checkImages([file], 1, this.maxBytes));
     } catch {
-      return false; // a file that cannot be read is skipped
+      return 'skipped'; // a file that cannot be read is skipped
     }
-    // reading the file takes a while: the student may have left meanwhile
-    if (this.closed()) return false;
+    if (judged === undefined) return 'closed';
     if ('refused' in judged) {
       this.basics().showToast(notUploaded(position));
-      return false;
+      return 'skipped';
     }
-    const answer = await this.send(() => this.api.uploadImages(file));
-    if (!answer) return false;
-    if (answer.status !== 200) {
-      this.basics().showToast(notUploaded(position));
-      return false;
-    }
-    const url = webImageUrl(text(answer.body, 'url'));
-    if (!url) return false;
+    // a 200's body is read for its address, whatever its shape; any other status is told by the picture's place
+    const body = await this.request(() => this.api.uploadImages(file), { ok: 200, accept: isAnyBody, failure: { text: notUploaded(position), as: 'toast' } });
+    const url = webImageUrl(text(body, 'url'));
+    if (!url) return 'skipped';
     this.add(url);
-    return true;
+    return 'kept';
   }
 
   removeImage(index: number): void {

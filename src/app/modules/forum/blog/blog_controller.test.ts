@@ -47,10 +47,13 @@ describe('the blog list', () => {
     c.onClose();
   });
 
-  it('a failed first page: "No Blog Found" stays, and 3 s later "Kindly Try Again Later", once', async ({ app, standIn }) => {
+  it.for([
+    ['a refusal with a message', { status: 500, body: { message: 'Posts resting' } }],
+    ['no answer', { drop: true }],
+  ] as const)('a failed first page (%s): "No Blog Found" stays, and 3 s later "Kindly Try Again Later", once', async ([, fault], { app, standIn }) => {
+    await standIn.fault({ path: POSTS, ...fault });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      await standIn.fault({ path: POSTS, status: 500, body: { message: 'Posts resting' } });
       const c = new BlogController(app.api);
       await c.getPosts();
       expect(c.posts).toEqual([]);
@@ -97,24 +100,25 @@ describe('the post page', () => {
   });
 
   it.for([
-    ['an unknown post', 'post-x', undefined, 'No such post'],
-    ['a list where a post should be', 'post-1', { status: 200, body: [] }, 'Something Went Wrong'],
-    ['a page that is not JSON', 'post-1', { status: 200, body: '<p>maintenance</p>', contentType: 'text/html' }, 'Something Went Wrong'],
+    ['an unknown post', 'post-x', undefined, null],
+    ['a list where a post should be', 'post-1', { status: 200, body: [] }, null],
+    ['a page that is not JSON', 'post-1', { status: 200, body: '<p>maintenance</p>', contentType: 'text/html' }, null],
+    ['a refusal with a message', 'post-1', { status: 500, body: { message: 'Posts resting', code: 500 } }, null],
     ['no answer at all', 'post-1', { drop: true }, 'Could not reach the server. Check the connection and try again.'],
-  ] as const)('%s: the reason, and the page says "Something Went Wrong"', async ([, id, fault, message], { app, standIn }) => {
+  ] as const)('%s: the page stays empty, and only no answer is told', async ([, id, fault, message], { app, standIn }) => {
     if (fault) await standIn.fault({ path: `api/public/data/post/${id}`, ...fault });
     const c = new BlogdetailedController(new Args({ id }), app.api);
     await c.getPost();
     expect(c.loaded).toBe(false);
-    expect(c.failed).toBe(true);
-    expect(app.basics.snack?.message).toBe(message);
+    expect(c.publishedDate).toBe('');
+    expect(app.basics.snack?.message ?? null).toBe(message);
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 
-  it('opened without an id it says so and asks nothing', async ({ app, standIn }) => {
+  it('opened without an id it asks nothing', async ({ app, standIn }) => {
     const c = new BlogdetailedController(new Args({}), app.api);
     await c.getPost();
-    expect(c.failed).toBe(true);
+    expect(c.loaded).toBe(false);
     expect((await standIn.requests()).filter((r) => r.url.startsWith('/api/public/data/post'))).toEqual([]);
   });
 });

@@ -22,18 +22,22 @@ export class BlogController extends Controller {
     void this.getPosts();
   }
 
-  /** Page `postsPage` under the loader; 3 s after its answer the skeletons go (and a failure is told). */
+  /**
+   * Page `postsPage` under the loader; 3 s after its answer the skeletons go. A page that failed
+   * (no 200 list, or no answer) is told then, once; timers go with the page, so never over another screen.
+   */
   async getPosts(): Promise<void> {
-    const answer = await this.send(() => this.api.blogPosts(this.postsPage, PAGE_SIZE), { loader: true });
-    if (!answer) return;
+    const later = (text: string) => this.later(() => this.basics.showSnackbar({ message: text }), SKELETON_MS);
+    const body = await this.request(() => this.api.blogPosts(this.postsPage, PAGE_SIZE), {
+      loader: true,
+      ok: 200,
+      accept: isList,
+      failure: { text: TRY_LATER, as: later },
+      noAnswer: { text: TRY_LATER, as: later },
+    });
     // a list of non-records is an empty page, not blank cards
-    const body = answer.status === 200 && isList(answer.body) ? answer.body.filter(isObject) : undefined;
-    if (body) runInAction(() => (this.posts = [...this.posts, ...body]));
-    // cleared with the page, so no message shows over another screen
-    this.later(() => {
-      runInAction(() => (this.isLoading = false));
-      if (!body) this.basics.showSnackbar({ message: TRY_LATER });
-    }, SKELETON_MS);
+    if (body) runInAction(() => (this.posts = [...this.posts, ...body.filter(isObject)]));
+    this.later(() => runInAction(() => (this.isLoading = false)), SKELETON_MS);
   }
 
   /** The next page only when the last one was full; a short or failed page ends the paging. */

@@ -3,15 +3,12 @@ import type { Args } from '../../../core/args';
 import { Controller } from '../../../core/controller';
 import { isRecord, type JsonMap } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
-import { SOMETHING_WRONG } from '../../../data/services/problem';
 import { publishedDayOf } from '../doubt_record';
 
 export class BlogdetailedController extends Controller {
   readonly postId: string;
   post: JsonMap = {};
   publishedDate = '';
-  /** the post could not be shown: no id, or no post in the answer */
-  failed = false;
 
   constructor(
     args: Args<'/blogdetailed'>,
@@ -19,7 +16,7 @@ export class BlogdetailedController extends Controller {
   ) {
     super();
     this.postId = args.text('id').trim();
-    makeObservable(this, { post: observableRef, publishedDate: observable, failed: observable });
+    makeObservable(this, { post: observableRef, publishedDate: observable });
   }
 
   get loaded(): boolean {
@@ -30,18 +27,17 @@ export class BlogdetailedController extends Controller {
     void this.getPost();
   }
 
-  /** Shown only from an object body of a 2xx; without an id nothing is asked. */
+  /**
+   * Shown from an object body of a 2xx: a refusal's error object is no post. Anything else leaves
+   * the page empty below its bar, told only when no answer came; without an id nothing is asked.
+   */
   async getPost(): Promise<void> {
-    if (this.postId === '') {
-      runInAction(() => (this.failed = true));
-      return;
-    }
-    const post = await this.request(() => this.api.blog(this.postId), { loader: true, accept: isRecord, report: { fallback: SOMETHING_WRONG, title: '' } });
+    if (this.postId === '') return;
+    const post = await this.request(() => this.api.blog(this.postId), { loader: true, accept: isRecord, failure: 'silent' });
+    if (!post) return;
     runInAction(() => {
-      if (post) {
-        this.post = post;
-        this.publishedDate = publishedDayOf(post.publishedAt);
-      } else this.failed = true;
+      this.post = post;
+      this.publishedDate = publishedDayOf(post.publishedAt);
     });
   }
 }

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { text } from '../../../core/json';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
-import { SOMETHING_WRONG } from '../../../data/services/problem';
 import { Page } from '../../../widgets/page';
 import { SafeHtml } from '../../../widgets/safe_html';
 import { ServiceImage } from '../../../widgets/service_image';
@@ -16,9 +15,7 @@ export const BlogdetailedView = observer(function BlogdetailedView() {
   const post = c.post;
   return (
     <Page title="Daily Current Affairs">
-      {!c.loaded ? (
-        c.failed && <Typography sx={{ textAlign: 'center', mt: 6, px: 3, color: 'text.secondary', fontSize: 16 }}>{SOMETHING_WRONG}</Typography>
-      ) : (
+      {c.loaded && (
         <Box component="article" sx={{ pb: 3 }}>
           <ServiceImage src={post.featureImg} fallback={NO_PICTURE} alt="" style={{ width: '100%', height: 300, objectFit: 'fill', display: 'block' }} />
           <Typography sx={{ fontSize: 15, mx: 1, mt: 1 }} data-testid="published">

@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from '../../../../test/fixtures';
 import { openController, openRoute, overlayCount, pageNames } from '../../../../test/open_route';
 import { DoubtforumController } from '../doubtforum/doubtforum_controller';
 import { notUploaded, TOO_MANY_IMAGES } from '../image_attachments';
+import { NO_CONNECTION } from '../../../data/services/problem';
 import { DoubtcreateController, NOT_BUILT, SUBMITTED } from './doubtcreate_controller';
 
 const UPLOAD = '/api/filemanager/filem/upload';
@@ -130,6 +131,29 @@ describe('the doubt form', () => {
     expect(toasts.at(-1)).toBe(TOO_MANY_IMAGES);
   });
 
+  it.for([
+    ['a refusal', { status: 500, body: { message: 'Store full' } }, 'toast', '1 Image is not uploaded '],
+    ['no answer', { drop: true }, 'toast', NO_CONNECTION],
+    ['a 200 without an address', { status: 200, body: { message: 'ok' } }, null, null],
+    ['a 200 that is a page', { status: 200, body: '<p>ok</p>', contentType: 'text/html' }, null, null],
+  ] as const)('the first picture meets %s: a toast only for a refusal or no answer, and the second still goes', async ([, fault, kind, message], { app, standIn, signedIn: _ }) => {
+    const c = form(app, async () => [jpeg('a'), jpeg('bb')]);
+    await ready(c);
+    const told: { kind: string; message: string }[] = [];
+    const toast = app.basics.showToast.bind(app.basics);
+    vi.spyOn(app.basics, 'showToast').mockImplementation((m, sec) => {
+      told.push({ kind: 'toast', message: m });
+      toast(m, sec);
+    });
+    await standIn.fault({ path: UPLOAD, ...fault, times: 1 });
+    await c.getImages();
+    expect(told).toEqual(kind === null ? [] : [{ kind, message }]);
+    expect(app.basics.snack === null ? null : app.basics.snack.kind).toBe(kind);
+    expect(c.attachments).toHaveLength(1);
+    expect((await standIn.requests()).filter((r) => r.url === UPLOAD)).toHaveLength(2);
+    expect(overlayCount(app.navigator, 'loader')).toBe(0);
+  });
+
   it('a cancelled pick changes nothing and shows no loader', async ({ app, standIn, signedIn: _ }) => {
     const c = form(app, async () => []);
     await ready(c);
@@ -156,15 +180,30 @@ describe('the doubt form', () => {
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 
-  it('without the profile it says "Someting Went Wrong", sends nothing and keeps everything', async ({ app, standIn, signedIn: _ }) => {
-    await standIn.fault({ path: 'api/student-manager/student/me', status: 500, body: {}, times: 1 });
+  it('without the profile (no answer) it says "Someting Went Wrong", sends nothing and keeps everything', async ({ app, standIn, signedIn: _ }) => {
+    await standIn.fault({ path: 'api/student-manager/student/me', drop: true, times: 1 });
     const c = form(app);
     await c.onInit();
+    expect(c.profile).toBeUndefined();
+    expect(app.basics.snack?.message).toBe(NO_CONNECTION);
     fill(c);
     expect(await c.save()).toBe(false);
     expect(app.basics.snack?.message).toBe(NOT_BUILT);
     expect(c.form.values.title_field).toBe('Writs');
     expect((await standIn.requests()).filter((r) => r.method === 'POST' && r.url.startsWith('/api/forum/'))).toEqual([]);
+  });
+
+  it('a refused profile\'s body is the profile: the doubt goes without a batch, stream or student', async ({ app, standIn, signedIn: _ }) => {
+    await standIn.fault({ path: 'api/student-manager/student/me', status: 500, body: { message: 'Profiles resting' }, times: 1 });
+    const c = form(app);
+    await c.onInit();
+    expect(c.profile).toEqual({ message: 'Profiles resting' });
+    expect(app.basics.snack).toBeNull();
+    fill(c);
+    expect(await c.save()).toBe(true);
+    const [post] = (await standIn.requests()).filter((r) => r.method === 'POST' && r.url === '/api/forum/question');
+    expect(post.body).toMatchObject({ group: '', stream: '', title: 'Writs' });
+    expect(post.body).not.toHaveProperty('user');
   });
 });
 

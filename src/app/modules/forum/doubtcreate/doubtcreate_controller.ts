@@ -1,8 +1,9 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Args } from '../../../core/args';
 import { Controller } from '../../../core/controller';
-import { isObject, isRecord, obj, text, type JsonMap } from '../../../core/json';
+import { isAnyBody, isObject, obj, text, type JsonMap } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
+import { profileRequest } from '../../../data/services/profile_request';
 import { FormModel, type Checks } from '../../../forms/form_model';
 import { required, type Validator } from '../../../forms/validators';
 import { ImageAttachments, type ChooseImages } from '../image_attachments';
@@ -62,12 +63,13 @@ export class DoubtcreateController extends Controller {
       .filter(isObject)
       .map((s) => ({ id: text(s, 'id'), name: text(s, 'name') }))
       .filter((s) => s.id !== '');
-    this.images = new ImageAttachments(api, (send) => this.send(send), () => this.basics, choose, () => this.closed);
+    this.images = new ImageAttachments(api, this.requester, (work) => this.whileOpen(work), () => this.basics, choose);
     makeObservable(this, { profile: observableRef, sending: observable });
   }
 
+  /** The body is the profile whatever the status. */
   override async onInit(): Promise<void> {
-    const profile = await this.request(() => this.api.getProfile(), { accept: isRecord, report: false });
+    const profile = await this.request(...profileRequest(this.api, { failure: 'silent' }));
     if (profile) runInAction(() => (this.profile = profile));
   }
 
@@ -101,15 +103,11 @@ export class DoubtcreateController extends Controller {
     }
     const body = doubtBody(this.profile, subjectId, title, content, this.attachments);
     runInAction(() => (this.sending = true));
-    const answer = await this.send(() => this.api.submitDoubt(body), { loader: true });
+    // only the status is read, a body or none; a refusal is the one text whatever the service says
+    let accepted = false;
+    await this.request(() => this.api.submitDoubt(body), { loader: true, ok: 200, accept: isAnyBody, on: { 200: () => (accepted = true) }, failure: { text: NOT_ACCEPTED } });
     runInAction(() => (this.sending = false));
-    if (!answer) return false;
-    if (answer.status !== 200) {
-      // a refusal is the one text whatever the service says; no answer names the connection
-      if (answer.status === undefined) this.basics.showFailure(answer, { title: '' });
-      else this.basics.showSnackbar({ message: NOT_ACCEPTED });
-      return false;
-    }
+    if (!accepted) return false;
     this.form.reset();
     this.images.clear();
     this.basics.showToast(SUBMITTED);

@@ -4,6 +4,7 @@ import { text } from '../../../core/json';
 import { eventually } from '../../../../test/app_fixture';
 import { describe, expect, it } from '../../../../test/fixtures';
 import { overlayCount } from '../../../../test/open_route';
+import { NO_CONNECTION, SOMETHING_WRONG } from '../../../data/services/problem';
 import { DoubtdetailController, NOTHING_TO_SEND } from './doubtdetail_controller';
 
 const ANSWERED = 'q-asha-01';
@@ -30,33 +31,40 @@ describe('opening a doubt', () => {
   });
 
   it.for([
-    ['an unknown doubt', 'q-nobody', 'No such doubt'],
-    ['another student\'s doubt that is not public', 'a-1', 'No such doubt'],
-  ] as const)('%s: the reason, and the page says "Something Went Wrong"', async ([, id, message], { app, standIn, signedIn: _ }) => {
+    ['an unknown doubt', 'q-nobody', undefined, null],
+    ['another student\'s doubt that is not public', 'a-1', undefined, null],
+    ['a list where a doubt should be', ANSWERED, { status: 200, body: ['not', 'a', 'doubt'] }, null],
+    ['a page instead of JSON', ANSWERED, { status: 200, body: '<html>busy</html>', contentType: 'text/html' }, null],
+    ['a refusal with a message', ANSWERED, { status: 500, body: { message: 'Forum resting', code: 500 } }, null],
+    ['no answer at all', ANSWERED, { drop: true }, NO_CONNECTION],
+  ] as const)('%s is not shown as a doubt: the page says "Something Went Wrong", and only no answer is told', async ([, id, fault, snack], { app, standIn, signedIn: _ }) => {
+    if (fault) await standIn.fault({ path: `api/forum/question/${id}`, ...fault });
     const c = page(app, id);
     await c.onInit();
     expect(c.loaded).toBe(false);
-    expect(c.failed).toBe(true);
-    expect(app.basics.snack?.message).toBe(message);
+    expect(c.failure).toBe(SOMETHING_WRONG);
+    expect(app.basics.snack?.message ?? null).toBe(snack);
+    expect(overlayCount(app.navigator, 'loader')).toBe(0);
     expect((await forumUrls(standIn)).map((r) => r.url)).toContain(`/api/forum/question/${id}?checkUserLikes=true`);
   });
 
   it.for([
-    ['an error object of a 200', { status: 200, body: ['not', 'a', 'doubt'] }, 'Something Went Wrong'],
-    ['a page instead of JSON', { status: 200, body: '<html>busy</html>', contentType: 'text/html' }, 'Something Went Wrong'],
-    ['a refusal with a message', { status: 500, body: { message: 'Forum resting', code: 500 } }, 'Forum resting'],
-  ] as const)('%s is not shown as a doubt', async ([, fault, message], { app, standIn, signedIn: _ }) => {
-    await standIn.fault({ path: `api/forum/question/${ANSWERED}`, ...fault });
+    ['a list of a refusal is the answers', { status: 500, body: [{ id: 'x', content: 'Kept' }] }, 1, null],
+    ['a refusal that is no list leaves none', { status: 500, body: { message: 'Answers resting' } }, 0, null],
+    ['no answer leaves none, and says so', { drop: true }, 0, NO_CONNECTION],
+  ] as const)('the answers, whatever the status: %s', async ([, fault, count, snack], { app, standIn, signedIn: _ }) => {
+    await standIn.fault({ path: 'api/forum/question', ...fault });
     const c = page(app);
     await c.onInit();
-    expect(c.failed).toBe(true);
-    expect(app.basics.snack?.message).toBe(message);
+    expect(c.loaded).toBe(true);
+    expect(c.answers).toHaveLength(count);
+    expect(app.basics.snack?.message ?? null).toBe(snack);
   });
 
   it.for([[null], [''], ['  ']] as const)('opened without an id (%j) it says so and asks nothing', async ([id], { app, standIn, signedIn: _ }) => {
     const c = page(app, id);
     await c.onInit();
-    expect(c.failed).toBe(true);
+    expect(c.failure).toBe(SOMETHING_WRONG);
     expect(await forumUrls(standIn)).toEqual([]);
   });
 });
@@ -95,21 +103,25 @@ describe('answering a doubt', () => {
     expect(c.answers.at(-1)).toMatchObject({ content: '', attachments: [picture] });
   });
 
-  it('a failed send keeps the text and the pictures and says "Something Went Wrong"', async ({ app, standIn, signedIn: _ }) => {
+  it.for([
+    ['a refusal shows nothing', { status: 502, body: '' }, null],
+    ['no answer names the connection', { drop: true }, NO_CONNECTION],
+  ] as const)('a failed send keeps the text and the pictures: %s', async ([, fault, snack], { app, standIn, signedIn: _ }) => {
     const c = page(app);
     await c.onInit();
     c.images.add('https://files.example/a.jpg');
     c.setDraft('Habeas corpus');
-    await standIn.fault({ path: 'api/forum/question/reply', status: 502, body: '', times: 1 });
+    await standIn.fault({ path: 'api/forum/question/reply', ...fault, times: 1 });
     expect(await c.submit()).toBe(false);
-    expect(app.basics.snack?.message).toBe('Something Went Wrong');
+    expect(app.basics.snack?.message ?? null).toBe(snack);
     expect(c.draft).toBe('Habeas corpus');
     expect(c.attachments).toEqual(['https://files.example/a.jpg']);
     expect(c.answers).toHaveLength(3);
+    expect(c.sending).toBe(false);
   });
 
   it('a profile that failed at the opening is asked again before sending', async ({ app, standIn, signedIn: _ }) => {
-    await standIn.fault({ path: 'api/student-manager/student/me', status: 500, body: {}, times: 1 });
+    await standIn.fault({ path: 'api/student-manager/student/me', drop: true, times: 1 });
     const c = page(app);
     await c.onInit();
     expect(c.profile).toBeUndefined();

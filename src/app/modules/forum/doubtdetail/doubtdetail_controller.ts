@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Args } from '../../../core/args';
 import { Controller } from '../../../core/controller';
-import { isList, isObject, isRecord, obj, text, type JsonMap } from '../../../core/json';
+import { isAnyBody, isList, isObject, isRecord, obj, text, type JsonMap } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
-import { isOk } from '../../../data/providers/rest_client';
 import { SOMETHING_WRONG } from '../../../data/services/problem';
+import { profileRequest } from '../../../data/services/profile_request';
 import { ImageAttachments, type ChooseImages } from '../image_attachments';
 
 export const NOTHING_TO_SEND = 'Kindly attach or type something';
@@ -28,8 +28,8 @@ export class DoubtdetailController extends Controller {
   profile: JsonMap | undefined = undefined;
   doubt: JsonMap = {};
   answers: unknown[] = [];
-  /** the doubt could not be shown: no id, or no doubt in the answer */
-  failed = false;
+  /** the page's line when it has no doubt to show (no id, or no doubt in the answer) */
+  failure: string | undefined = undefined;
   /** the answer being written; it stays until the service has taken it */
   draft = '';
   /** the text of the answer last sent */
@@ -44,12 +44,12 @@ export class DoubtdetailController extends Controller {
   ) {
     super();
     this.doubtId = args.text('id').trim();
-    this.images = new ImageAttachments(api, (send) => this.send(send), () => this.basics, choose, () => this.closed);
+    this.images = new ImageAttachments(api, this.requester, (work) => this.whileOpen(work), () => this.basics, choose);
     makeObservable(this, {
       profile: observableRef,
       doubt: observableRef,
       answers: observableRef,
-      failed: observable,
+      failure: observable,
       draft: observable,
       replyText: observable,
       sending: observable,
@@ -68,7 +68,7 @@ export class DoubtdetailController extends Controller {
   /** Profile, doubt, answers: one after another. Without an id nothing is asked. */
   override async onInit(): Promise<void> {
     if (this.doubtId === '') {
-      runInAction(() => (this.failed = true));
+      runInAction(() => (this.failure = SOMETHING_WRONG));
       return;
     }
     await this.getProfile();
@@ -76,22 +76,27 @@ export class DoubtdetailController extends Controller {
     await this.getAnswer();
   }
 
+  /** The body is the profile whatever the status. */
   async getProfile(): Promise<void> {
-    const profile = await this.request(() => this.api.getProfile(), { accept: isRecord, report: false });
+    const profile = await this.request(...profileRequest(this.api, { failure: 'silent' }));
     if (profile) runInAction(() => (this.profile = profile));
   }
 
-  /** Shown only from an object body of a 2xx; otherwise the reason, and the page says so. */
+  /**
+   * Shown from an object body of a 2xx: a refusal's error object is no doubt. Nothing is told for
+   * an answer that is none; the page, blank but for its back arrow otherwise, says it has none.
+   */
   async getDoubt(): Promise<void> {
-    const doubt = await this.request(() => this.api.doubtDetails(this.doubtId), { loader: true, accept: isRecord, report: { fallback: SOMETHING_WRONG, title: '' } });
+    const doubt = await this.request(() => this.api.doubtDetails(this.doubtId), { loader: true, accept: isRecord, failure: 'silent' });
     runInAction(() => {
       if (doubt) this.doubt = doubt;
-      else if (!this.loaded) this.failed = true;
+      else if (!this.loaded) this.failure = SOMETHING_WRONG;
     });
   }
 
+  /** A list is the answers, whatever the status; anything else leaves them as they were. */
   async getAnswer(): Promise<void> {
-    const answers = await this.request(() => this.api.getAllAnswers(this.doubtId), { accept: isList, report: false });
+    const answers = await this.request(() => this.api.getAllAnswers(this.doubtId), { ok: 'any', accept: isList, failure: 'silent' });
     if (answers) runInAction(() => (this.answers = answers.filter(isObject)));
   }
 
@@ -107,7 +112,10 @@ export class DoubtdetailController extends Controller {
     this.images.removeImage(index);
   }
 
-  /** The send button: the text and pictures stay until the service has taken them. */
+  /**
+   * The send button: the text and pictures stay until the service has taken them (a 200); a
+   * refusal shows nothing, and they stay for another try.
+   */
   async submit(): Promise<boolean> {
     if (this.sending) return false;
     const content = this.draft.trim();
@@ -123,12 +131,9 @@ export class DoubtdetailController extends Controller {
         return false;
       }
       const body = answerBody(this.profile, this.doubt, this.doubtId, content, this.attachments);
-      const answer = await this.send(() => this.api.replySubmit(body));
-      if (!answer) return false;
-      if (!isOk(answer)) {
-        this.basics.showFailure(answer, { fallback: SOMETHING_WRONG, title: '' });
-        return false;
-      }
+      let taken = false;
+      await this.request(() => this.api.replySubmit(body), { ok: 200, accept: isAnyBody, on: { 200: () => (taken = true) }, failure: 'silent' });
+      if (!taken) return false;
       runInAction(() => {
         this.replyText = content;
         this.draft = '';

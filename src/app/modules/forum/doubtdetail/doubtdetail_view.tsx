@@ -5,7 +5,6 @@ import { observer } from 'mobx-react-lite';
 import { text, type JsonMap } from '../../../core/json';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
-import { SOMETHING_WRONG } from '../../../data/services/problem';
 import { Page } from '../../../widgets/page';
 import { BRAND } from '../../../widgets/theme';
 import { attachmentsOf, author, boxTimeOf, dayOf, subjectName } from '../doubt_record';
@@ -86,9 +85,7 @@ export const DoubtdetailView = observer(function DoubtdetailView() {
   if (!c.loaded) {
     return (
       <Page title="">
-        {c.failed && (
-          <Typography sx={{ textAlign: 'center', mt: 6, px: 3, color: 'text.secondary', fontSize: 16 }}>{SOMETHING_WRONG}</Typography>
-        )}
+        {c.failure !== undefined && <Typography sx={{ textAlign: 'center', mt: 6, px: 3, color: 'text.secondary', fontSize: 16 }}>{c.failure}</Typography>}
       </Page>
     );
   }

@@ -3,6 +3,7 @@ import { text } from '../../../core/json';
 import { eventually } from '../../../../test/app_fixture';
 import { describe, expect, it } from '../../../../test/fixtures';
 import { overlayCount } from '../../../../test/open_route';
+import { NO_CONNECTION } from '../../../data/services/problem';
 import { DoubtforumController } from './doubtforum_controller';
 
 const forumUrls = (urls: string[]) => urls.filter((u) => u.startsWith('/api/forum/') || u.startsWith('/api/admin/') || u.startsWith('/api/student-manager/student/me'));
@@ -49,6 +50,26 @@ describe('opening the doubt forum', () => {
     expect(c.publicDoubts).toEqual([]);
     expect(app.basics.snack).toBeNull();
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
+  });
+
+  it.for([
+    ['the doubts, a 201 list', 'api/forum/question', { status: 201, body: [{ id: 'x', title: 'Not yet' }] }, 0, 4, null],
+    ['the doubts, no answer', 'api/forum/question', { drop: true }, 0, 4, NO_CONNECTION],
+    ['the profile, an error body with a stream', 'api/student-manager/student/me', { status: 500, body: { majorStream: { id: 'st-civil' } } }, 10, 4, null],
+    ['the profile, no answer', 'api/student-manager/student/me', { drop: true }, 10, 0, NO_CONNECTION],
+    ['the subjects, no answer', 'api/admin/subject', { drop: true }, 10, 0, NO_CONNECTION],
+  ] as const)('%s: the lists it leaves, nothing told but for no answer', async ([, path, fault, doubts, subjects, snack], { app, standIn, signedIn: _ }) => {
+    await standIn.fault({ path, ...fault });
+    const c = new DoubtforumController(app.api);
+    await c.open();
+    await eventually(() => expect(c.publicAnswered && c.myDoubtsAnswered).toBe(true));
+    if (subjects > 0) await eventually(() => expect(c.subjects).toHaveLength(subjects));
+    if (snack) await eventually(() => expect(app.basics.snack?.message).toBe(snack));
+    await eventually(() => expect(overlayCount(app.navigator, 'loader')).toBe(0));
+    expect(c.myDoubts).toHaveLength(doubts);
+    expect(c.publicDoubts).toHaveLength(doubts);
+    expect(c.subjects).toHaveLength(subjects);
+    expect(app.basics.snack?.message ?? null).toBe(snack);
   });
 
   it('the loader closes once page 1 is answered while the public doubts are still on their way', async ({ app }) => {

@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../../core/controller';
-import { isList, isObject, isRecord, obj, text, type JsonMap } from '../../../core/json';
+import { isList, isObject, obj, text, type JsonMap } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
+import { profileRequest } from '../../../data/services/profile_request';
 import type { LoaderHandle } from '../../../data/services/basics_service';
 
 export class DoubtforumController extends Controller {
@@ -46,11 +47,13 @@ export class DoubtforumController extends Controller {
     void this.getStreams();
   }
 
-  /** Appends a page of the student's doubts; closes the loader that covers this load, and only that one. */
+  /**
+   * Appends a 200 page of the student's doubts; any other answer leaves the list as it was. Closes
+   * the loader that covers this load, and only that one.
+   */
   async getMyDoubts(page: number, cover?: LoaderHandle): Promise<void> {
-    const loader = cover ?? (this.loadMoreMode ? this.basics.showLoader() : undefined);
-    const body = await this.request(() => this.api.myDoubt(page), { accept: isList, report: false });
-    loader?.close();
+    const body = await this.request(() => this.api.myDoubt(page), { loader: !cover && this.loadMoreMode, ok: 200, accept: isList, failure: 'silent' });
+    cover?.close();
     runInAction(() => {
       // what is not a record is no doubt, not a blank card
       if (body) this.myDoubts = [...this.myDoubts, ...body.filter(isObject)];
@@ -59,15 +62,16 @@ export class DoubtforumController extends Controller {
   }
 
   async allDoubts(): Promise<void> {
-    const body = await this.request(() => this.api.allDoubts(), { accept: isList, report: false });
+    const body = await this.request(() => this.api.allDoubts(), { ok: 200, accept: isList, failure: 'silent' });
     runInAction(() => {
       if (body) this.publicDoubts = body.filter(isObject);
       this.publicAnswered = true;
     });
   }
 
+  /** The body is the profile whatever the status; an error body has no stream, so no subjects. */
   async getProfile(): Promise<void> {
-    const profile = await this.request(() => this.api.getProfile(), { accept: isRecord, report: false });
+    const profile = await this.request(...profileRequest(this.api, { failure: 'silent' }));
     if (profile) runInAction(() => (this.profile = profile));
   }
 
@@ -75,7 +79,7 @@ export class DoubtforumController extends Controller {
   async getStreams(): Promise<void> {
     const stream = text(obj(this.profile, 'majorStream'), 'id');
     if (stream === '') return;
-    const body = await this.request(() => this.api.getStream(stream), { accept: isList, report: false });
+    const body = await this.request(() => this.api.getStream(stream), { ok: 200, accept: isList, failure: 'silent' });
     if (body) runInAction(() => (this.subjects = body));
   }
 

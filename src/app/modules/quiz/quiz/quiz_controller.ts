@@ -5,35 +5,34 @@ import type { ApiProvider } from '../../../data/providers/api_provider';
 import { problemOf } from '../../../data/services/problem';
 
 export class QuizController extends Controller {
-  /** undefined until the first answer */
+  /** undefined until a list has come */
   quizGroups: unknown[] | undefined = undefined;
-  /** why the groups could not be shown; empty when they could */
-  failure = '';
+  /** what the page says instead of the groups; only no answer at all is told */
+  failure: string | undefined = undefined;
+  loading = true;
 
   constructor(private readonly api: ApiProvider) {
     super();
-    makeObservable(this, { quizGroups: observableRef, failure: observable });
+    makeObservable(this, { quizGroups: observableRef, failure: observable, loading: observable });
   }
 
   override onReady(): void {
     void this.quizGroup();
   }
 
+  /** A 200 list is the groups; any other answer leaves the page blank. */
   async quizGroup(): Promise<void> {
-    const answer = await this.send(() => this.api.quizGroup());
-    if (!answer) return;
-    runInAction(() => {
-      if (answer.status === 200 && isList(answer.body)) {
-        // what is not a record is no group, not a blank card
-        this.quizGroups = answer.body.filter(isObject);
-        this.failure = '';
-      } else {
-        this.failure = problemOf(answer).text;
-      }
+    const body = await this.request(() => this.api.quizGroup(), {
+      ok: 200,
+      accept: isList,
+      failure: 'silent',
+      // the connection's text where the groups would be
+      noAnswer: { text: (answer) => problemOf(answer).text, as: (t) => runInAction(() => (this.failure = t)) },
     });
-  }
-
-  get loading(): boolean {
-    return this.quizGroups === undefined && this.failure === '';
+    runInAction(() => {
+      // what is not a record is no group, not a blank card
+      if (body) this.quizGroups = body.filter(isObject);
+      this.loading = false;
+    });
   }
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from '../../../../test/fixtures';
 import { eventually } from '../../../../test/app_fixture';
 import { openController, overlayCount } from '../../../../test/open_route';
 import { QuizdetailedController } from '../quizdetailed/quizdetailed_controller';
+import { NO_CONNECTION } from '../../../data/services/problem';
 import { QuizController } from './quiz_controller';
 
 describe('the quiz groups', () => {
@@ -10,19 +11,22 @@ describe('the quiz groups', () => {
     const c = await openController(app.navigator, QuizController, '/quiz', {}, 'all');
     c.markReady();
     await eventually(() => expect(c.quizGroups).toEqual([{ id: 'qg-daily', title: 'Daily Quiz' }, { id: 'qg-weekly', title: 'Weekly Current Affairs' }]));
-    expect(c.failure).toBe('');
+    expect(c.failure).toBeUndefined();
   });
 
   it.for([
-    [{ status: 503, body: { message: 'Quizzes are resting' } }, 'Quizzes are resting'],
-    [{ status: 200, body: { groups: [] } }, 'Something Went Wrong'],
-  ] as const)('a failed load (%j) says %j instead of a blank page, and no snack bar', async ([fault, text], { app, standIn, signedIn }) => {
+    ['a refusal with a message', { status: 503, body: { message: 'Quizzes are resting' } }, undefined],
+    ['a 200 that is no list', { status: 200, body: { groups: [] } }, undefined],
+    ['a 201 list', { status: 201, body: [{ id: 'qg-x', title: 'Not yet' }] }, undefined],
+    ['no answer at all', { drop: true }, NO_CONNECTION],
+  ] as const)('%s leaves the page blank, no snack bar; only no answer is named, in the list\'s place', async ([, fault, failure], { app, standIn, signedIn }) => {
     expect(signedIn).toBeTruthy();
     await standIn.fault({ path: '/api/student/all/quizgroup', ...fault });
     const c = await openController(app.navigator, QuizController, '/quiz', {}, 'all');
     c.markReady();
-    await eventually(() => expect(c.failure).toBe(text));
+    await eventually(() => expect(c.loading).toBe(false));
     expect(c.quizGroups).toBeUndefined();
+    expect(c.failure).toBe(failure);
     expect(app.basics.snack).toBeNull();
   });
 });
@@ -49,14 +53,30 @@ describe('the quizzes of a group', () => {
     const c = await openController(app.navigator, QuizdetailedController, '/quizdetailed', { quizId: 'qg-weekly' }, 'all');
     c.markReady();
     await eventually(() => expect(c.quizzes).toEqual([]));
-    expect(c.failure).toBe('');
+    expect(c.failure).toBeUndefined();
+  });
+
+  it.for([
+    ['a refusal that is no list', { status: 500, body: { message: 'Quizzes are resting' } }, false, undefined],
+    ['a list of a refusal', { status: 500, body: [{ id: 'q-kept', qset: { title: 'Kept' } }] }, true, undefined],
+    ['no answer at all', { drop: true }, false, NO_CONNECTION],
+  ] as const)('%s: the list whatever the status, no message, only no answer named; the loader closes', async ([, fault, listed, failure], { app, standIn, signedIn }) => {
+    expect(signedIn).toBeTruthy();
+    await standIn.fault({ path: 'api/student/quizgroup/quiz/qg-daily', ...fault });
+    const c = await openController(app.navigator, QuizdetailedController, '/quizdetailed', { quizId: 'qg-daily' }, 'all');
+    c.markReady();
+    await eventually(() => expect(c.loading).toBe(false));
+    expect(c.quizzes).toEqual(listed ? [{ id: 'q-kept', qset: { title: 'Kept' } }] : undefined);
+    expect(c.failure).toBe(failure);
+    expect(app.basics.snack).toBeNull();
+    expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 
   it('a group id is sent as one path segment', async ({ app, standIn, signedIn }) => {
     expect(signedIn).toBeTruthy();
     const c = await openController(app.navigator, QuizdetailedController, '/quizdetailed', { quizId: 'a/b?c' }, 'all');
     c.markReady();
-    await eventually(() => expect(c.failure).toBe('No such quiz group'));
+    await eventually(() => expect(c.loading).toBe(false));
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
     expect((await standIn.requests()).map((r) => r.url)).toContain('/api/student/quizgroup/quiz/a%2Fb%3Fc?limit=10&user=u-asha&page=1&sort=startDate&orderBy=DESC&checkLastScore=true');
   });

@@ -38,7 +38,8 @@ export const QuizView = observer(function QuizView() {
       <ListBody
         items={c.quizGroups}
         loading={c.loading}
-        failed={c.failure !== ''}
+        // an answer that is no list leaves the page blank; no answer at all is named
+        failed={!c.loading && c.quizGroups === undefined}
         failure={c.failure}
         empty={null}
         getKey={(g, i) => `${text(g, 'id')}-${i}`}

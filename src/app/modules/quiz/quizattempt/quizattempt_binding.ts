@@ -17,7 +17,7 @@ export const QuizattemptBinding: Binding<'/quizattempt'> = (scope, args) => {
         find(ApiProvider),
         find(Session),
         new SavedAttempts(container.isRegistered(KeyValueStore) ? find(KeyValueStore) : undefined),
-        (c, prompt) => createElement(SubmitPrompt, { c, prompt }),
+        (c) => createElement(SubmitPrompt, { c }),
       ),
   );
 };

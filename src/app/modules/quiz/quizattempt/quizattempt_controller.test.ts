@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from '../../../../test/fixtures';
 import { eventually, setupApp, signInDemo, type RunningStandIn, type TestApp } from '../../../../test/app_fixture';
 import { openController, openRoute, overlayCount, pageNames } from '../../../../test/open_route';
 import { oddWindow } from '../../../../../service/data/quiz';
+import { NO_CONNECTION, SOMETHING_WRONG } from '../../../data/services/problem';
 import { TRY_LATER } from './answer_records';
 import { QuizattemptController } from './quizattempt_controller';
 import { savedAttemptKey, type SavedAttempt } from './saved_attempt';
@@ -90,18 +91,26 @@ describe('loading a quiz', () => {
     expect(await submissions(standIn)).toHaveLength(0);
   });
 
-  it('a one-time quiz already submitted shows the service\'s reason', async ({ app, signedIn }) => {
+  it.for([
+    ['a refusal says the service\'s reason', { status: 403, body: { message: 'You have already submitted this quiz', code: 403 } }, 'You have already submitted this quiz'],
+    ['a refusal without a message', { status: 500, body: { code: 500 } }, SOMETHING_WRONG],
+    ['a refusal without a body', { status: 500 }, TRY_LATER],
+    ['a page that is no window', { status: 200, body: '<html>busy</html>', contentType: 'text/html' }, TRY_LATER],
+    ['a dropped connection', { drop: true }, TRY_LATER],
+  ] as const)('loading, %s: its text, untitled, once the loader has closed', async ([, fault, message], { app, standIn, signedIn }) => {
+    expect(signedIn).toBeTruthy();
+    await standIn.fault({ path: WINDOW('q-polity'), ...fault });
+    const c = await attempt(app, 'q-polity', false);
+    expect(c.loaded).toBe(false);
+    expect(app.basics.snack).toMatchObject({ kind: 'snack', message });
+    expect(app.basics.snack?.title).toBeUndefined();
+  });
+
+  it('a one-time quiz already submitted is refused by the stand-in with its reason', async ({ app, signedIn }) => {
     expect(signedIn).toBeTruthy();
     const c = await attempt(app, 'q-once', false);
     expect(c.loaded).toBe(false);
     expect(app.basics.snack?.message).toBe('You have already submitted this quiz');
-  });
-
-  it('a dropped connection says to try again later', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).toBeTruthy();
-    await standIn.fault({ path: WINDOW('q-polity'), drop: true });
-    await attempt(app, 'q-polity', false);
-    expect(app.basics.snack?.message).toBe(TRY_LATER);
   });
 });
 
@@ -157,7 +166,7 @@ describe('the time-out', () => {
     seconds(30);
     expect(c.secondsLeft).toBe(70);
     seconds(70);
-    await eventually(() => expect(c.prompt).toEqual({ kind: 'submitted' }));
+    await eventually(() => expect(c.prompt).toBe('submitted'));
     const [sent, ...more] = await submissions(standIn);
     expect(more).toHaveLength(0);
     expect(Object.keys(sent.body as object)).toEqual(['pol-1', 'pol-2', 'pol-3']);
@@ -187,7 +196,7 @@ describe('the time-out', () => {
     expect(signedIn).toBeTruthy();
     await standIn.fault({ path: WINDOW('q-polity'), status: 200, body: oddWindow('zero-duration') });
     const c = await attempt(app);
-    await eventually(() => expect(c.prompt).toEqual({ kind: 'submitted' }));
+    await eventually(() => expect(c.prompt).toBe('submitted'));
     const [sent] = await submissions(standIn);
     expect(sent.body).toEqual({});
   });
@@ -197,11 +206,11 @@ describe('the time-out', () => {
     const c = await attempt(app, 'q-single');
     c.updateSelectedAnswer('optionD');
     await c.submit();
-    expect(c.prompt).toEqual({ kind: 'submitted' });
+    expect(c.prompt).toBe('submitted');
     c.dismissPrompt();
     expect(overlayCount(app.navigator)).toBe(0);
     seconds(60);
-    await eventually(() => expect(c.prompt).toEqual({ kind: 'submitted' }));
+    await eventually(() => expect(c.prompt).toBe('submitted'));
     expect(await submissions(standIn, 'q-single')).toHaveLength(2);
   });
 
@@ -218,26 +227,28 @@ describe('the time-out', () => {
 
 describe('submitting', () => {
   it.for([
-    ['200', { status: 200, body: { message: 'ok' } }, 'submitted', undefined, false],
-    ['201', { status: 201, body: {} }, 'submitted', undefined, false],
-    ['500', { status: 500, body: { message: 'The quiz service is down' } }, 'failed', 'The quiz service is down', true],
-    ['400', { status: 400, body: { message: 'The answers must be a map of answer records' } }, 'failed', 'The answers must be a map of answer records', true],
-    ['503 without a message', { status: 503, body: 'busy' }, 'failed', TRY_LATER, true],
-    ['a dropped connection', { drop: true }, 'failed', TRY_LATER, true],
-  ] as const)('an answer of %s opens the "%s" dialog', async ([, fault, kind, message, kept], { app, standIn, signedIn }) => {
+    ['200', { status: 200, body: { message: 'ok' } }, true, undefined, false],
+    ['500', { status: 500, body: { message: 'The quiz service is down' } }, true, undefined, true],
+    ['201', { status: 201, body: {} }, false, undefined, true],
+    ['400', { status: 400, body: { message: 'The answers must be a map of answer records' } }, false, undefined, true],
+    ['503 without a message', { status: 503, body: 'busy' }, false, undefined, true],
+    ['a dropped connection', { drop: true }, false, NO_CONNECTION, true],
+  ] as const)('an answer of %s: the submitted dialog on 200 and 500, the connection for no answer, the kept attempt gone only after a 200', async ([, fault, dialog, snack, kept], { app, standIn, signedIn }) => {
     expect(signedIn).toBeTruthy();
     const c = await attempt(app, 'q-single');
     c.updateSelectedAnswer('optionD');
     await standIn.fault({ path: SUBMIT('q-single'), times: 1, ...fault });
     await c.submit();
-    expect(c.prompt).toEqual(message === undefined ? { kind } : { kind, message });
-    expect(overlayCount(app.navigator)).toBe(1);
+    expect(c.prompt).toBe(dialog ? 'submitted' : undefined);
+    expect(overlayCount(app.navigator)).toBe(dialog ? 1 : 0);
+    expect(app.basics.snack?.message).toBe(snack);
     expect(app.store.read(savedAttemptKey('u-asha', 'q-single')) !== undefined).toBe(kept);
     expect([...c.answerRecords.keys()]).toEqual(['one-1']);
-    if (kind === 'failed') {
-      // "Retry" sends the same records again; the stand-in now takes them
-      c.retry();
-      await eventually(() => expect(c.prompt).toEqual({ kind: 'submitted' }));
+    if (!dialog) {
+      // still on the last page: "Submit" again sends the same records; the stand-in now takes them
+      expect(c.isLast).toBe(true);
+      await c.submit();
+      expect(c.prompt).toBe('submitted');
       const sent = await submissions(standIn, 'q-single');
       expect(sent).toHaveLength(2);
       expect(sent[1].body).toEqual(sent[0].body);
@@ -295,7 +306,7 @@ describe('the attempt kept on the device', () => {
     const next = reload(app, first);
     seconds(500);
     const again = await attempt(next);
-    await eventually(() => expect(again.prompt).toEqual({ kind: 'submitted' }));
+    await eventually(() => expect(again.prompt).toBe('submitted'));
     const [sent] = await submissions(standIn);
     expect(sent.body).toEqual({
       'pol-1': expect.objectContaining({ answer: 'A' }),
@@ -356,7 +367,7 @@ describe('leaving the attempt', () => {
     expect(overlayCount(app.navigator)).toBe(0);
     seconds(60);
     await until(async () => (await submissions(standIn, 'q-single')).length === 2);
-    expect(again.prompt).toEqual({ kind: 'submitted' });
+    expect(again.prompt).toBe('submitted');
   });
 
   it('a page closed with its submission out does not send the same answers again when the quiz reopens after its end', async ({ app, standIn, signedIn }) => {
@@ -378,7 +389,7 @@ describe('leaving the attempt', () => {
     expect(again.prompt).toBeUndefined();
     // a tap still submits
     await again.submit();
-    expect(again.prompt).toEqual({ kind: 'submitted' });
+    expect(again.prompt).toBe('submitted');
     expect(await submissions(standIn, 'q-single')).toHaveLength(2);
   });
 });

@@ -3,22 +3,22 @@ import type { ReactNode } from 'react';
 import { nav } from '../../../core/app_navigator';
 import type { Args } from '../../../core/args';
 import { Controller } from '../../../core/controller';
-import { isObject, obj, text, type JsonMap } from '../../../core/json';
+import { isAnyBody, isObject, obj, text, type JsonMap } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
-import { isOk, type Answer } from '../../../data/providers/rest_client';
+import type { Answer } from '../../../data/providers/rest_client';
+import { problemOf } from '../../../data/services/problem';
 import type { Session } from '../../../data/services/session';
 import { answerRecord, holds, questionOf, readWindow, TRY_LATER, type AnswerRecord } from './answer_records';
 import { answersKey, type SavedAttempt, type SavedAttempts } from './saved_attempt';
 
-export type Prompt = { kind: 'submitted' } | { kind: 'failed'; message: string };
-export type PromptView = (c: QuizattemptController, prompt: Prompt) => ReactNode;
+/** The dialog after a submission; the only one the attempt opens. */
+export type Prompt = 'submitted';
+export type PromptView = (c: QuizattemptController) => ReactNode;
 
 const TICK_MS = 1000;
 
-function messageOf(answer: Answer): string {
-  const message = isObject(answer.body) ? answer.body.message : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : TRY_LATER;
-}
+/** A refusal's message; an answer without a body is a load that failed. */
+const loadFailure = (answer: Answer): string => (isObject(answer.body) ? problemOf(answer).text : TRY_LATER);
 
 export class QuizattemptController extends Controller {
   readonly qsetId: string;
@@ -120,24 +120,22 @@ export class QuizattemptController extends Controller {
     return this.currentIndex === this.questions.length - 1;
   }
 
+  /** A 200 window is the quiz; the loader closes before any failure is told. */
   async getQuestion(): Promise<void> {
-    const answer = await this.send(() => this.api.quizAttempt(this.qsetId), { loader: true });
-    if (!answer) return;
-    if (answer.status === undefined) {
-      this.basics.showSnackbar({ message: TRY_LATER });
-      return;
-    }
-    if (answer.status !== 200) {
-      this.basics.showFailure(answer, { fallback: TRY_LATER });
-      return;
-    }
-    const window = readWindow(answer.body);
+    const body = await this.request(() => this.api.quizAttempt(this.qsetId), {
+      loader: true,
+      ok: 200,
+      accept: isObject,
+      failure: { text: loadFailure },
+      noAnswer: { text: TRY_LATER },
+    });
+    if (!body) return;
+    const window = readWindow(body);
     // neither language, no question or no whole minutes: nothing to run, no countdown
-    if (!window || !isObject(answer.body)) {
+    if (!window) {
       this.basics.showSnackbar({ message: TRY_LATER });
       return;
     }
-    const body = answer.body;
     runInAction(() => {
       this.quizData = body;
       this.language = window.language;
@@ -300,8 +298,10 @@ export class QuizattemptController extends Controller {
   }
 
   /**
-   * One submission at a time; only a 2xx counts as submitted. The attempt is marked as sent
-   * before it goes, and its answer settles the kept attempt even when this page has closed.
+   * One submission at a time. A 200, and a 500 as well, opens the dialog; any other answer shows
+   * nothing and leaves the answers to be submitted again. The attempt is marked as sent before it
+   * goes, and its answer settles the kept attempt even when this page has closed: only a 200 lets
+   * the device forget the answers.
    */
   async submitQuiz(): Promise<void> {
     if (!this.loaded || this.submitting) return;
@@ -313,26 +313,25 @@ export class QuizattemptController extends Controller {
     this.persist(sent);
     runInAction(() => (this.submitting = true));
     const user = this.userId;
-    const answer = await this.send(
+    const submitted = () => this.showPrompt();
+    await this.request(
       () =>
-        this.api.quizSubmit(user, this.qsetId, body).then((a) => {
-          this.saved.settle(user, this.qsetId, sent, isOk(a));
-          return a;
+        this.api.quizSubmit(user, this.qsetId, body).then((answer) => {
+          // eslint-disable-next-line no-restricted-syntax -- the device's copy is settled even once the page has closed, when request drops the answer
+          this.saved.settle(user, this.qsetId, sent, answer.status === 200);
+          return answer;
         }),
-      { loader: true },
+      { loader: true, ok: [200, 500], accept: isAnyBody, on: { 200: submitted, 500: submitted }, failure: 'silent' },
     );
     runInAction(() => (this.submitting = false));
-    if (!answer) return;
     this.unanswered = undefined;
-    if (isOk(answer)) this.showPrompt({ kind: 'submitted' });
-    else this.showPrompt({ kind: 'failed', message: messageOf(answer) });
   }
 
   // ---- the countdown
 
   /** Fixes the end time the first time the loaded app bar shows, then recomputes once a second. */
   startCountdown(): void {
-    if (!this.loaded || this.counting || this.closed) return;
+    if (!this.loaded || this.counting) return;
     runInAction(() => {
       if (this.endTime === undefined) this.endTime = Date.now() + this.durationMinutes * 60_000;
     });
@@ -367,10 +366,10 @@ export class QuizattemptController extends Controller {
 
   // ---- the dialogs after a submission
 
-  private showPrompt(prompt: Prompt): void {
+  private showPrompt(): void {
     if (this.promptKey !== undefined) nav().remove(this.promptKey);
-    this.prompt = prompt;
-    const { key, done } = nav().overlay('dialog', () => this.promptView(this, prompt));
+    this.prompt = 'submitted';
+    const { key, done } = nav().overlay('dialog', () => this.promptView(this));
     this.promptKey = key;
     void done.then(() => {
       if (this.promptKey !== key) return;
@@ -379,14 +378,9 @@ export class QuizattemptController extends Controller {
     });
   }
 
-  /** "No" and "Close": the attempt stays as it was, the countdown running. */
+  /** "No": the attempt stays as it was, the countdown running. */
   dismissPrompt(): void {
     if (this.promptKey !== undefined) nav().remove(this.promptKey);
-  }
-
-  retry(): void {
-    this.dismissPrompt();
-    void this.submitQuiz();
   }
 
   /** "Yes": the dialog and the attempt close, and the result takes the quiz list's place. */

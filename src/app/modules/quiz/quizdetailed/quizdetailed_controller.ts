@@ -9,15 +9,17 @@ import type { Session } from '../../../data/services/session';
 export class QuizdetailedController extends Controller {
   readonly quizId: string;
   readonly storedUser: JsonMap;
-  /** undefined until the first answer */
+  /** undefined until a list has come */
   quizzes: unknown[] | undefined = undefined;
-  failure = '';
+  /** what the page says instead of the quizzes; only no answer at all is told */
+  failure: string | undefined = undefined;
+  loading = true;
 
   constructor(args: Args<'/quizdetailed'>, private readonly api: ApiProvider, session: Session) {
     super();
     this.quizId = args.text('quizId');
     this.storedUser = session.user;
-    makeObservable(this, { quizzes: observableRef, failure: observable });
+    makeObservable(this, { quizzes: observableRef, failure: observable, loading: observable });
   }
 
   override onReady(): void {
@@ -26,15 +28,16 @@ export class QuizdetailedController extends Controller {
 
   /** The group's first page of quizzes, newest start first; the body counts whenever it is a list. */
   async Quiz(): Promise<void> {
-    const answer = await this.send(() => this.api.quizApp(this.quizId, text(this.storedUser, 'id')), { loader: true });
-    if (!answer) return;
+    const body = await this.request(() => this.api.quizApp(this.quizId, text(this.storedUser, 'id')), {
+      loader: true,
+      ok: 'any',
+      accept: isList,
+      failure: 'silent',
+      noAnswer: { text: (answer) => problemOf(answer).text, as: (t) => runInAction(() => (this.failure = t)) },
+    });
     runInAction(() => {
-      if (isList(answer.body)) {
-        this.quizzes = answer.body.filter(isObject);
-        this.failure = '';
-      } else {
-        this.failure = problemOf(answer).text;
-      }
+      if (body) this.quizzes = body.filter(isObject);
+      this.loading = false;
     });
   }
 }

@@ -57,8 +57,9 @@ export const QuizdetailedView = observer(function QuizdetailedView() {
     <Page title="Daily Quiz">
       <ListBody
         items={c.quizzes}
-        loading={c.quizzes === undefined && c.failure === ''}
-        failed={c.failure !== ''}
+        loading={c.loading}
+        // an answer that is no list leaves the page blank; no answer at all is named
+        failed={!c.loading && c.quizzes === undefined}
         failure={c.failure}
         empty={null}
         getKey={(q, i) => `${text(q, 'id')}-${i}`}

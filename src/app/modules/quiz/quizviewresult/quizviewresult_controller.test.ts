@@ -1,4 +1,5 @@
-import { describe, expect, it } from '../../../../test/fixtures';
+import { describe, expect, it, vi } from '../../../../test/fixtures';
+import { NO_CONNECTION } from '../../../data/services/problem';
 import { eventually } from '../../../../test/app_fixture';
 import { openController, overlayCount } from '../../../../test/open_route';
 import { longLeaderboard } from '../../../../../service/data/quiz';
@@ -32,21 +33,46 @@ describe('the quiz result', () => {
     expect(app.basics.snack).toBeNull();
   });
 
-  it('a report that cannot be fetched says to try again later, after the loader', async ({ app, standIn, signedIn }) => {
+  it.for([
+    ['no answer', { drop: true }],
+    ['a 200 that is no report', { status: 200, body: [1, 2, 3] }],
+  ] as const)('a report that cannot be read (%s) says to try again later, after the loader; the leaderboard still comes', async ([, fault], { app, standIn, signedIn }) => {
     expect(signedIn).toBeTruthy();
-    await standIn.fault({ path: '/api/student/quiz/report', drop: true });
+    await standIn.fault({ path: '/api/student/quiz/report', ...fault });
+    const shown: [string, number][] = [];
+    const show = app.basics.showSnackbar.bind(app.basics);
+    vi.spyOn(app.basics, 'showSnackbar').mockImplementation((o) => {
+      shown.push([o?.message ?? '', overlayCount(app.navigator, 'loader')]);
+      show(o);
+    });
     const c = await open(app.navigator, 'q-twice');
-    await eventually(() => expect(app.basics.snack?.message).toBe(TRY_LATER));
-    expect(overlayCount(app.navigator, 'loader')).toBe(0);
+    await eventually(() => expect(c.leaderboard?.length).toBe(25));
+    expect(shown).toEqual([[TRY_LATER, 0]]);
     expect(c.hasReport).toBe(false);
   });
 
-  it('a leaderboard that is not a list says why on its tab', async ({ app, standIn, signedIn }) => {
+  it('a refused report shows no message and no report; the leaderboard still comes', async ({ app, standIn, signedIn }) => {
     expect(signedIn).toBeTruthy();
-    await standIn.fault({ path: '/api/ims/quiz/participants', status: 500, body: { message: 'Leaderboard is being rebuilt' } });
+    await standIn.fault({ path: '/api/student/quiz/report', status: 500, body: { message: 'Reports are resting' } });
     const c = await open(app.navigator, 'q-twice');
-    await eventually(() => expect(c.leaderboardFailure).toBe('Leaderboard is being rebuilt'));
+    await eventually(() => expect(c.leaderboard?.length).toBe(25));
+    expect(c.hasReport).toBe(false);
+    expect(app.basics.snack).toBeNull();
+  });
+
+  it.for([
+    ['a refusal that is no list', { status: 500, body: { message: 'Leaderboard is being rebuilt' } }, undefined, undefined],
+    ['a list of a refusal', { status: 500, body: [{ user: { firstName: 'Kept' }, stdScore: 1 }] }, 1, undefined],
+    ['no answer at all', { drop: true }, undefined, NO_CONNECTION],
+  ] as const)('the leaderboard: %s is taken as a list whatever the status; only no answer is named on its tab', async ([, fault, rows, failure], { app, standIn, signedIn }) => {
+    expect(signedIn).toBeTruthy();
+    await standIn.fault({ path: '/api/ims/quiz/participants', ...fault });
+    const c = await open(app.navigator, 'q-twice');
+    await eventually(() => expect(c.leaderboardLoading).toBe(false));
+    expect(c.leaderboard?.length).toBe(rows);
+    expect(c.failure).toBe(failure);
     expect(c.hasReport).toBe(true);
+    expect(app.basics.snack).toBeNull();
   });
 
   it('takes a long leaderboard whole', async ({ app, standIn, signedIn }) => {

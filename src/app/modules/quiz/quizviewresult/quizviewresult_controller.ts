@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Args } from '../../../core/args';
 import { Controller } from '../../../core/controller';
-import { isList, isObject, text, type JsonMap } from '../../../core/json';
+import { isList, isObject, isRecord, text, type JsonMap } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import { problemOf } from '../../../data/services/problem';
 import type { Session } from '../../../data/services/session';
@@ -16,7 +16,9 @@ export class QuizviewresultController extends Controller {
   currentIndex = 0;
   /** undefined until its answer */
   leaderboard: unknown[] | undefined = undefined;
-  leaderboardFailure = '';
+  /** what the leaderboard's tab says instead of its rows; only no answer at all is told */
+  failure: string | undefined = undefined;
+  leaderboardLoading = true;
 
   constructor(args: Args<'/quizviewresult'>, private readonly api: ApiProvider, session: Session) {
     super();
@@ -27,7 +29,8 @@ export class QuizviewresultController extends Controller {
       language: observable,
       currentIndex: observable,
       leaderboard: observableRef,
-      leaderboardFailure: observable,
+      failure: observable,
+      leaderboardLoading: observable,
       setIndex: action,
     });
   }
@@ -44,31 +47,44 @@ export class QuizviewresultController extends Controller {
     return reportQuestions(this.report).entries;
   }
 
-  /** The report under the loader; the leaderboard starts whatever the report's answer. */
+  /**
+   * The report under the loader: a 200 record is the report, any other status no report yet, and
+   * a 200 that is no report, or no answer, a failure of the load. The leaderboard starts whatever came.
+   */
   async getOverview(): Promise<void> {
-    const answer = await this.send(() => this.api.quizOverview(text(this.storedUser, 'id'), this.qsetId), { loader: true });
-    if (!answer) return;
-    if (answer.status === 200 && isObject(answer.body)) {
-      const report = answer.body;
-      runInAction(() => {
-        this.report = report;
-        this.language = reportQuestions(report).language;
-      });
-    }
+    await this.request(() => this.api.quizOverview(text(this.storedUser, 'id'), this.qsetId), {
+      loader: true,
+      ok: 200,
+      accept: isRecord,
+      on: { 200: (answer) => this.takeReport(answer.body) },
+      failure: 'silent',
+      noAnswer: { text: TRY_LATER },
+    });
     void this.leaderBoard();
-    if (answer.status === undefined) this.basics.showSnackbar({ message: TRY_LATER });
   }
 
-  async leaderBoard(): Promise<void> {
-    const answer = await this.send(() => this.api.leaderBoard(this.qsetId));
-    if (!answer) return;
+  private takeReport(body: unknown): void {
+    if (!isRecord(body)) {
+      this.basics.showSnackbar({ message: TRY_LATER });
+      return;
+    }
     runInAction(() => {
-      if (isList(answer.body)) {
-        this.leaderboard = answer.body.filter(isObject);
-        this.leaderboardFailure = '';
-      } else {
-        this.leaderboardFailure = problemOf(answer).text;
-      }
+      this.report = body;
+      this.language = reportQuestions(body).language;
+    });
+  }
+
+  /** Whatever the status, a list is the leaderboard; anything else leaves it empty. */
+  async leaderBoard(): Promise<void> {
+    const body = await this.request(() => this.api.leaderBoard(this.qsetId), {
+      ok: 'any',
+      accept: isList,
+      failure: 'silent',
+      noAnswer: { text: (answer) => problemOf(answer).text, as: (t) => runInAction(() => (this.failure = t)) },
+    });
+    runInAction(() => {
+      if (body) this.leaderboard = body.filter(isObject);
+      this.leaderboardLoading = false;
     });
   }
 

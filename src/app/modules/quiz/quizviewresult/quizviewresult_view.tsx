@@ -203,9 +203,9 @@ const LeaderBoard = observer(function LeaderBoard({ c }: { c: QuizviewresultCont
   return (
     <ListBody
       items={c.leaderboard}
-      loading={c.leaderboard === undefined && c.leaderboardFailure === ''}
-      failed={c.leaderboardFailure !== ''}
-      failure={c.leaderboardFailure}
+      loading={c.leaderboardLoading}
+      failed={!c.leaderboardLoading && c.leaderboard === undefined}
+      failure={c.failure}
       empty={null}
       virtual
       estimateSize={() => 96}
