@@ -4,8 +4,9 @@
 // session unless the screen is about signing in), `shows` (a locator that proves its data is on
 // screen), and one entry per request it makes: the stand-in path, how the screen sends it again
 // (a submit, pull-to-refresh, or reopening), what proves that request's data arrived, and what
-// each fault kind makes of it (`reported(...)` for the failure reporter's texts, NOTHING where the
-// screen's description says a failure shows nothing, SUCCESS where only the status is read).
+// each fault kind makes of it (`reported(...)` where the service's message or a screen's own text is
+// shown, `toldWithoutAnswer()` where an answer shows nothing and only no answer at all is told,
+// 'success' where only the status is read).
 import type { Locator, Page } from '@playwright/test';
 import type { Fault } from '../service/control';
 import type { RouteName } from '../src/app/core/routes';
@@ -44,8 +45,6 @@ export type Outcome =
   /** no deadline applies (documents): the screen keeps waiting, its progress showing */
   | 'waits';
 
-export const NOTHING = (): Outcome => 'nothing';
-
 /** What the failure reporter shows for each kind; a 2xx answer that is not the expected body counts as bad data. */
 export function reported(fallback = SOMETHING_WRONG, twoHundred: Outcome = { shows: fallback }) {
   return (kind: FaultKind): Outcome => {
@@ -58,12 +57,6 @@ export function reported(fallback = SOMETHING_WRONG, twoHundred: Outcome = { sho
       default: return { shows: fallback };
     }
   };
-}
-
-/** A flow that reports an error status through the reporter and shows nothing when no answer came. */
-export function reportedStatus(fallback = SOMETHING_WRONG, twoHundred: Outcome = 'nothing') {
-  return (kind: FaultKind): Outcome =>
-    kind === 'a head later than the deadline' || kind === 'a dropped connection' ? 'nothing' : reported(fallback, twoHundred)(kind);
 }
 
 /** A flow silent on every answer that came back; only no answer at all is told. */

@@ -218,3 +218,21 @@ describe('a text made from the answer', () => {
     expect(app.basics.snack?.message).toBe('Order placement failed: null');
   });
 });
+
+describe('work an answer settles whatever the page', () => {
+  it.each<[string, Answer, boolean]>([
+    ['a taken status', answered(200, {}), true],
+    ['a success that is not taken', answered(500, {}), false],
+    ['no answer', offline, false],
+  ])('%s, after the page closed', async (_, answer, taken) => {
+    await setup();
+    const probe = new Probe();
+    const seen: boolean[] = [];
+    let reply!: (a: Answer) => void;
+    const out = probe.send(() => new Promise<Answer>((r) => (reply = r)), { ok: [200, 500], taken: 200, accept: isObject, failure: 'silent', whateverThePage: (t) => seen.push(t) });
+    probe.markClosed();
+    reply(answer);
+    expect(await out).toBeUndefined();
+    expect(seen).toEqual([taken]);
+  });
+});

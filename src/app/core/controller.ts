@@ -1,6 +1,6 @@
 import { find } from './container';
 import type { Answer } from '../data/providers/rest_client';
-import { BasicService, type FailureOptions } from '../data/services/basics_service';
+import { BasicService } from '../data/services/basics_service';
 import { problemOf, SOMETHING_WRONG } from '../data/services/problem';
 
 /**
@@ -9,7 +9,7 @@ import { problemOf, SOMETHING_WRONG } from '../data/services/problem';
  */
 export type FailureForm = 'snack' | 'toast' | ((text: string) => void);
 
-interface FailureLook {
+export interface FailureLook {
   as?: FailureForm;
   /** the snack bar's title line: the answer's `code`, its status, or a fixed text; none when absent */
   title?: 'code' | 'status' | (string & {});
@@ -51,13 +51,12 @@ export interface RequestOptions<T> {
   newest?: string;
   /** what the screen does, beside the text, when no answer came at all (it holds back what an answer would start) */
   unanswered?: () => void;
-}
-
-/** @deprecated the form before `failure`; goes once every screen states its failure */
-interface LegacyOptions<T> {
-  loader?: boolean;
-  accept: (body: unknown) => body is T;
-  report?: FailureOptions | false;
+  /**
+   * Work on the device that an answer settles whether or not the page is still open (a submission's
+   * kept copy): called with true when the status is one of `taken` (the success statuses by default).
+   */
+  whateverThePage?: (taken: boolean) => void;
+  taken?: number | readonly number[];
 }
 
 /** A controller's request, handed to a procedure that sends on the page's behalf (order placement, picture uploads). */
@@ -69,8 +68,11 @@ function isSuccess(status: number, ok: RequestOptions<unknown>['ok']): boolean {
   return typeof ok === 'number' ? status === ok : ok.includes(status);
 }
 
+/** A failure's text and the form it is told in. */
+export type FailureNotice = FailureLook & { text: string };
+
 /** The text and look a failure is told with; undefined when nothing is told. */
-export function failureNotice(answer: Answer, options: Pick<RequestOptions<unknown>, 'failure' | 'noAnswer'>): (FailureLook & { text: string }) | undefined {
+export function failureNotice(answer: Answer, options: Pick<RequestOptions<unknown>, 'failure' | 'noAnswer'>): FailureNotice | undefined {
   const { failure, noAnswer = 'connection' } = options;
   const look: FailureLook = failure === 'silent' ? {} : { as: failure.as, seconds: failure.seconds };
   if (answer.status === undefined) {
@@ -123,14 +125,7 @@ export abstract class Controller {
    * is still open and the request is still the newest of its kind; otherwise to undefined, the
    * failure told once as the options say. An answer that arrives after the page closed does nothing.
    */
-  protected async request<T>(send: () => Promise<Answer>, options: RequestOptions<T> | LegacyOptions<T>): Promise<T | undefined> {
-    if (!('failure' in options)) {
-      const answer = await this.send(send, options);
-      if (!answer) return undefined;
-      if (answer.status !== undefined && answer.status >= 200 && answer.status < 300 && options.accept(answer.body)) return answer.body;
-      if (options.report !== false) this.basics.showFailure(answer, options.report);
-      return undefined;
-    }
+  protected async request<T>(send: () => Promise<Answer>, options: RequestOptions<T>): Promise<T | undefined> {
     const turn = options.newest === undefined ? 0 : (this.#turns.get(options.newest) ?? 0) + 1;
     if (options.newest !== undefined) this.#turns.set(options.newest, turn);
     const loader = options.loader ? this.basics.showLoader() : undefined;
@@ -139,6 +134,10 @@ export abstract class Controller {
       answer = await send();
     } finally {
       loader?.close();
+    }
+    if (options.whateverThePage) {
+      const { status } = answer;
+      options.whateverThePage(status !== undefined && isSuccess(status, options.taken ?? options.ok));
     }
     if (this.#disposed) return undefined;
     if (options.newest !== undefined && this.#turns.get(options.newest) !== turn) return undefined;
@@ -151,28 +150,11 @@ export abstract class Controller {
     }
     const body = answer.body;
     const success = status !== undefined && isSuccess(status, options.ok);
-    if (!(success && options.accept(body))) this.#tell(failureNotice(answer, options));
+    if (!(success && options.accept(body))) this.#tell(answer, options);
     if (status === undefined) options.unanswered?.();
     if (!options.accept(body)) return undefined;
     // a success without a body resolves to null, so that it never reads as a failure
     return success || (options.keepBody === true && status !== undefined) ? ((body ?? null) as T) : undefined;
-  }
-
-  /** @deprecated read by screens not yet on `request`'s options */
-  get closed(): boolean {
-    return this.#disposed;
-  }
-
-  /** @deprecated a flow that reads the status itself; goes once every screen is on `request`'s options */
-  protected async send(send: () => Promise<Answer>, options: { loader?: boolean } = {}): Promise<Answer | undefined> {
-    const loader = options.loader ? this.basics.showLoader() : undefined;
-    let answer: Answer;
-    try {
-      answer = await send();
-    } finally {
-      loader?.close();
-    }
-    return this.#disposed ? undefined : answer;
   }
 
   /** This controller's `request`, for a procedure that sends on the page's behalf. */
@@ -199,12 +181,8 @@ export abstract class Controller {
     this.#timers.add(timer);
   }
 
-  /** Tells a failure in its form; a field's setter gets the text even when it is the connection's. */
-  #tell(notice: ReturnType<typeof failureNotice>): void {
-    if (!notice) return;
-    const { as = 'snack', text, title, seconds } = notice;
-    if (typeof as === 'function') as(text);
-    else if (as === 'toast') this.basics.showToast(text, seconds);
-    else this.basics.showSnackbar({ message: text, title, duration: seconds ?? 3 });
+  #tell(answer: Answer, options: RequestOptions<unknown>): void {
+    const notice = failureNotice(answer, options);
+    if (notice) this.basics.showFailure(notice);
   }
 }

@@ -59,10 +59,6 @@ export function buildAddress(baseUrl: string, pathText: string, query?: Query): 
   return new URL(text).href;
 }
 
-export function isOk(answer: Answer): boolean {
-  return answer.status !== undefined && answer.status >= 200 && answer.status < 300;
-}
-
 export function decodeBody(contentType: string, text: string): unknown {
   if (text === '') return undefined;
   if (contentType.toLowerCase().includes('application/json')) {
@@ -164,6 +160,23 @@ export class RestClient {
     };
     debugLog('answer', method, address, answer.status, answer.body);
     return answer;
+  }
+}
+
+/**
+ * A plain HEAD by full address, outside the service (no token header), with the same deadline on
+ * the head as the clients; its answer has no body.
+ */
+export async function plainHead(address: string, timeoutMs = HEAD_TIMEOUT_MS): Promise<Answer> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(new Error(`no answer within ${timeoutMs / 1000} seconds`)), timeoutMs);
+  try {
+    const response = await fetch(address, { method: 'HEAD', signal: abort.signal });
+    return { status: response.status, statusText: response.statusText, headers: {}, bodyText: '' };
+  } catch (e) {
+    return failure(abort.signal.aborted ? abort.signal.reason : e);
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupApp, type TestApp } from '../../../test/app_fixture';
+import { failureNotice } from '../../core/controller';
 
 let app: TestApp;
 beforeEach(() => {
@@ -72,17 +73,23 @@ describe('the snack bar', () => {
     [{ status: 400, body: { message: 'Bad mobile', code: 400 } }, 'Bad mobile', '400'],
     [{ status: 500, body: 'oops' }, 'Something Went Wrong', undefined],
   ])('a failure %j reports %s under %s', (answer, message, title) => {
-    app.basics.showFailure({ ...answer, statusText: '', headers: {}, bodyText: '' });
+    app.basics.showFailure(failureNotice({ ...answer, statusText: '', headers: {}, bodyText: '' }, { failure: { message: true, title: 'code' } })!);
     expect(app.basics.snack).toMatchObject({ message, title });
   });
 });
 
 it.each([
-  [{}, 'Saved', 'Saved', 'T'],
-  [{ fallback: 'Could not save', title: undefined }, undefined, 'Could not save', '409'],
-  [{ title: '' }, 'Saved', 'Saved', undefined],
-])('options %j: the title and fallback the caller gives win over the answer', (options, message, text, title) => {
-  const body = message === undefined ? { code: 409 } : { message, code: 409 };
-  app.basics.showFailure({ status: 409, statusText: '', headers: {}, body, bodyText: '' }, { title: 'T', ...options });
-  expect(app.basics.snack).toMatchObject({ message: text, title });
+  [{ as: 'toast' as const }, { kind: 'toast', message: 'Saved' }],
+  [{ title: 'T', seconds: 5 }, { kind: 'snack', message: 'Saved', title: 'T', seconds: 5 }],
+  [{}, { kind: 'snack', message: 'Saved', title: undefined, seconds: 3 }],
+])('a notice %j is told in its form', (look, shown) => {
+  app.basics.showFailure({ text: 'Saved', ...look });
+  expect(app.basics.snack).toMatchObject(shown);
+});
+
+it('a notice for a field goes to its setter and shows no message', () => {
+  const seen: string[] = [];
+  app.basics.showFailure({ text: 'No Data', as: (text) => seen.push(text) });
+  expect(seen).toEqual(['No Data']);
+  expect(app.basics.snack).toBeNull();
 });

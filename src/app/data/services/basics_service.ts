@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { nav } from '../../core/app_navigator';
-import type { Answer } from '../providers/rest_client';
-import { problemOf, SOMETHING_WRONG } from './problem';
+import type { FailureNotice } from '../../core/controller';
+import { SOMETHING_WRONG } from './problem';
 
 export interface SnackMessage {
   id: number;
@@ -14,14 +14,6 @@ export interface SnackMessage {
 export interface LoaderHandle {
   /** Removes this loader only, once, and only while it is open. */
   close(): void;
-}
-
-export interface FailureOptions {
-  /** the text when the answer carries no message of its own */
-  fallback?: string;
-  /** the snack bar's title; the answer's `code` when absent, none when "" */
-  title?: string;
-  seconds?: number;
 }
 
 /** No message is ever shown empty: a blank one reads as the general failure. */
@@ -80,9 +72,11 @@ export class BasicService {
     if (this.snack?.id === id) this.snack = null;
   }
 
-  /** The one way a failed answer is reported: its problem's text, under the title or the answer's code. */
-  showFailure(answer: Answer, options: FailureOptions = {}): void {
-    const problem = problemOf(answer, options.fallback);
-    this.showSnackbar({ message: problem.text, title: options.title ?? problem.code, duration: options.seconds ?? 3 });
+  /** The one way a failure is told: in its form, as the request's options made it (see `failureNotice`). */
+  showFailure(notice: FailureNotice): void {
+    const { as = 'snack', text, title, seconds } = notice;
+    if (typeof as === 'function') as(text);
+    else if (as === 'toast') this.showToast(text, seconds);
+    else this.showSnackbar({ message: text, title, duration: seconds ?? 3 });
   }
 }

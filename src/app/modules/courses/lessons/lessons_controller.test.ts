@@ -1,4 +1,4 @@
-import { describe, expect, it } from '../../../../test/fixtures';
+import { describe, expect, it, vi } from '../../../../test/fixtures';
 import { eventually, type TestApp } from '../../../../test/app_fixture';
 import { openController, overlayCount, pageNames, topReady } from '../../../../test/open_route';
 import { lessonEntryOf, unitGroupOf } from '../../../data/lessons';
@@ -53,9 +53,10 @@ describe('unit-wise lessons', () => {
     const one = app.navigator.topPage!.scope.find(LessonController);
     expect(one.lessonId).toBe('les-rights');
     expect(one.isFeedback).toBe(true);
+    const closing = vi.spyOn(one, 'onClose');
     app.navigator.back();
     await first;
-    expect(one.closed).toBe(true);
+    expect(closing).toHaveBeenCalledOnce();
     void c.goToLessonPage(lessons[0]);
     await topReady(app.navigator);
     const two = app.navigator.topPage!.scope.find(LessonController);

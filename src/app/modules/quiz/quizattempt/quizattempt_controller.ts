@@ -314,15 +314,17 @@ export class QuizattemptController extends Controller {
     runInAction(() => (this.submitting = true));
     const user = this.userId;
     const submitted = () => this.showPrompt();
-    await this.request(
-      () =>
-        this.api.quizSubmit(user, this.qsetId, body).then((answer) => {
-          // eslint-disable-next-line no-restricted-syntax -- the device's copy is settled even once the page has closed, when request drops the answer
-          this.saved.settle(user, this.qsetId, sent, answer.status === 200);
-          return answer;
-        }),
-      { loader: true, ok: [200, 500], accept: isAnyBody, on: { 200: submitted, 500: submitted }, failure: 'silent' },
-    );
+    const quiz = this.qsetId;
+    await this.request(() => this.api.quizSubmit(user, quiz, body), {
+      loader: true,
+      ok: [200, 500],
+      accept: isAnyBody,
+      on: { 200: submitted, 500: submitted },
+      failure: 'silent',
+      // the device's copy is settled even once the page has closed
+      taken: 200,
+      whateverThePage: (taken) => this.saved.settle(user, quiz, sent, taken),
+    });
     runInAction(() => (this.submitting = false));
     this.unanswered = undefined;
   }

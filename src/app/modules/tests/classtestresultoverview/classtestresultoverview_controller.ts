@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Args } from '../../../core/args';
 import { Controller } from '../../../core/controller';
-import { isList, isObject, list, num, obj, text, type JsonMap } from '../../../core/json';
+import { isAnyBody, isList, isObject, list, num, obj, text, type JsonMap } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import type { Session } from '../../../data/services/session';
 import { openComparision } from '../../../widgets/comparison';
@@ -118,13 +118,14 @@ export class ClasstestresultoverviewController extends Controller {
     }
     const address = answerSheetAddress(this.sheets.store, this.sheets.folder, code, text(user, 'srn'));
     // 404 is the alert; any other status opens the picture
+    // a HEAD brings no body: any status but 404 is a sheet to open
     const found = await this.request(() => checkAnswerSheet(address), {
       ok: 'any',
-      accept: (body): body is string => body === address,
+      accept: isAnyBody,
       on: { 404: () => void showFileNotFound() },
       failure: 'silent',
     });
-    if (found !== undefined) void openSheetImage(found);
+    if (found !== undefined) void openSheetImage(address);
   }
 
   /** A document bar: only a web address opens. */
