@@ -5,6 +5,14 @@ import globals from 'globals';
 
 const TESTS = ['**/*.test.{ts,tsx}'];
 
+const COLOUR = "/#[0-9a-fA-F]{3,8}\\b|rgba?\\(|hsla?\\(/";
+const COLOUR_MESSAGE = 'Name the colour in widgets/theme.ts (a palette entry or a token) and use that.';
+const COLOUR_RULES = [
+  { selector: `Literal[value=${COLOUR}]`, message: COLOUR_MESSAGE },
+  { selector: `TemplateElement[value.raw=${COLOUR}]`, message: COLOUR_MESSAGE },
+  { selector: "ImportDeclaration[source.value='@mui/material/colors']", message: COLOUR_MESSAGE },
+];
+
 export default tseslint.config(
   { ignores: ['dist', '.e2e', 'node_modules', 'test-results', 'playwright-report', 'bench/.out', 'public'] },
   js.configs.recommended,
@@ -47,10 +55,12 @@ export default tseslint.config(
   {
     // Screens send through the controller's `request`, whose options say what counts as success
     // and what a failure shows; an answer's status and the page's closed state are the core's.
+    // Colours come from the theme: views name its palette and tokens, never a colour of their own.
     files: ['src/app/modules/**/*.{ts,tsx}', 'src/app/widgets/**/*.{ts,tsx}'],
-    ignores: TESTS,
+    ignores: [...TESTS, 'src/app/widgets/theme.ts'],
     rules: {
       'no-restricted-syntax': ['error',
+        ...COLOUR_RULES,
         { selector: "MemberExpression[property.name='status'][object.name=/^(answer|response|reply|res|a)$/]", message: "Read no answer's status: say in request's options what counts as success and what a failure shows." },
         { selector: "CallExpression[callee.name='isOk']", message: "Read no answer's status: say in request's options what counts as success." },
         { selector: "MemberExpression[object.type='ThisExpression'][property.name='closed']", message: 'request drops late answers; whileOpen and later drop other work of a closed page.' },

@@ -91,6 +91,12 @@ export class Scope {
     return this.parent?.hasInstance(type) ?? false;
   }
 
+  /** True when this scope itself (not a parent) holds the instance. */
+  holds(instance: unknown): boolean {
+    for (const entry of this.entries.values()) if (entry.instance === instance) return true;
+    return false;
+  }
+
   /** Disposes this scope's instance (onClose) and removes the registration, unless its factory is kept. */
   delete<T>(type: Type<T>): void {
     const entry = this.entries.get(type);

@@ -1,3 +1,4 @@
+import { nav } from './app_navigator';
 import { find } from './container';
 import type { Answer } from '../data/providers/rest_client';
 import { BasicService } from '../data/services/basics_service';
@@ -155,6 +156,14 @@ export abstract class Controller {
     if (!options.accept(body)) return undefined;
     // a success without a body resolves to null, so that it never reads as a failure
     return success || (options.keepBody === true && status !== undefined) ? ((body ?? null) as T) : undefined;
+  }
+
+  /**
+   * Closes this controller's page, wherever it stands on the stack, and hands `result` to the
+   * page that opened it (the promise its `toNamed` or `toPage` returned). Nothing once it has closed.
+   */
+  protected closePage(result?: unknown): void {
+    if (!this.#disposed) nav().closePageOf(this, result);
   }
 
   /** This controller's `request`, for a procedure that sends on the page's behalf. */

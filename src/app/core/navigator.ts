@@ -222,10 +222,13 @@ export class Navigator {
     return true;
   }
 
-  /** Takes the page of `scope` off the stack, wherever it stands (a page that closes itself). */
-  removePage(scope: Scope): boolean {
-    const entry = this.stack.find((e) => e.kind === 'page' && e.scope === scope);
-    return entry ? this.remove(entry.key) : false;
+  /**
+   * Takes the page whose scope holds `instance` (its controller) off the stack, wherever it stands,
+   * resolving the promise its opener got with `result`: the one way a page closes itself.
+   */
+  closePageOf(instance: unknown, result?: unknown): boolean {
+    const entry = this.stack.find((e) => e.kind === 'page' && e.scope.holds(instance));
+    return entry ? this.remove(entry.key, result) : false;
   }
 
   has(key: number): boolean {

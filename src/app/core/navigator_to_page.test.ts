@@ -65,3 +65,18 @@ describe('toPage', () => {
     expect(navigator.stack.map((e) => (e as PageEntry).name)).toEqual(['/a']);
   });
 });
+
+describe('a page that closes itself', () => {
+  it("leaves the stack from wherever it stands and hands its result to its opener", async () => {
+    const navigator = new Navigator(new RouteTable([{ name: '/a' }, { name: '/b' }]), new Scope());
+    navigator.open('push', '/a');
+    const owner = new ScreenController();
+    const done = navigator.toPage(() => null, 'form', (scope) => scope.put(ScreenController, owner));
+    navigator.open('push', '/b');
+    expect(navigator.closePageOf(owner, 'sent')).toBe(true);
+    await expect(done).resolves.toBe('sent');
+    expect(navigator.stack.map((e) => (e as PageEntry).name)).toEqual(['/a', '/b']);
+    expect(owner.closed).toBe(1);
+    expect(navigator.closePageOf(owner)).toBe(false);
+  });
+});

@@ -72,7 +72,6 @@ export class ComparisionController extends Controller {
     readonly values: ComparisionProps,
     private readonly api: ApiProvider,
     /** takes this page off the stack, wherever it stands; nothing once it has left */
-    private readonly close: () => void,
   ) {
     super();
     makeObservable(this, { selectedIndex: observable, participants: observableRef, isLoading: observable, select: action });
@@ -94,7 +93,7 @@ export class ComparisionController extends Controller {
       this.isLoading = false;
       if (rows) this.participants = rows;
     });
-    if (!rows || rows.length === 0) this.close();
+    if (!rows || rows.length === 0) this.closePage();
   }
 }
 
@@ -207,6 +206,6 @@ export const Comparision = observer(function Comparision() {
 /** Pushes the page (it is not a route); the class-test overview opens it from "Comapare". */
 export function openComparision(values: ComparisionProps): Promise<unknown> {
   return nav().toPage(() => <Comparision />, 'Comparision', (scope) =>
-    scope.lazyPut(ComparisionController, () => new ComparisionController(values, find(ApiProvider), () => void nav().removePage(scope))),
+    scope.lazyPut(ComparisionController, () => new ComparisionController(values, find(ApiProvider))),
   );
 }

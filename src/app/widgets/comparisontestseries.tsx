@@ -37,7 +37,6 @@ export class ComparisionTestSeriesController extends Controller {
     private readonly api: ApiProvider,
     session: Session,
     /** takes this page off the stack, wherever it stands; nothing once it has left */
-    private readonly close: () => void,
   ) {
     super();
     this.storedUser = session.user;
@@ -56,7 +55,7 @@ export class ComparisionTestSeriesController extends Controller {
       this.isLoading = false;
       if (rows) this.participants = rows;
     });
-    if (!rows || rows.length === 0) this.close();
+    if (!rows || rows.length === 0) this.closePage();
   }
 }
 
@@ -133,6 +132,6 @@ export function BusyLayer() {
 /** Pushes the page (it is not a route); the result analysis opens it from "VIEW LEADERBOARD". */
 export function openComparisionTestSeries(values: ComparisionTestSeriesProps): Promise<unknown> {
   return nav().toPage(() => <ComparisionTestSeries />, 'ComparisionTestSeries', (scope) =>
-    scope.lazyPut(ComparisionTestSeriesController, () => new ComparisionTestSeriesController(values, find(ApiProvider), find(Session), () => void nav().removePage(scope))),
+    scope.lazyPut(ComparisionTestSeriesController, () => new ComparisionTestSeriesController(values, find(ApiProvider), find(Session))),
   );
 }

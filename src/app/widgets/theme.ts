@@ -21,6 +21,23 @@ export const IMAGE_PLACEHOLDER = '#f0f0f0';
 /** The little tag chips of a list row. */
 export const TAG_GREY = '#E9ECEF';
 
+// Each screen's own colours, by area: a token named for what it colours, one per colour (a second
+// screen with the same colour for the same purpose uses the same token).
+
+// -- shared views (widgets)
+
+// -- account, home, start
+
+// -- courses and live classes
+
+// -- store
+
+// -- tests and results
+
+// -- quiz and forum
+
+// -- campus services
+
 export const theme = createTheme({
   palette: {
     mode: 'light',

@@ -142,8 +142,9 @@ describe('the answer sheet', () => {
 describe('the comparison page', () => {
   async function compare(app: TestApp, title: string) {
     const result = await resultOf(app, title);
-    const close = vi.fn();
-    const c = new ComparisionController({ testId: (result.test as JsonMap)._id as string, testSeries: 's', result, kind: 'classtest' }, app.api, close);
+    const c = new ComparisionController({ testId: (result.test as JsonMap)._id as string, testSeries: 's', result, kind: 'classtest' }, app.api);
+    // the page closes itself through the navigator
+    const close = vi.spyOn(app.navigator, 'closePageOf');
     return { c, close };
   }
 
