@@ -5,7 +5,7 @@ import { dayKey } from '../data/live';
 const NOW = '2025-03-05T06:00:00.000Z';
 
 describe('the stand-in of live classes', () => {
-  it('answers the live records on the paths it shares with the courses, and leaves the courses theirs', async ({ app, standIn, signedIn: _ }) => {
+  it('answers the live records on the paths it shares with the courses, and leaves the courses theirs', async ({ signedInApp: app, standIn }) => {
     await standIn.control('clock', { now: NOW });
     const user = String(app.session.user.id);
     const products = await app.api.getUserProduct(user);
@@ -18,7 +18,7 @@ describe('the stand-in of live classes', () => {
     expect((await app.cc.getLessonContent('android', 'd1', 'les-preamble', 'vc-prelims')).status).toBe(200);
   });
 
-  it('refuses another student\'s classes and products', async ({ app, standIn, signedIn: _ }) => {
+  it('refuses another student\'s classes and products', async ({ signedInApp: app, standIn }) => {
     expect((await app.api.getDirectLive('s-ravi', { date: dayKey(Date.now()) })).status).toBe(403);
     expect((await app.api.dayWiseLessons('lc-gs', dayKey(Date.now()), 'live-prelims', 'u-ravi')).status).toBe(403);
     expect((await app.api.getUserProduct('u-ravi')).status).toBe(403);
@@ -26,7 +26,7 @@ describe('the stand-in of live classes', () => {
     expect((await app.api.zoomAPI('lv-zoom', 'live-prelims', 'd1', 'android')).status).toBe(403);
   });
 
-  it('places the week around its clock until reset', async ({ app, standIn, signedIn: _ }) => {
+  it('places the week around its clock until reset', async ({ signedInApp: app, standIn }) => {
     await standIn.control('clock', { now: NOW });
     const today = await app.api.getDirectLive('s-asha', { date: dayKey(Date.parse(NOW)) });
     expect((today.body as { product: { id: string } }[]).map((g) => g.product.id)).toEqual(['live-prelims', 'live-mains']);
@@ -38,7 +38,7 @@ describe('the stand-in of live classes', () => {
     expect(after.body).toEqual([]);
   });
 
-  it('serves the chat and meeting pages only with the lesson\'s key', async ({ app, standIn, signedIn: _ }) => {
+  it('serves the chat and meeting pages only with the lesson\'s key', async ({ signedInApp: app, standIn }) => {
     const { accessKey } = (await app.api.zoomAPI('lv-zoom', 'live-prelims', 'd1', 'android')).body as { accessKey: string };
     const meeting = `${standIn.baseUrl}stand-in/portal/api/course-creator/lesson-content/lv-zoom/productId/j-live-class/mtg-901?u=u-asha&accessKey=`;
     expect((await fetch(meeting + accessKey)).status).toBe(200);

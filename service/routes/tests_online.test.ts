@@ -15,16 +15,14 @@ describe('the stand-in\'s solutions', () => {
     ['another attempt\'s test', 404, ask('question', 'qs-p1-gs', { test: 'ot-prelims-2' })],
     ['a test in one language, in another', 404, ask('variantQuestion', 'qs-p2-history', { test: 'ot-prelims-2', uotAttempt: 'att-p2' })],
     ['an unknown kind', 404, ask('answers', 'qs-p1-gs')],
-  ] as const)('%s: %i', async ([, status, { kind, qset, q }], { app, signedIn }) => {
-    void signedIn;
+  ] as const)('%s: %i', async ([, status, { kind, qset, q }], { signedInApp: app }) => {
     const answer = await app.api.getSolution(qset, q.user, q.test, q.testSeries, q.sectionIndex, q.uotAttempt, kind as 'question');
     expect(answer.status).toBe(status);
     if (status === 200) expect(Array.isArray(answer.body) && answer.body.length > 0).toBe(true);
     else expect(answer.body).toMatchObject({ message: expect.any(String) });
   });
 
-  it('serves passages by id', async ({ app, signedIn }) => {
-    void signedIn;
+  it('serves passages by id', async ({ signedInApp: app }) => {
     expect((await app.api.getPessage('pa-monsoon')).body).toMatchObject({ passageContent: expect.stringContaining('monsoon') });
     expect((await app.api.getPessage('pa-none')).status).toBe(404);
   });

@@ -12,6 +12,8 @@ interface Fixtures {
   api: ApiProvider;
   /** the demo student's token, the session kept as sign-in keeps it */
   signedIn: string;
+  /** the app scope with the demo student signed in */
+  signedInApp: TestApp;
 }
 
 interface FileFixtures {
@@ -35,6 +37,8 @@ export const test = base.extend<Fixtures & FileFixtures>({
   },
   api: async ({ app }, use) => use(app.api),
   signedIn: async ({ app, standIn }, use) => use(await signInDemo(app, standIn)),
+  // through signedIn, so that a test taking both shares one sign-in
+  signedInApp: async ({ app, signedIn: _ }, use) => use(app),
 });
 
 /** @public tests take all of Vitest from here */

@@ -22,8 +22,7 @@ describe('the test-series leaderboard', () => {
   beforeAll(() => (unstub = stubLayout({ scrollerHeight: 2000, rowHeight: () => 80 })));
   afterAll(() => unstub());
 
-  it('shows the pills, every row, and each avatar case', async ({ app, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  it('shows the pills, every row, and each avatar case', async ({ signedInApp: app }) => {
     await show(app, { testId: 'ot-prelims-1', testSeries: 'ts-1', result: { percentage: 72.5 } });
     await waitFor(() => expect(screen.getAllByTestId('comparison-row').length).toBeGreaterThan(0));
     expect(screen.getByText('72.5')).toBeTruthy();
@@ -44,16 +43,14 @@ describe('the test-series leaderboard', () => {
     ['a 404', { status: 404, body: { message: 'No such test' } }, undefined],
     ['a 200 that is no list', { status: 200, body: { rows: [] } }, undefined],
     ['no answer', { drop: true }, NO_CONNECTION],
-  ] as const)('%s closes the page; only no answer says why', async ([, fault, message], { app, standIn, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  ] as const)('%s closes the page; only no answer says why', async ([, fault, message], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: PARTICIPANTS, ...fault });
     await show(app, { testId: 'ot-prelims-1', testSeries: 'ts-1', result: {}, rank: 3 });
     await waitFor(() => expect(pageNames(app.navigator)).toEqual(['/nowhere']));
     expect(app.basics.snack?.message).toBe(message);
   });
 
-  it('an answer after the page was left is dropped', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  it('an answer after the page was left is dropped', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: PARTICIPANTS, status: 404, body: { message: 'late' }, delayMs: 150 });
     await show(app, { testId: 'ot-prelims-1', testSeries: 'ts-1', result: {} });
     await waitFor(() => expect(screen.getByTestId('busy-layer')).toBeTruthy());

@@ -174,8 +174,7 @@ function countLoaders(app: TestApp) {
 const PLACE = '/api/cmn/order/place-order';
 
 describe('placing an order against the stand-in', () => {
-  it('200: the checkout opens with the eleven arguments; the server got the order and the whole stored user', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('200: the checkout opens with the eleven arguments; the server got the order and the whole stored user', async ({ signedInApp: app, standIn }) => {
     const counts = countLoaders(app);
     void app.navigator.offAllNamed('/home');
     await placeOrder(ORDER_MEMBERS.conventional, pageOf(app, product()));
@@ -194,8 +193,7 @@ describe('placing an order against the stand-in', () => {
     ['201', { status: 201, body: { id: 'o-x' } }, ['/home'], null],
     ['200 that is no record', { status: 200, body: ['o-x'] }, ['/home'], { kind: 'snack', message: 'Something went Wrong  here' }],
     ['no answer', { drop: true }, ['/home'], { kind: 'snack', message: 'Could not reach the server. Check the connection and try again.' }],
-  ] as const)('%s', async ([, fault, pages, snack], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('%s', async ([, fault, pages, snack], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: PLACE, ...fault });
     const counts = countLoaders(app);
     void app.navigator.offAllNamed('/home');
@@ -206,8 +204,7 @@ describe('placing an order against the stand-in', () => {
     else expect(app.basics.snack).toBeNull();
   });
 
-  it('the program details member writes out other answers and errors', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('the program details member writes out other answers and errors', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: PLACE, status: 409, body: { message: 'Busy' } });
     await placeOrder(ORDER_MEMBERS.programDetails, pageOf(app, product()));
     expect(app.basics.snack?.message).toBe('Order placement failed: {message: Busy}');
@@ -219,8 +216,7 @@ describe('placing an order against the stand-in', () => {
     expect(app.basics.snack?.message).toBe('Order placement failed: null');
   });
 
-  it('an answer that comes after the page closed leads nowhere and shows nothing', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('an answer that comes after the page closed leads nowhere and shows nothing', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: PLACE, status: 500, body: { message: 'Already ordered' }, delayMs: 200 });
     const counts = countLoaders(app);
     void app.navigator.offAllNamed('/home');
@@ -233,8 +229,7 @@ describe('placing an order against the stand-in', () => {
     expect(app.basics.snack).toBeNull();
   });
 
-  it('the classroom member opens no loader and closes its own page', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('the classroom member opens no loader and closes its own page', async ({ signedInApp: app, standIn }) => {
     const counts = countLoaders(app);
     void app.navigator.offAllNamed('/home');
     void app.navigator.toNamed('/store-classroom', { productId: 'p-classroom-evening' });
@@ -253,8 +248,7 @@ describe('placing an order against the stand-in', () => {
     expect(app.basics.snack).toMatchObject({ kind: 'snack', message: 'Something went wrong.' });
   });
 
-  it('a second tap while a placement runs is ignored', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('a second tap while a placement runs is ignored', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: PLACE, status: 201, body: {}, delayMs: 200 });
     const page = pageOf(app, product());
     await Promise.all([placeOrder(ORDER_MEMBERS.conventional, page), placeOrder(ORDER_MEMBERS.conventional, page)]);
@@ -263,8 +257,7 @@ describe('placing an order against the stand-in', () => {
 });
 
 describe('free enrolment', () => {
-  it('200 opens the confirmation, whose OK leaves home as the only page', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('200 opens the confirmation, whose OK leaves home as the only page', async ({ signedInApp: app, standIn }) => {
     const page = pageOf(app, product({ cost: '0' }));
     let ok: (() => void) | undefined;
     page.showEnrolled = (content, done) => {
@@ -282,8 +275,7 @@ describe('free enrolment', () => {
     expect(overlayCount(app.navigator)).toBe(0);
   });
 
-  it('enrolling twice is refused with 409: silent, but written out on the program details page', async ({ app, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('enrolling twice is refused with 409: silent, but written out on the program details page', async ({ signedInApp: app }) => {
     const page = pageOf(app, product({ cost: '0' }));
     await enrollFree(ORDER_MEMBERS.conventional, page);
     await enrollFree(ORDER_MEMBERS.conventional, page);
@@ -297,8 +289,7 @@ describe('free enrolment', () => {
     ['conventional', 'Could not reach the server. Check the connection and try again.'],
     // the program details page writes the missing body out as null
     ['programDetails', 'Enrollment failed: null'],
-  ] as const)('no answer on the %s page: %s', async ([name, shown], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('no answer on the %s page: %s', async ([name, shown], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/cmn/enroll-to-free-product', drop: true });
     const page = pageOf(app, product({ cost: '0' }));
     await enrollFree(ORDER_MEMBERS[name], page);

@@ -64,8 +64,7 @@ function open(app: TestApp) {
 }
 
 describe('attendance against the stand-in', () => {
-  it('asks for the overall stats, the month, then the report, and keeps the report link', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('asks for the overall stats, the month, then the report, and keeps the report link', async ({ signedInApp: app, standIn }) => {
     const c = open(app);
     c.focusedDay = new Date(2024, 2, 5);
     await c.start();
@@ -81,8 +80,7 @@ describe('attendance against the stand-in', () => {
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 
-  it('marks each day by its first record and lists both records of a day in order', async ({ app, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('marks each day by its first record and lists both records of a day in order', async ({ signedInApp: app }) => {
     const c = open(app);
     await c.studentdata('2024-03-01', '2024-03-31');
     expect(markerColour(c.dayEvents, '2024-03-05')).toBe(STATUS_COLOURS.green);
@@ -94,8 +92,7 @@ describe('attendance against the stand-in', () => {
     expect(c.selectedEvents[0].more.logTime).toBe('2024-03-05T04:30:00Z');
   });
 
-  it('the next month arrow asks for that month, and the list shows today\'s records', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('the next month arrow asks for that month, and the list shows today\'s records', async ({ signedInApp: app, standIn }) => {
     const c = open(app);
     c.focusedDay = new Date(2024, 1, 10);
     await c.monthChanged(new Date(2024, 2, 1));
@@ -109,8 +106,7 @@ describe('attendance against the stand-in', () => {
     expect(c.dayEvents.get('2024-03-05')).toHaveLength(2);
   });
 
-  it('month stats replace the overall ones', async ({ app, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('month stats replace the overall ones', async ({ signedInApp: app }) => {
     const c = open(app);
     await c.studentattendacestatus('', '');
     const overall = c.stats.totalCount;
@@ -123,8 +119,7 @@ describe('attendance against the stand-in', () => {
     ['an object', { status: 200, body: { totalCount: 3 } }],
     ['a server error', { status: 500, body: { message: 'down' } }],
     ['a dropped connection', { drop: true }],
-  ] as const)('stats given as %s say "Something Went Wrong" and keep what was shown', async ([, fault], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('stats given as %s say "Something Went Wrong" and keep what was shown', async ([, fault], { signedInApp: app, standIn }) => {
     const c = open(app);
     await c.studentattendacestatus('', '');
     const before = c.attendanceStats;
@@ -134,8 +129,7 @@ describe('attendance against the stand-in', () => {
     expect(c.attendanceStats).toBe(before);
   });
 
-  it('a list is taken whatever the status, for the stats and for the records', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('a list is taken whatever the status, for the stats and for the records', async ({ signedInApp: app, standIn }) => {
     const c = open(app);
     await standIn.fault({ path: '/api/student-manager/student/me/attendance-stats', status: 500, body: [{ totalCount: 7 }] });
     await standIn.fault({ path: '/api/student-manager/student/me/attendance', status: 404, body: [{ date: '2024-03-20', present: '1' }] });
@@ -148,8 +142,7 @@ describe('attendance against the stand-in', () => {
   it.for([
     ['an object keeps the markers, with no message', { status: 200, body: { records: [] } }, undefined],
     ['no answer keeps the markers and names the connection', { drop: true }, NO_CONNECTION],
-  ] as const)('records: %s', async ([, fault, message], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('records: %s', async ([, fault, message], { signedInApp: app, standIn }) => {
     const c = open(app);
     await c.studentdata('2024-03-01', '2024-03-31');
     await standIn.fault({ path: '/api/student-manager/student/me/attendance', ...fault });
@@ -164,8 +157,7 @@ describe('attendance against the stand-in', () => {
     ['a report whose pdf is not text says "Something Went Wrong"', { status: 200, body: { pdf: 42 } }, SOMETHING_WRONG],
     ['a report that is a web page says "Something Went Wrong"', { status: 200, contentType: 'text/html', body: '<p>Sign in</p>' }, SOMETHING_WRONG],
     ['no report answer says "Something Went Wrong"', { drop: true }, SOMETHING_WRONG],
-  ] as const)('%s; the button then opens the viewer at the empty link', async ([, fault, message], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('%s; the button then opens the viewer at the empty link', async ([, fault, message], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api2/pdf/create', ...fault });
     const c = open(app);
     await c.attendencepdf();
@@ -177,8 +169,7 @@ describe('attendance against the stand-in', () => {
     expect(app.basics.snack).toBe(told);
   });
 
-  it('the report button opens the viewer at the link', async ({ app, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('the report button opens the viewer at the link', async ({ signedInApp: app }) => {
     const c = open(app);
     await c.attendencepdf();
     c.downloadAttendanceSheet();
@@ -194,8 +185,7 @@ describe('what the stand-in renders as a report', () => {
     ['a page of another site', () => 'http://example.com/api/public2/data/student-attendance-report?u=u-asha', 403],
     ['another page of the service', (base: string) => `${base}api/student-manager/student/me?u=u-asha`, 403],
     ['no address', () => 'not an address', 403],
-  ] as const)('%s answers %s', async ([, page, status], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('%s answers %s', async ([, page, status], { signedInApp: app, standIn }) => {
     const answer = await app.api.get(`api2/pdf/create?pdfPage=${encodeURIComponent(page(standIn.url))}`);
     expect(answer.status).toBe(status);
     if (status === 200) {

@@ -32,8 +32,7 @@ describe('the enquiry body', () => {
 });
 
 describe('the enquiry form against the stand-in', () => {
-  it('loads the three lists and starts with the user\'s name and mobile', async ({ app, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('loads the three lists and starts with the user\'s name and mobile', async ({ signedInApp: app }) => {
     const c = await ready(app);
     expect(c.enquiryTypes.map((t) => t.label)).toEqual(['Admission', 'Fees', 'Batch timings']);
     expect(c.streams.map((s) => s.value)).toContain('st-civil');
@@ -45,8 +44,7 @@ describe('the enquiry form against the stand-in', () => {
     ['blank message', { message: '   ' }, 'message'],
     ['no course', { course: '' }, 'course'],
     ['no enquiry type', { enquiryType: '' }, 'enquiryType'],
-  ] as const)('a %s is rejected and nothing is sent', async ([, values, field], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('a %s is rejected and nothing is sent', async ([, values, field], { signedInApp: app, standIn }) => {
     const c = await ready(app);
     fill(c, values);
     expect(await c.submitEnqiry()).toBe(false);
@@ -54,8 +52,7 @@ describe('the enquiry form against the stand-in', () => {
     expect(await sent(standIn)).toEqual([]);
   });
 
-  it('a 200 clears the choices and message, keeps Name and Mobile and congratulates', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('a 200 clears the choices and message, keeps Name and Mobile and congratulates', async ({ signedInApp: app, standIn }) => {
     const c = await ready(app);
     fill(c);
     expect(await c.submitEnqiry()).toBe(true);
@@ -69,8 +66,7 @@ describe('the enquiry form against the stand-in', () => {
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 
-  it('sends null for a user without a last name or e-mail', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('sends null for a user without a last name or e-mail', async ({ signedInApp: app, standIn }) => {
     const c = new EnquiryController(app.api, { id: 'u-asha', firstName: 'Asha', mobile: '9876543210' });
     await c.loadChoices();
     fill(c);
@@ -83,8 +79,7 @@ describe('the enquiry form against the stand-in', () => {
     ['a refusal shows its message', { status: 400, body: { message: 'Unknown course' } }, 'Unknown course'],
     ['a refusal without a message says "Something Went Wrong"', { status: 500, body: {} }, SOMETHING_WRONG],
     ['no answer names the connection', { drop: true }, NO_CONNECTION],
-  ] as const)('%s and keeps the values', async ([, fault, message], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('%s and keeps the values', async ([, fault, message], { signedInApp: app, standIn }) => {
     const c = await ready(app);
     fill(c);
     await standIn.fault({ path: '/api/enquiry/enquiry', ...fault });
@@ -93,16 +88,14 @@ describe('the enquiry form against the stand-in', () => {
     expect(c.form.values).toMatchObject({ course: 'co-prelims', message: 'When does the batch start?' });
   });
 
-  it('the stand-in refuses an unknown course with its message', async ({ app, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('the stand-in refuses an unknown course with its message', async ({ signedInApp: app }) => {
     const c = await ready(app);
     fill(c, { course: 'co-nowhere' });
     await c.submitEnqiry();
     expect(app.basics.snack).toMatchObject({ message: 'Unknown course' });
   });
 
-  it('a list refused with a message stays empty and says nothing; a list under an error status is taken', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('a list refused with a message stays empty and says nothing; a list under an error status is taken', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/public/data/courses', status: 500, body: { message: 'down' } });
     await standIn.fault({ path: '/api/enquiry/enquirytype', status: 404, body: [{ id: 'et-only', title: 'Only' }] });
     const c = await ready(app);
@@ -112,8 +105,7 @@ describe('the enquiry form against the stand-in', () => {
     expect(c.streams.length).toBeGreaterThan(0);
   });
 
-  it('two lists without an answer name the connection once', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('two lists without an answer name the connection once', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/public/data/courses', drop: true });
     await standIn.fault({ path: '/api/enquiry/enquirytype', drop: true });
     let shown = 0;

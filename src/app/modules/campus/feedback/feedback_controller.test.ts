@@ -65,8 +65,7 @@ describe('what a sequence of answers sends', () => {
 });
 
 describe('lesson feedback against the stand-in', () => {
-  it('nothing answered sends an empty list, and the refusal\'s message shows', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('nothing answered sends an empty list, and the refusal\'s message shows', async ({ signedInApp: app, standIn }) => {
     await openRoute(app.navigator, '/feedback', { feedbackdata: QUESTIONS, lessonid: 'l-feedback' }, 'all');
     const c = open(app);
     await c.submitResponse();
@@ -75,8 +74,7 @@ describe('lesson feedback against the stand-in', () => {
     expect(pageNames(app.navigator)).toEqual(['/feedback']);
   });
 
-  it('a stored submission goes back, says so, and the lesson then shows the earlier responses', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('a stored submission goes back, says so, and the lesson then shows the earlier responses', async ({ signedInApp: app, standIn }) => {
     await openRoute(app.navigator, '/dev-viewers', {}, 'all');
     await openRoute(app.navigator, '/feedback', { feedbackdata: QUESTIONS, lessonid: 'l-feedback' });
     const c = open(app);
@@ -95,8 +93,7 @@ describe('lesson feedback against the stand-in', () => {
     ]);
   });
 
-  it('earlier responses of an answered lesson come as a table, a missing title as "NA"', async ({ app, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('earlier responses of an answered lesson come as a table, a missing title as "NA"', async ({ signedInApp: app }) => {
     const c = open(app, app.session.user, 'l-answered');
     await c.getfeedbackresponse();
     expect(c.previousResponses.map(previousRow).map((r) => [r.question, r.chosen])).toEqual([
@@ -110,8 +107,7 @@ describe('lesson feedback against the stand-in', () => {
     ['a list of what are not response records keeps the form', { status: 200, body: [1, 'x', null] }, undefined],
     ['earlier responses under another status keep the form, silently', { status: 500, body: [{ feedbackQs: { title: 'Old' }, chosenOption: '4' }] }, undefined],
     ['no answer keeps the form and names the connection', { drop: true }, NO_CONNECTION],
-  ] as const)('%s', async ([, fault, message], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('%s', async ([, fault, message], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/cmn/feedbackresponse', ...fault });
     const c = open(app, app.session.user, 'l-answered');
     await c.getfeedbackresponse();
@@ -123,8 +119,7 @@ describe('lesson feedback against the stand-in', () => {
     ['another student\'s records are refused with the message', { id: 'u-ravi' }, undefined, "Responses cannot be sent for another student"],
     ['a refusal without a message says "Something Went Wrong"', undefined, { path: '/api/cmn/feedbackresponse', status: 500 }, SOMETHING_WRONG],
     ['no answer names the connection', undefined, { path: '/api/cmn/feedbackresponse', drop: true }, NO_CONNECTION],
-  ] as const)('%s and the form stays', async ([, user, fault, message], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('%s and the form stays', async ([, user, fault, message], { signedInApp: app, standIn }) => {
     if (fault) await standIn.fault(fault);
     await openRoute(app.navigator, '/feedback', { feedbackdata: QUESTIONS, lessonid: 'l-feedback' }, 'all');
     const c = open(app, user ?? app.session.user);
@@ -135,8 +130,7 @@ describe('lesson feedback against the stand-in', () => {
     expect(c.body).toHaveLength(1);
   });
 
-  it('the stand-in refuses an empty list', async ({ app, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('the stand-in refuses an empty list', async ({ signedInApp: app }) => {
     expect((await app.api.responsefeebacks([])).status).toBe(400);
   });
 });

@@ -21,8 +21,7 @@ describe('daily news', () => {
     expect(isNewsDocument({ targetUrl })).toBe(document);
   });
 
-  it('lists the stand-in\'s news; a document opens as given, a picture in the photo view', async ({ app, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('lists the stand-in\'s news; a document opens as given, a picture in the photo view', async ({ signedInApp: app }) => {
     const c = new NewsnoticeController(app.api, app.session);
     await c.getnews();
     expect(c.news).toHaveLength(3);
@@ -47,8 +46,7 @@ describe('daily news', () => {
     ['a refusal keeps the news, silently', { status: 500, body: { message: 'down' } }, 3, undefined],
     ['no answer keeps the news and names the connection', { drop: true }, 3, NO_CONNECTION],
     ['a list under an error status replaces the news', { status: 404, body: [{ title: 'Only this' }] }, 1, undefined],
-  ] as const)('%s', async ([, fault, count, message], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('%s', async ([, fault, count, message], { signedInApp: app, standIn }) => {
     const c = new NewsnoticeController(app.api, app.session);
     await c.getnews();
     await standIn.fault({ path: '/api/zureva/news', ...fault });

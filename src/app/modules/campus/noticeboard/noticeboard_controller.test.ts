@@ -55,8 +55,7 @@ describe('tapping a notice', () => {
 });
 
 describe('notice pages from the stand-in', () => {
-  it('one notice a page, each end asks for the next, and a page past the last adds nothing', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('one notice a page, each end asks for the next, and a page past the last adds nothing', async ({ signedInApp: app, standIn }) => {
     const c = new NoticeboardController(app.api, new RecordingLauncher());
     await c.getNotices(1);
     expect(c.notices).toHaveLength(1);
@@ -76,8 +75,7 @@ describe('notice pages from the stand-in', () => {
     ['an object adds nothing and says nothing', { status: 200, body: { notices: [] } }, 1, undefined],
     ['a dropped connection adds nothing and names the connection', { drop: true }, 1, NO_CONNECTION],
     ['a list under an error status is appended', { status: 500, body: [{ createdAt: '2024-03-06T04:30:00Z' }] }, 2, undefined],
-  ] as const)('%s; the loader closes', async ([, fault, count, message], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('%s; the loader closes', async ([, fault, count, message], { signedInApp: app, standIn }) => {
     const c = new NoticeboardController(app.api, new RecordingLauncher());
     await c.getNotices(1);
     await standIn.fault({ path: '/api/notification/user-notice-board', ...fault });

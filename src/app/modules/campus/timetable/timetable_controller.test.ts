@@ -53,8 +53,7 @@ function open(app: TestApp, day = new Date(2024, 2, 5)) {
 }
 
 describe('timetable against the stand-in', () => {
-  it('asks for the month of the main batch after the profile, and lists the day\'s classes by their UTC date', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('asks for the month of the main batch after the profile, and lists the day\'s classes by their UTC date', async ({ signedInApp: app, standIn }) => {
     const c = open(app);
     await c.getProfile();
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
@@ -67,8 +66,7 @@ describe('timetable against the stand-in', () => {
     ]);
   });
 
-  it('a day tap asks for its month again and lists that day', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('a day tap asks for its month again and lists that day', async ({ signedInApp: app, standIn }) => {
     const c = open(app);
     await c.getProfile();
     await c.onTitleChanged(c.focusedDay);
@@ -82,8 +80,7 @@ describe('timetable against the stand-in', () => {
     expect(c.dayClasses).toEqual([]);
   });
 
-  it('a student without a main batch asks "batch/?from="', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('a student without a main batch asks "batch/?from="', async ({ signedInApp: app, standIn }) => {
     const c = open(app, new Date(2028, 1, 10));
     await standIn.fault({ path: '/api/student-manager/student/me', status: 200, body: { id: 's-asha', firstName: 'Asha' } });
     await c.getProfile();
@@ -96,8 +93,7 @@ describe('timetable against the stand-in', () => {
   it.for([
     ['no answer names the connection', { drop: true }, NO_CONNECTION],
     ['a refusal without a body says nothing', { status: 500 }, undefined],
-  ] as const)('without a profile body no timetable is asked for: %s', async ([, fault, message], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('without a profile body no timetable is asked for: %s', async ([, fault, message], { signedInApp: app, standIn }) => {
     const c = open(app);
     await standIn.fault({ path: '/api/student-manager/student/me', ...fault });
     await c.getProfile();
@@ -107,8 +103,7 @@ describe('timetable against the stand-in', () => {
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 
-  it('a refusal\'s record is the profile: its batch is asked for, silently', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('a refusal\'s record is the profile: its batch is asked for, silently', async ({ signedInApp: app, standIn }) => {
     const c = open(app);
     await standIn.fault({ path: '/api/student-manager/student/me', status: 403, body: { message: 'no', mainBatch: { id: 'b-morning' } } });
     await c.getProfile();
@@ -123,8 +118,7 @@ describe('timetable against the stand-in', () => {
     ['a dropped connection', { drop: true }],
     ['a body that is not a list', { status: 200, body: { classes: [] } }],
     ['a list under another success status', { status: 203, body: [] }],
-  ] as const)('%s shows "Something Went Wrong try again later" and keeps the classes', async ([, fault], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('%s shows "Something Went Wrong try again later" and keeps the classes', async ([, fault], { signedInApp: app, standIn }) => {
     const c = open(app);
     await c.getProfile();
     await c.onTitleChanged(c.focusedDay);

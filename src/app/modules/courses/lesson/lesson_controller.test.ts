@@ -13,8 +13,7 @@ async function openLesson(app: TestApp, args: Record<string, unknown>): Promise<
 }
 
 describe('the lesson screen', () => {
-  it('asks for the content with the stored device values and shows its blocks', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('asks for the content with the stored device values and shows its blocks', async ({ signedInApp: app, standIn }) => {
     await app.session.setDevice('dev-7', 'android');
     const c = await openLesson(app, lessonArgs('les-preamble'));
     const urls = (await standIn.requests()).map((r) => r.url).filter((u) => u.includes('lesson-content'));
@@ -29,8 +28,7 @@ describe('the lesson screen', () => {
     [false, 0],
     ['true', 0],
     [undefined, 0],
-  ] as const)('isfeedback %j asks for feedback %i times', async ([isfeedback, times], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('isfeedback %j asks for feedback %i times', async ([isfeedback, times], { signedInApp: app, standIn }) => {
     const c = await openLesson(app, lessonArgs('les-rights', isfeedback === undefined ? {} : { isfeedback }));
     // the campus area's four demo questions
     if (times > 0) await eventually(() => expect(c.feedbackQuestions).toHaveLength(4));
@@ -44,8 +42,7 @@ describe('the lesson screen', () => {
     ['a locked lesson', 'les-directive', 'vc-prelims'],
     ['a lesson of another product', 'les-preamble', 'vc-mains'],
     ['a product whose validity has ended', 'les-syllogism', 'vc-csat-2024'],
-  ] as const)('%s: the 5-second notice, and then no content', async ([, lessonId, productId], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('%s: the 5-second notice, and then no content', async ([, lessonId, productId], { signedInApp: app, standIn }) => {
     const c = await openLesson(app, lessonArgs(lessonId, { productId }));
     const answer = (await standIn.requests()).find((r) => r.url.includes('lesson-content'));
     expect(answer).toBeDefined();
@@ -65,8 +62,7 @@ describe('the lesson screen', () => {
     ['an answer that never came', { drop: true }],
     ['a success that is not a lesson', { status: 200, body: [1, 2, 3] }],
     ['a page of markup', { status: 200, contentType: 'text/html', body: '<html><body>Sign in to the network</body></html>' }],
-  ] as const)('%s reads as the 5-second notice, and the shown content stays', async ([, fault], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('%s reads as the 5-second notice, and the shown content stays', async ([, fault], { signedInApp: app, standIn }) => {
     const c = await openLesson(app, lessonArgs('les-preamble'));
     await standIn.fault({ path: '/api/course-creator/lesson-content/les-preamble/vc-prelims', ...fault });
     await c.loadLessonContent();
@@ -74,15 +70,14 @@ describe('the lesson screen', () => {
     expect(c.content.lessonContent).toBeDefined();
   });
 
-  it('a refused feedback request names its reason, without a title, and shows no button', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('a refused feedback request names its reason, without a title, and shows no button', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/cmn/feedback', status: 500, body: { message: 'Feedback is closed', code: 500 } });
     const c = await openLesson(app, lessonArgs('les-rights', { isfeedback: true }));
     await eventually(() => expect(app.basics.snack).toMatchObject({ message: 'Feedback is closed', title: undefined }));
     expect(c.feedbackQuestions).toEqual([]);
   });
 
-  it('a document opens with the token; a script address opens nothing; without a session sign-in replaces the lesson', async ({ app, standIn, signedIn }) => {
+  it('a document opens with the token; a script address opens nothing; without a session sign-in replaces the lesson', async ({ signedInApp: app, standIn }) => {
     const c = await openLesson(app, lessonArgs('les-rights'));
     c.openPdf('Rights', `${standIn.baseUrl}stand-in/media/sample.pdf`);
     expect(overlayCount(app.navigator, 'dialog')).toBe(1);
@@ -90,7 +85,6 @@ describe('the lesson screen', () => {
     c.openPdf('Bad', 'javascript:alert(1)');
     expect(overlayCount(app.navigator, 'dialog')).toBe(0);
     expect(app.basics.snack).toMatchObject({ kind: 'toast' });
-    expect(signedIn).not.toBe('');
     await app.session.signOut();
     c.openPdf('Rights', `${standIn.baseUrl}stand-in/media/sample.pdf`);
     expect(pageNames(app.navigator)).toEqual(['/login']);

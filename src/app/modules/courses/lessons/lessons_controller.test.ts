@@ -17,8 +17,7 @@ async function openLessons(app: TestApp): Promise<LessonsController> {
 }
 
 describe('unit-wise lessons', () => {
-  it('asks with the product as a query and keeps the units in order', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('asks with the product as a query and keeps the units in order', async ({ signedInApp: app, standIn }) => {
     const c = await openLessons(app);
     expect((await standIn.requests()).map((r) => r.url)).toContain(`${PATH}?product=vc-prelims`);
     expect(c.title).toBe('Constitution');
@@ -34,8 +33,7 @@ describe('unit-wise lessons', () => {
     ['a success that is not a list', { status: 200, body: { units: [] } }, [], { message: 'Something Went Wrong', seconds: 5 }],
     ['an empty list', { status: 200, body: [] }, [], null],
     ['a list of numbers', { status: 200, body: [1, 2, 3] }, [], null],
-  ] as const)('%s', async ([, fault, units, snack], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('%s', async ([, fault, units, snack], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: PATH, ...fault });
     const c = await openLessons(app);
     expect(c.units).toEqual(units);
@@ -44,8 +42,7 @@ describe('unit-wise lessons', () => {
     else expect(app.basics.snack).toBeNull();
   });
 
-  it('each lesson opens with a new controller reading its own arguments', async ({ app, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('each lesson opens with a new controller reading its own arguments', async ({ signedInApp: app }) => {
     const c = await openLessons(app);
     const lessons = unitGroupOf(c.units[0]).lessons.map((l) => lessonEntryOf(l, '_id'));
     const first = c.goToLessonPage(lessons[1]);

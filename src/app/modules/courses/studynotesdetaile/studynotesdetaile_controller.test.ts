@@ -13,8 +13,7 @@ async function openNotes(app: TestApp, subid = 'ns-gs'): Promise<Studynotesdetai
 }
 
 describe('study notes', () => {
-  it('the subject list asks by the curriculum alone', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('the subject list asks by the curriculum alone', async ({ signedInApp: app, standIn }) => {
     const c = await openController(app.navigator, StudynotesgsController, '/studynotesgs');
     c.markReady();
     await eventually(() => expect(c.subjects).toHaveLength(2));
@@ -23,8 +22,7 @@ describe('study notes', () => {
     expect(app.navigator.topPage?.args.values).toEqual({ subid: 'ns-gs' });
   });
 
-  it('the notes request ends in the bare product, and only the first group shows', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('the notes request ends in the bare product, and only the first group shows', async ({ signedInApp: app, standIn }) => {
     const c = await openNotes(app);
     const asked = (await standIn.requests()).map((r) => r.url).filter((u) => u.includes('/ns-gs'));
     expect(asked).toEqual(['/api/course-creator/lessons/62b34d7ad5019e7cd427c7b6/ns-gs?5e7f5bf603dd4071b64be15e']);
@@ -36,8 +34,7 @@ describe('study notes', () => {
     ['a document opens the viewer', 'note-polity', 'dialog', 1],
     ['a text opens the dialog', 'note-tips', 'dialog', 1],
     ['a picture first opens nothing', 'note-map', 'dialog', 0],
-  ] as const)('%s', async ([, id, kind, count], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('%s', async ([, id, kind, count], { signedInApp: app, standIn }) => {
     await app.session.setDevice('dev-7', 'web');
     const c = await openNotes(app);
     await c.getLessonContent(id);
@@ -45,8 +42,7 @@ describe('study notes', () => {
     expect((await standIn.requests()).map((r) => r.url)).toContain(`/api/course-creator/lesson-content/${id}/5e7f5bf603dd4071b64be15e?did=dev-7&deviceType=web`);
   });
 
-  it('a Vimeo note is pushed as a page of its own', async ({ app, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('a Vimeo note is pushed as a page of its own', async ({ signedInApp: app }) => {
     const c = await openNotes(app);
     await c.getLessonContent('note-video');
     expect(pageNames(app.navigator)).toEqual(['/studynotesdetaile', 'FullScreenVimeoPlayer']);
@@ -59,8 +55,7 @@ describe('study notes', () => {
     ['the notes', '/api/course-creator/lessons/62b34d7ad5019e7cd427c7b6/ns-gs', { status: 500, body: { message: 'Notes are resting' } }, null],
     ['the notes', '/api/course-creator/lessons/62b34d7ad5019e7cd427c7b6/ns-gs', { status: 200, body: { lessons: [] } }, null],
     ['the notes', '/api/course-creator/lessons/62b34d7ad5019e7cd427c7b6/ns-gs', { drop: true }, NO_CONNECTION],
-  ] as const)('%s, failed (%j): the list stays empty, told only when no answer came', async ([which, path, fault, told], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('%s, failed (%j): the list stays empty, told only when no answer came', async ([which, path, fault, told], { signedInApp: app, standIn }) => {
     await standIn.fault({ path, ...fault });
     let shown: () => unknown[];
     if (which === 'the subjects') {
@@ -76,8 +71,7 @@ describe('study notes', () => {
     expect(app.basics.snack?.message ?? null).toBe(told);
   });
 
-  it('a refused note opens nothing and says nothing', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('a refused note opens nothing and says nothing', async ({ signedInApp: app, standIn }) => {
     const c = await openNotes(app);
     await standIn.fault({ path: '/api/course-creator/lesson-content/note-polity/5e7f5bf603dd4071b64be15e', status: 403, body: { message: 'Not yours' } });
     await c.getLessonContent('note-polity');

@@ -17,8 +17,7 @@ describe('the course screen', () => {
     return c;
   };
 
-  it('asks for the product and its curricula, then the subjects and demos of the first curriculum only', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('asks for the product and its curricula, then the subjects and demos of the first curriculum only', async ({ signedInApp: app, standIn }) => {
     const c = await open(app.navigator);
     await eventually(() => {
       expect(c.subjects[0]).toHaveLength(2);
@@ -41,8 +40,7 @@ describe('the course screen', () => {
     expect(c.subjects[1]).toBeUndefined();
   });
 
-  it('an empty first entry is passed over: the second curriculum loads into its own slot', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('an empty first entry is passed over: the second curriculum loads into its own slot', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/course-creator/product/vc-prelims/curriculums', status: 200, body: { sourceId: [[], [{ id: 'cur-history', title: 'History' }], [{ id: 'cur-mains' }]] } });
     const c = await open(app.navigator);
     await eventually(() => expect(c.subjects[1]).toHaveLength(1));
@@ -57,8 +55,7 @@ describe('the course screen', () => {
     ['an empty sourceId', { sourceId: [] }],
     ['no sourceId', { type: 'video' }],
     ['only empty entries', { sourceId: [[], []] }],
-  ] as const)('%s starts no further requests', async ([, body], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('%s starts no further requests', async ([, body], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/course-creator/product/vc-prelims/curriculums', status: 200, body });
     const c = await open(app.navigator);
     await eventually(() => {
@@ -68,8 +65,7 @@ describe('the course screen', () => {
     expect((await asked(standIn)).filter((u) => u.includes('/subjects') || u.includes('/free'))).toEqual([]);
   });
 
-  it('a refused product keeps the empty header and names the reason; the two loaders close by their own handles', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('a refused product keeps the empty header and names the reason; the two loaders close by their own handles', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/cmn/product/vc-prelims', status: 404, body: { message: 'No such product', code: 404 }, delayMs: 150 });
     const c = await open(app.navigator);
     await eventually(() => expect(c.subjects[0]).toHaveLength(2));
@@ -78,8 +74,7 @@ describe('the course screen', () => {
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 
-  it('a subject opens the lesson list with the four texts; a demo opens the lesson with an empty title and subject', async ({ app, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('a subject opens the lesson list with the four texts; a demo opens the lesson with an empty title and subject', async ({ signedInApp: app }) => {
     const c = await open(app.navigator);
     await eventually(() => expect(c.demoLessons).toHaveLength(3));
     c.openSubject({ slot: 0, id: 'cur-polity', title: 'Polity' }, { id: 'sub-constitution', name: 'Constitution' });

@@ -10,8 +10,7 @@ const ARGS = { productId: 'vc-prelims', productTitle: 'Prelims Video Course', cu
 const open = (app: TestApp) => openController(app.navigator, VideoCourseController, 'video-course/vc-prelims', ARGS);
 
 describe('the curriculum page', () => {
-  it('an expanded card asks by its curriculum and fills its own slot, the other slots emptied', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('an expanded card asks by its curriculum and fills its own slot, the other slots emptied', async ({ signedInApp: app, standIn }) => {
     const c = await open(app);
     await c.loadCurriculumSubjects('cur-polity', 0);
     await c.loadCurriculumSubjects('cur-history', 1);
@@ -25,8 +24,7 @@ describe('the curriculum page', () => {
     ['a refusal names its reason', { status: 404, body: { message: 'No such curriculum', code: 404 } }, undefined, 'No such curriculum'],
     ['a refusal that carries subjects still fills the slot', { status: 500, body: [{ _id: { curriculum: 'cur-history', subject: { _id: 's1', name: 'Medieval' } } }] }, ['Medieval'], 'Something Went Wrong'],
     ['a list of numbers is no subject, and no word', { status: 200, body: [1, 2, 3] }, [], null],
-  ] as const)('%s', async ([, fault, names, told], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('%s', async ([, fault, names, told], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: PATH, ...fault });
     const c = await open(app);
     await c.loadCurriculumSubjects('cur-history', 1);

@@ -26,8 +26,7 @@ describe('my video courses', () => {
     return c;
   };
 
-  it('asks for the video-course category and lists what the demo student owns', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('asks for the video-course category and lists what the demo student owns', async ({ signedInApp: app, standIn }) => {
     const c = await open(app.navigator);
     await eventually(() => expect(c.products).toHaveLength(4));
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
@@ -35,8 +34,7 @@ describe('my video courses', () => {
     expect(asked.map((r) => r.url)).toEqual([`${PATH}?productCategory=5cf0cfc4e6636f4d815ccb0a`]);
   });
 
-  it('the not-for-sale product answers with the toast alone; an expired one on sale opens its store page', async ({ app, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('the not-for-sale product answers with the toast alone; an expired one on sale opens its store page', async ({ signedInApp: app }) => {
     const c = await open(app.navigator);
     await eventually(() => expect(c.products).toHaveLength(4));
     c.open(c.products[3]);
@@ -49,8 +47,7 @@ describe('my video courses', () => {
   it.for([
     ['a refusal with its message', { status: 500, body: { message: 'Try again later', code: 500 } }, 'Try again later'],
     ['an answer that never came', { drop: true }, NO_CONNECTION],
-  ] as const)('%s shows for 5 seconds, without a title, and leaves the list empty', async ([, fault, text], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('%s shows for 5 seconds, without a title, and leaves the list empty', async ([, fault, text], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: PATH, ...fault });
     const c = await open(app.navigator);
     await eventually(() => expect(app.basics.snack).toMatchObject({ message: text, title: undefined, seconds: 5 }));
@@ -58,8 +55,7 @@ describe('my video courses', () => {
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 
-  it('a list of numbers is no course: no cards and no message', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('a list of numbers is no course: no cards and no message', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: PATH, status: 200, body: [1, 2, 3] });
     const c = await open(app.navigator);
     await eventually(() => expect(overlayCount(app.navigator, 'loader')).toBe(0));

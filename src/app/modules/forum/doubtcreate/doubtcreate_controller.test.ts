@@ -33,7 +33,7 @@ function fill(c: DoubtcreateController) {
 }
 
 describe('the doubt form', () => {
-  it('offers the subjects it was given, and an empty Submit shows three errors and sends nothing', async ({ app, standIn, signedIn: _ }) => {
+  it('offers the subjects it was given, and an empty Submit shows three errors and sends nothing', async ({ signedInApp: app, standIn }) => {
     const c = form(app);
     await ready(c);
     expect(c.subjects).toEqual(SUBJECTS);
@@ -46,7 +46,7 @@ describe('the doubt form', () => {
     expect((await standIn.requests()).filter((r) => r.method === 'POST' && r.url === '/api/forum/question')).toEqual([]);
   });
 
-  it('uploads three pictures one after another; the second refused: a toast for 2, previews of 1 and 3', async ({ app, standIn, signedIn: _ }) => {
+  it('uploads three pictures one after another; the second refused: a toast for 2, previews of 1 and 3', async ({ signedInApp: app, standIn }) => {
     const c = form(app, async () => [jpeg('a'), jpeg('bb'), jpeg('ccc')]);
     await ready(c);
     const upload = app.api.uploadImages.bind(app.api);
@@ -85,7 +85,7 @@ describe('the doubt form', () => {
     expect(c.images.pickedImages).toEqual([]);
   });
 
-  it('a form left while its pictures upload sends no picture after the one that was out', async ({ app, standIn, signedIn: _ }) => {
+  it('a form left while its pictures upload sends no picture after the one that was out', async ({ signedInApp: app, standIn }) => {
     await openRoute(app.navigator, '/doubtforum', {}, 'all');
     await openRoute(app.navigator, '/doubtcreate', { stream: SUBJECTS });
     // the page's own controller, with a pick of three
@@ -112,7 +112,7 @@ describe('the doubt form', () => {
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 
-  it('a larger pick uploads the first three and says so; a file that is no picture is not sent', async ({ app, standIn, signedIn: _ }) => {
+  it('a larger pick uploads the first three and says so; a file that is no picture is not sent', async ({ signedInApp: app, standIn }) => {
     const c = form(app, async () => [jpeg('a'), notAPicture('b'), jpeg('c'), jpeg('d')]);
     await ready(c);
     const toasts: string[] = [];
@@ -136,7 +136,7 @@ describe('the doubt form', () => {
     ['no answer', { drop: true }, 'toast', NO_CONNECTION],
     ['a 200 without an address', { status: 200, body: { message: 'ok' } }, null, null],
     ['a 200 that is a page', { status: 200, body: '<p>ok</p>', contentType: 'text/html' }, null, null],
-  ] as const)('the first picture meets %s: a toast only for a refusal or no answer, and the second still goes', async ([, fault, kind, message], { app, standIn, signedIn: _ }) => {
+  ] as const)('the first picture meets %s: a toast only for a refusal or no answer, and the second still goes', async ([, fault, kind, message], { signedInApp: app, standIn }) => {
     const c = form(app, async () => [jpeg('a'), jpeg('bb')]);
     await ready(c);
     const told: { kind: string; message: string }[] = [];
@@ -154,7 +154,7 @@ describe('the doubt form', () => {
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 
-  it('a cancelled pick changes nothing and shows no loader', async ({ app, standIn, signedIn: _ }) => {
+  it('a cancelled pick changes nothing and shows no loader', async ({ signedInApp: app, standIn }) => {
     const c = form(app, async () => []);
     await ready(c);
     const showLoader = vi.spyOn(app.basics, 'showLoader');
@@ -167,7 +167,7 @@ describe('the doubt form', () => {
   it.for([
     ['without a message', {}],
     ['even with a message of the service', { message: 'Doubts are closed', code: 500 }],
-  ])('a refused doubt keeps the fields and pictures and says "Something Went Wrong", %s', async ([, body], { app, standIn, signedIn: _ }) => {
+  ])('a refused doubt keeps the fields and pictures and says "Something Went Wrong", %s', async ([, body], { signedInApp: app, standIn }) => {
     const c = form(app, async () => [jpeg('a')]);
     await ready(c);
     await c.getImages();
@@ -180,7 +180,7 @@ describe('the doubt form', () => {
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 
-  it('without the profile (no answer) it says "Someting Went Wrong", sends nothing and keeps everything', async ({ app, standIn, signedIn: _ }) => {
+  it('without the profile (no answer) it says "Someting Went Wrong", sends nothing and keeps everything', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: 'api/student-manager/student/me', drop: true, times: 1 });
     const c = form(app);
     await c.onInit();
@@ -193,7 +193,7 @@ describe('the doubt form', () => {
     expect((await standIn.requests()).filter((r) => r.method === 'POST' && r.url.startsWith('/api/forum/'))).toEqual([]);
   });
 
-  it('a refused profile\'s body is the profile: the doubt goes without a batch, stream or student', async ({ app, standIn, signedIn: _ }) => {
+  it('a refused profile\'s body is the profile: the doubt goes without a batch, stream or student', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: 'api/student-manager/student/me', status: 500, body: { message: 'Profiles resting' }, times: 1 });
     const c = form(app);
     await c.onInit();
@@ -208,7 +208,7 @@ describe('the doubt form', () => {
 });
 
 describe('an accepted doubt', () => {
-  it('sends the ten keys in order without the removed picture, then a toast, the forum reloaded at page 1 and the form closed', async ({ app, standIn, signedIn: _ }) => {
+  it('sends the ten keys in order without the removed picture, then a toast, the forum reloaded at page 1 and the form closed', async ({ signedInApp: app, standIn }) => {
     const forum = await openController(app.navigator, DoubtforumController, '/doubtforum', {}, 'all');
     forum.markReady();
     await eventually(() => expect(forum.myDoubts).toHaveLength(10));
@@ -257,7 +257,7 @@ describe('an accepted doubt', () => {
     ['no title', { title: '' }, 400],
     ['no content', { content: undefined }, 400],
     ['no subject', { subject: '' }, 400],
-  ] as const)('the stand-in refuses a doubt with %s', async ([, change, status], { api, signedIn: _ }) => {
+  ] as const)('the stand-in refuses a doubt with %s', async ([, change, status], { signedInApp: { api } }) => {
     const body = { content: 'c', attachments: [], subject: 'sub-polity', title: 't', user: 'u-asha', ...change };
     const answer = await api.submitDoubt(body);
     expect(answer.status).toBe(status);

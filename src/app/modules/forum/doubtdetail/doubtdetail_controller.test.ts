@@ -15,7 +15,7 @@ const forumUrls = async (standIn: { requests(): Promise<{ method: string; url: s
   (await standIn.requests()).filter((r) => r.url.startsWith('/api/forum/') || r.url.startsWith('/api/student-manager/student/me'));
 
 describe('opening a doubt', () => {
-  it('asks for the profile, then the doubt under the loader, then its answers; the count is the answers held', async ({ app, standIn, signedIn: _ }) => {
+  it('asks for the profile, then the doubt under the loader, then its answers; the count is the answers held', async ({ signedInApp: app, standIn }) => {
     const c = page(app);
     await c.onInit();
     expect((await forumUrls(standIn)).map((r) => r.url)).toEqual([
@@ -37,7 +37,7 @@ describe('opening a doubt', () => {
     ['a page instead of JSON', ANSWERED, { status: 200, body: '<html>busy</html>', contentType: 'text/html' }, null],
     ['a refusal with a message', ANSWERED, { status: 500, body: { message: 'Forum resting', code: 500 } }, null],
     ['no answer at all', ANSWERED, { drop: true }, NO_CONNECTION],
-  ] as const)('%s is not shown as a doubt: the page says "Something Went Wrong", and only no answer is told', async ([, id, fault, snack], { app, standIn, signedIn: _ }) => {
+  ] as const)('%s is not shown as a doubt: the page says "Something Went Wrong", and only no answer is told', async ([, id, fault, snack], { signedInApp: app, standIn }) => {
     if (fault) await standIn.fault({ path: `api/forum/question/${id}`, ...fault });
     const c = page(app, id);
     await c.onInit();
@@ -52,7 +52,7 @@ describe('opening a doubt', () => {
     ['a list of a refusal is the answers', { status: 500, body: [{ id: 'x', content: 'Kept' }] }, 1, null],
     ['a refusal that is no list leaves none', { status: 500, body: { message: 'Answers resting' } }, 0, null],
     ['no answer leaves none, and says so', { drop: true }, 0, NO_CONNECTION],
-  ] as const)('the answers, whatever the status: %s', async ([, fault, count, snack], { app, standIn, signedIn: _ }) => {
+  ] as const)('the answers, whatever the status: %s', async ([, fault, count, snack], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: 'api/forum/question', ...fault });
     const c = page(app);
     await c.onInit();
@@ -61,7 +61,7 @@ describe('opening a doubt', () => {
     expect(app.basics.snack?.message ?? null).toBe(snack);
   });
 
-  it.for([[null], [''], ['  ']] as const)('opened without an id (%j) it says so and asks nothing', async ([id], { app, standIn, signedIn: _ }) => {
+  it.for([[null], [''], ['  ']] as const)('opened without an id (%j) it says so and asks nothing', async ([id], { signedInApp: app, standIn }) => {
     const c = page(app, id);
     await c.onInit();
     expect(c.failure).toBe(SOMETHING_WRONG);
@@ -70,7 +70,7 @@ describe('opening a doubt', () => {
 });
 
 describe('answering a doubt', () => {
-  it('an empty answer asks for text or a picture and sends nothing', async ({ app, standIn, signedIn: _ }) => {
+  it('an empty answer asks for text or a picture and sends nothing', async ({ signedInApp: app, standIn }) => {
     const c = page(app);
     await c.onInit();
     c.setDraft('   ');
@@ -79,7 +79,7 @@ describe('answering a doubt', () => {
     expect((await forumUrls(standIn)).filter((r) => r.method === 'POST')).toEqual([]);
   });
 
-  it('pictures alone are sent with empty content, the eight keys in order; the lists reload', async ({ app, standIn, signedIn: _ }) => {
+  it('pictures alone are sent with empty content, the eight keys in order; the lists reload', async ({ signedInApp: app, standIn }) => {
     const c = page(app);
     await c.onInit();
     await c.images.uploadImageToUrl(new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0])], 'p.png'), 1);
@@ -106,7 +106,7 @@ describe('answering a doubt', () => {
   it.for([
     ['a refusal shows nothing', { status: 502, body: '' }, null],
     ['no answer names the connection', { drop: true }, NO_CONNECTION],
-  ] as const)('a failed send keeps the text and the pictures: %s', async ([, fault, snack], { app, standIn, signedIn: _ }) => {
+  ] as const)('a failed send keeps the text and the pictures: %s', async ([, fault, snack], { signedInApp: app, standIn }) => {
     const c = page(app);
     await c.onInit();
     c.images.add('https://files.example/a.jpg');
@@ -120,7 +120,7 @@ describe('answering a doubt', () => {
     expect(c.sending).toBe(false);
   });
 
-  it('a profile that failed at the opening is asked again before sending', async ({ app, standIn, signedIn: _ }) => {
+  it('a profile that failed at the opening is asked again before sending', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: 'api/student-manager/student/me', drop: true, times: 1 });
     const c = page(app);
     await c.onInit();
@@ -134,7 +134,7 @@ describe('answering a doubt', () => {
     expect(c.replyText).toBe('Mandamus too');
   });
 
-  it('the stand-in takes answers only as the student and only to doubts the student may see', async ({ api, signedIn: _ }) => {
+  it('the stand-in takes answers only as the student and only to doubts the student may see', async ({ signedInApp: { api } }) => {
     const as = (body: object) => api.replySubmit({ content: 'x', attachments: [], parentId: ANSWERED, user: 'u-asha', ...body });
     expect((await as({ user: 'u-ravi' })).status).toBe(403);
     expect((await as({ parentId: 'q-nobody' })).status).toBe(404);

@@ -41,7 +41,7 @@ describe('opening the doubt forum', () => {
     expect(c.myDoubts).toEqual([]);
   });
 
-  it('failed lists stay empty and show nothing; the loader still closes', async ({ app, standIn, signedIn: _ }) => {
+  it('failed lists stay empty and show nothing; the loader still closes', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: 'api/forum/question', status: 500, body: { message: 'Forum resting', code: 500 } });
     const c = new DoubtforumController(app.api);
     await c.open();
@@ -58,7 +58,7 @@ describe('opening the doubt forum', () => {
     ['the profile, an error body with a stream', 'api/student-manager/student/me', { status: 500, body: { majorStream: { id: 'st-civil' } } }, 10, 4, null],
     ['the profile, no answer', 'api/student-manager/student/me', { drop: true }, 10, 0, NO_CONNECTION],
     ['the subjects, no answer', 'api/admin/subject', { drop: true }, 10, 0, NO_CONNECTION],
-  ] as const)('%s: the lists it leaves, nothing told but for no answer', async ([, path, fault, doubts, subjects, snack], { app, standIn, signedIn: _ }) => {
+  ] as const)('%s: the lists it leaves, nothing told but for no answer', async ([, path, fault, doubts, subjects, snack], { signedInApp: app, standIn }) => {
     await standIn.fault({ path, ...fault });
     const c = new DoubtforumController(app.api);
     await c.open();
@@ -101,7 +101,7 @@ describe('opening the doubt forum', () => {
 });
 
 describe('paging "My Doubts"', () => {
-  it('each end asks the next page, under a loader of its own, with no last page', async ({ app, standIn, signedIn: _ }) => {
+  it('each end asks the next page, under a loader of its own, with no last page', async ({ signedInApp: app, standIn }) => {
     const c = new DoubtforumController(app.api);
     await c.open();
     await eventually(() => expect(c.myDoubts).toHaveLength(10));
@@ -129,7 +129,7 @@ describe('paging "My Doubts"', () => {
     expect([...times].sort().reverse()).toEqual(times);
   });
 
-  it('a reload after an accepted doubt starts again at page 1 with both lists', async ({ app, standIn, signedIn: _ }) => {
+  it('a reload after an accepted doubt starts again at page 1 with both lists', async ({ signedInApp: app, standIn }) => {
     const c = new DoubtforumController(app.api);
     await c.open();
     await eventually(() => expect(c.myDoubts).toHaveLength(10));

@@ -33,7 +33,7 @@ const lessonOf = (c: DirectliveclassController, id: string) =>
   c.dayGroups.flatMap((g) => (g as { lessons: unknown[] }).lessons).find((l) => text(l, 'id') === id);
 
 describe('the live-class calendar', () => {
-  it('loads the profile, then the day by the student record\'s id and today\'s date', async ({ app, standIn, signedIn: _ }) => {
+  it('loads the profile, then the day by the student record\'s id and today\'s date', async ({ signedInApp: app, standIn }) => {
     await openCalendar(app);
     const asked = async () => (await standIn.requests()).map((r) => r.url).filter((u) => u.startsWith('/api/student-manager/student/'));
     await expect.poll(asked).toHaveLength(2);
@@ -43,7 +43,7 @@ describe('the live-class calendar', () => {
     expect(urls[1]).toBe(`/api/student-manager/student/s-asha/live-classes/v2?date=${format(new Date(), 'yyyy-MM-dd')}`);
   });
 
-  it('a picked day is asked by its date and fills the groups', async ({ app, standIn, signedIn: _ }) => {
+  it('a picked day is asked by its date and fills the groups', async ({ signedInApp: app, standIn }) => {
     await standIn.control('clock', { now: NOW });
     const c = await openCalendar(app);
     c.selectDay(new Date(Date.parse(NOW)));
@@ -52,7 +52,7 @@ describe('the live-class calendar', () => {
     expect(format(c.selectedDay, 'yyyy-MM-dd')).toBe(format(new Date(Date.parse(NOW)), 'yyyy-MM-dd'));
   });
 
-  it('a day change without a profile loads the profile first', async ({ app, standIn, signedIn: _ }) => {
+  it('a day change without a profile loads the profile first', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/student-manager/student/me', status: 500, body: { message: 'Profiles are resting', code: 500 }, times: 1 });
     const c = await openCalendar(app);
     expect(app.basics.snack).toMatchObject({ message: 'Profiles are resting', title: undefined });
@@ -65,7 +65,7 @@ describe('the live-class calendar', () => {
   it.for([
     ['an error answer shows its message', { status: 500, body: { message: 'Classes are resting' } }, 'Classes are resting'],
     ['an answer that never came shows the no-connection text', { drop: true }, NO_CONNECTION],
-  ] as const)('%s and keeps the list', async ([, fault, shown], { app, standIn, signedIn: _ }) => {
+  ] as const)('%s and keeps the list', async ([, fault, shown], { signedInApp: app, standIn }) => {
     await standIn.control('clock', { now: NOW });
     const c = await openCalendar(app);
     c.selectDay(new Date(Date.parse(NOW)));
@@ -82,7 +82,7 @@ describe('the tap rules at work', () => {
   it.for([
     ['a finished class', 'lv-finished', 'Live class is finished'],
     ['a class to come', 'lv-upcoming', 'Live class will start soon'],
-  ] as const)('%s answers with a snack bar', async ([, id, message], { app, standIn, signedIn: _ }) => {
+  ] as const)('%s answers with a snack bar', async ([, id, message], { signedInApp: app, standIn }) => {
     await standIn.control('clock', { now: NOW });
     const c = await openCalendar(app);
     await c.dayWiselesson(new Date(Date.parse(NOW)));
@@ -90,7 +90,7 @@ describe('the tap rules at work', () => {
     expect(app.basics.snack).toMatchObject({ kind: 'snack', message });
   });
 
-  it('a recording opens the lesson screen, a youtube class its live page', async ({ app, standIn, signedIn: _ }) => {
+  it('a recording opens the lesson screen, a youtube class its live page', async ({ signedInApp: app, standIn }) => {
     await standIn.control('clock', { now: NOW });
     const c = await openCalendar(app);
     await c.dayWiselesson(new Date(Date.parse(NOW)));
@@ -107,7 +107,7 @@ describe('the tap rules at work', () => {
 });
 
 describe('the meeting join', () => {
-  it('with both permissions opens the meeting page with the user, the meeting and the key', async ({ app, standIn, signedIn: _ }) => {
+  it('with both permissions opens the meeting page with the user, the meeting and the key', async ({ signedInApp: app, standIn }) => {
     await app.session.setDevice('dev-7', 'web');
     put(MediaPermissions, new FakePermissions({ camera: 'granted', microphone: 'granted' }));
     const c = await openCalendar(app);
@@ -117,7 +117,7 @@ describe('the meeting join', () => {
     expect(pageNames(app.navigator)).toEqual(['/directliveclass', 'InAppWebBrowser']);
   });
 
-  it('a refused permission asks for no meeting, says nothing and opens nothing', async ({ app, standIn, signedIn: _ }) => {
+  it('a refused permission asks for no meeting, says nothing and opens nothing', async ({ signedInApp: app, standIn }) => {
     const permissions = new FakePermissions({ camera: 'granted', microphone: 'denied' });
     put(MediaPermissions, permissions);
     const c = await openCalendar(app);
@@ -134,7 +134,7 @@ describe('the meeting join', () => {
     ['a success that names no meeting', { status: 200, body: { lessonContent: { blocks: [] }, accessKey: 'k' } }, null],
     ['a success other than 200', { status: 201, body: { lessonContent: { live: { id: 'mtg-901' } }, accessKey: 'k' } }, null],
     ['no answer at all', { drop: true }, NO_CONNECTION],
-  ] as const)('%s opens nothing and is told only when no answer came', async ([, fault, told], { app, standIn, signedIn: _ }) => {
+  ] as const)('%s opens nothing and is told only when no answer came', async ([, fault, told], { signedInApp: app, standIn }) => {
     put(MediaPermissions, new FakePermissions({ camera: 'granted', microphone: 'granted' }));
     const c = await openCalendar(app);
     await standIn.fault({ path: '/api/course-creator/lesson-content/lv-zoom/live-prelims', ...fault });
@@ -143,7 +143,7 @@ describe('the meeting join', () => {
     expect(pageNames(app.navigator)).toEqual(['/directliveclass']);
   });
 
-  it('a second tap during a join does nothing', async ({ app, standIn, signedIn: _ }) => {
+  it('a second tap during a join does nothing', async ({ signedInApp: app, standIn }) => {
     put(MediaPermissions, new FakePermissions({ camera: 'granted', microphone: 'granted' }));
     const c = await openCalendar(app);
     await standIn.fault({ path: '/api/course-creator/lesson-content/lv-zoom/live-prelims', status: 403, body: { message: 'The class is full' }, delayMs: 100 });
@@ -154,7 +154,7 @@ describe('the meeting join', () => {
     expect(c.joining).toBe(false);
   });
 
-  it('a calendar left while the permission is asked asks for no meeting', async ({ app, standIn, signedIn: _ }) => {
+  it('a calendar left while the permission is asked asks for no meeting', async ({ signedInApp: app, standIn }) => {
     let grant!: (p: MediaPermission) => void;
     const held = new FakePermissions({ camera: 'granted', microphone: 'granted' });
     held.request = (kind) => {

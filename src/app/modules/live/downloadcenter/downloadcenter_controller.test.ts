@@ -15,7 +15,7 @@ async function openCentre(app: TestApp): Promise<DownloadcenterController> {
 }
 
 describe('the download centre', () => {
-  it('loads the categories and the whole list, category empty, side by side', async ({ app, standIn, signedIn: _ }) => {
+  it('loads the categories and the whole list, category empty, side by side', async ({ signedInApp: app, standIn }) => {
     const c = await openCentre(app);
     await eventually(() => expect(c.categories).toHaveLength(2));
     expect(titles(c)).toEqual(['Polity Handout', 'Prelims Paper 2024', 'Exam Timetable']);
@@ -25,7 +25,7 @@ describe('the download centre', () => {
     expect(c.sheetEntries.map((e) => text(e, 'title'))).toEqual(['All', 'Class Notes', 'Previous Papers']);
   });
 
-  it('a category narrows the list; "All" asks as the first load did', async ({ app, standIn, signedIn: _ }) => {
+  it('a category narrows the list; "All" asks as the first load did', async ({ signedInApp: app, standIn }) => {
     const c = await openCentre(app);
     await eventually(() => expect(c.categories).toHaveLength(2));
     c.choose(c.sheetEntries[2]);
@@ -42,14 +42,14 @@ describe('the download centre', () => {
     ['with a message', { status: 500, body: { message: 'Categories are resting' } }],
     ['that is not a list', { status: 200, body: { categories: [] } }],
     ['that never came', { drop: true }],
-  ] as const)('a category answer %s reads "Category is not loaded try again", and the sheet offers "All" only', async ([, fault], { app, standIn, signedIn: _ }) => {
+  ] as const)('a category answer %s reads "Category is not loaded try again", and the sheet offers "All" only', async ([, fault], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/zureva/downloadcategory', ...fault });
     const c = await openCentre(app);
     await eventually(() => expect(app.basics.snack).toMatchObject({ message: CATEGORY_NOT_LOADED, title: undefined }));
     expect(c.sheetEntries).toEqual([ALL]);
   });
 
-  it('a refusal that carries categories offers them, told without a message of its own', async ({ app, standIn, signedIn: _ }) => {
+  it('a refusal that carries categories offers them, told without a message of its own', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/zureva/downloadcategory', status: 500, body: [{ id: 'dc-x', title: 'Kept' }] });
     const c = await openCentre(app);
     await eventually(() => expect(app.basics.snack).toMatchObject({ message: SOMETHING_WRONG }));
@@ -60,7 +60,7 @@ describe('the download centre', () => {
     ['a refusal with a message', { status: 500, body: { message: 'Downloads are resting' } }],
     ['a success that is not a list', { status: 200, body: { downloads: [] } }],
     ['an answer that never came', { drop: true }],
-  ] as const)('%s reads "Something Went Wrong", keeps the list and leaves no loader', async ([, fault], { app, standIn, signedIn: _ }) => {
+  ] as const)('%s reads "Something Went Wrong", keeps the list and leaves no loader', async ([, fault], { signedInApp: app, standIn }) => {
     const c = await openCentre(app);
     await eventually(() => expect(c.downloads).toHaveLength(3));
     await standIn.fault({ path: '/api/zureva/download', ...fault });
@@ -70,7 +70,7 @@ describe('the download centre', () => {
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 
-  it('a list of non-records lists no document, without a word', async ({ app, standIn, signedIn: _ }) => {
+  it('a list of non-records lists no document, without a word', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/zureva/download', status: 200, body: [1, 2, 3] });
     const c = await openCentre(app);
     expect(c.downloads).toEqual([]);

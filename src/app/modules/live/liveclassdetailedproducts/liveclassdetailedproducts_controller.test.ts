@@ -18,7 +18,7 @@ async function openDays(app: TestApp): Promise<LiveclassdetailedproductsControll
 }
 
 describe('the curriculum calendar', () => {
-  it('asks by the curriculum, the day, the product and the user', async ({ app, standIn, signedIn: _ }) => {
+  it('asks by the curriculum, the day, the product and the user', async ({ signedInApp: app, standIn }) => {
     await standIn.control('clock', { now: NOW });
     const c = await openDays(app);
     c.selectDay(new Date(Date.parse(NOW)));
@@ -29,7 +29,7 @@ describe('the curriculum calendar', () => {
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 
-  it('shows only the latest day asked for, when an earlier answer comes late', async ({ app, standIn, signedIn: _ }) => {
+  it('shows only the latest day asked for, when an earlier answer comes late', async ({ signedInApp: app, standIn }) => {
     await standIn.control('clock', { now: NOW });
     const c = await openDays(app);
     await eventually(() => expect(c.answeredAt).toBeGreaterThan(0));
@@ -40,7 +40,7 @@ describe('the curriculum calendar', () => {
     expect(c.dayLessons.map((l) => text(l, 'id'))).toEqual(['lv-tomorrow']);
   });
 
-  it('a refused day shows its message and keeps the list', async ({ app, standIn, signedIn: _ }) => {
+  it('a refused day shows its message and keeps the list', async ({ signedInApp: app, standIn }) => {
     await standIn.control('clock', { now: NOW });
     const c = await openDays(app);
     await c.dayWiselesson(new Date(Date.parse(NOW)));
@@ -52,7 +52,7 @@ describe('the curriculum calendar', () => {
 });
 
 describe('from the products to a curriculum', () => {
-  it('the products come with their titles, and the spinner ends 3 seconds after the answer', async ({ app, standIn, signedIn: _ }) => {
+  it('the products come with their titles, and the spinner ends 3 seconds after the answer', async ({ signedInApp: app, standIn }) => {
     const timers = vi.spyOn(globalThis, 'setTimeout');
     try {
       const c = await openController(app.navigator, LiveclassproductController, '/liveclassproduct');
@@ -73,7 +73,7 @@ describe('from the products to a curriculum', () => {
   it.for([
     ['a refused product list ends the spinner with "Not available", without a word', { status: 500, body: { message: 'Products are resting' } }, null],
     ['no answer ends it too, and names the connection', { drop: true }, NO_CONNECTION],
-  ] as const)('%s', async ([, fault, told], { app, standIn, signedIn: _ }) => {
+  ] as const)('%s', async ([, fault, told], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/core/user/product', ...fault });
     const c = await openController(app.navigator, LiveclassproductController, '/liveclassproduct');
     await eventually(() => expect(c.isLoading).toBe(false));
@@ -81,14 +81,14 @@ describe('from the products to a curriculum', () => {
     expect(app.basics.snack?.message ?? null).toBe(told);
   });
 
-  it('one curriculum opens its calendar at once, over the curricula page', async ({ app, signedIn: _ }) => {
+  it('one curriculum opens its calendar at once, over the curricula page', async ({ signedInApp: app }) => {
     const c = await openController(app.navigator, LivecurriculumsController, '/livecurriculums', { productId: 'live-prelims' });
     c.markReady();
     await eventually(() => expect(pageNames(app.navigator)).toEqual(['/livecurriculums', '/liveclassdetailedproducts']));
     expect(app.navigator.topPage?.args.values).toEqual({ productid: 'live-prelims', item: { id: 'lc-gs', title: 'General Studies Live' }, type: 'live' });
   });
 
-  it('two curricula show their tiles and open nothing by themselves', async ({ app, signedIn: _ }) => {
+  it('two curricula show their tiles and open nothing by themselves', async ({ signedInApp: app }) => {
     const c = await openController(app.navigator, LivecurriculumsController, '/livecurriculums', { productId: 'live-mains' });
     c.markReady();
     await eventually(() => expect(c.entries.map((e) => text(e, 'title'))).toEqual(['Essay Live', 'Ethics Live']));
@@ -98,7 +98,7 @@ describe('from the products to a curriculum', () => {
   it.for([
     ['curricula without sourceId leave the page empty, without a word', { status: 404, body: { message: 'No such product' } }, null],
     ['no answer leaves it empty and names the connection', { drop: true }, NO_CONNECTION],
-  ] as const)('%s', async ([, fault, told], { app, standIn, signedIn: _ }) => {
+  ] as const)('%s', async ([, fault, told], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/course-creator/product/live-mains/curriculums', ...fault });
     const c = await openController(app.navigator, LivecurriculumsController, '/livecurriculums', { productId: 'live-mains' });
     c.markReady();

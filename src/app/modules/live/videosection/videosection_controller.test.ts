@@ -4,7 +4,7 @@ import { openController, overlayCount } from '../../../../test/open_route';
 import { GALLERY_FAILED, VideosectionController } from './videosection_controller';
 
 describe('the video gallery', () => {
-  it('sends its path with "%26" three times and "&" once, and lists the ids', async ({ app, standIn, signedIn: _ }) => {
+  it('sends its path with "%26" three times and "&" once, and lists the ids', async ({ signedInApp: app, standIn }) => {
     const c = await openController(app.navigator, VideosectionController, '/videosection');
     c.markReady();
     await eventually(() => expect(c.videos).toHaveLength(3));
@@ -22,7 +22,7 @@ describe('the video gallery', () => {
     // the one text, whatever the service says
     ['an error reads the same', { status: 500, body: { message: 'Gallery is resting' } }, 0, GALLERY_FAILED],
     ['no answer reads the same', { drop: true }, 0, GALLERY_FAILED],
-  ] as const)('%s', async ([, fault, count, shown], { app, standIn, signedIn: _ }) => {
+  ] as const)('%s', async ([, fault, count, shown], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/zureva/galleryvideo', ...fault });
     const c = await openController(app.navigator, VideosectionController, '/videosection');
     await c.getVideos();

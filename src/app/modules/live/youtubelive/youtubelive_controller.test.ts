@@ -36,7 +36,7 @@ function phoneDocument() {
 }
 
 describe('the YouTube live page', () => {
-  it('asks for the lesson in landscape, builds the chat address from its key, and turns portrait on close', async ({ app, standIn, signedIn: _ }) => {
+  it('asks for the lesson in landscape, builds the chat address from its key, and turns portrait on close', async ({ signedInApp: app, standIn }) => {
     await standIn.control('clock', { now: NOW });
     await app.session.setDevice('dev-7', 'web');
     const screen = new OrientationService(undefined);
@@ -55,7 +55,7 @@ describe('the YouTube live page', () => {
     expect(screen.requested).toBe('portrait-primary');
   });
 
-  it('on a phone, enters full screen first, so the landscape lock is granted', async ({ app, signedIn: _ }) => {
+  it('on a phone, enters full screen first, so the landscape lock is granted', async ({ signedInApp: app }) => {
     const phone = phoneDocument();
     const c = new YoutubeliveController(new Args({ productId: 'live-prelims', lessonId: 'lv-youtube' }), app.api, app.session, new OrientationService(phone.doc));
     c.onInit();
@@ -66,7 +66,7 @@ describe('the YouTube live page', () => {
     await eventually(() => expect(phone.isFullscreen()).toBe(false));
   });
 
-  it('an answer other than 200 keeps "Not Found" without a word', async ({ app, standIn, signedIn: _ }) => {
+  it('an answer other than 200 keeps "Not Found" without a word', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/course-creator/lesson-content/lv-youtube/live-prelims', status: 403, body: { message: 'Not yours' } });
     const c = new YoutubeliveController(new Args({ productId: 'live-prelims', lessonId: 'lv-youtube' }), app.api, app.session, new OrientationService(undefined));
     await c.youtube('lv-youtube');

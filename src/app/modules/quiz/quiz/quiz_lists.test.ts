@@ -6,8 +6,7 @@ import { NO_CONNECTION } from '../../../data/services/problem';
 import { QuizController } from './quiz_controller';
 
 describe('the quiz groups', () => {
-  it('are listed as the service sends them', async ({ app, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  it('are listed as the service sends them', async ({ signedInApp: app }) => {
     const c = await openController(app.navigator, QuizController, '/quiz', {}, 'all');
     c.markReady();
     await eventually(() => expect(c.quizGroups).toEqual([{ id: 'qg-daily', title: 'Daily Quiz' }, { id: 'qg-weekly', title: 'Weekly Current Affairs' }]));
@@ -19,8 +18,7 @@ describe('the quiz groups', () => {
     ['a 200 that is no list', { status: 200, body: { groups: [] } }, undefined],
     ['a 201 list', { status: 201, body: [{ id: 'qg-x', title: 'Not yet' }] }, undefined],
     ['no answer at all', { drop: true }, NO_CONNECTION],
-  ] as const)('%s leaves the page blank, no snack bar; only no answer is named, in the list\'s place', async ([, fault, failure], { app, standIn, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  ] as const)('%s leaves the page blank, no snack bar; only no answer is named, in the list\'s place', async ([, fault, failure], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/student/all/quizgroup', ...fault });
     const c = await openController(app.navigator, QuizController, '/quiz', {}, 'all');
     c.markReady();
@@ -32,8 +30,7 @@ describe('the quiz groups', () => {
 });
 
 describe('the quizzes of a group', () => {
-  it('asks for the first ten, newest start first, for the signed-in student, under the loader', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  it('asks for the first ten, newest start first, for the signed-in student, under the loader', async ({ signedInApp: app, standIn }) => {
     const c = await openController(app.navigator, QuizdetailedController, '/quizdetailed', { quizId: 'qg-daily' }, 'all');
     c.markReady();
     expect(overlayCount(app.navigator, 'loader')).toBe(1);
@@ -48,8 +45,7 @@ describe('the quizzes of a group', () => {
     expect(ids[0]).toBe('q-future');
   });
 
-  it('an empty group stays an empty list', async ({ app, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  it('an empty group stays an empty list', async ({ signedInApp: app }) => {
     const c = await openController(app.navigator, QuizdetailedController, '/quizdetailed', { quizId: 'qg-weekly' }, 'all');
     c.markReady();
     await eventually(() => expect(c.quizzes).toEqual([]));
@@ -60,8 +56,7 @@ describe('the quizzes of a group', () => {
     ['a refusal that is no list', { status: 500, body: { message: 'Quizzes are resting' } }, false, undefined],
     ['a list of a refusal', { status: 500, body: [{ id: 'q-kept', qset: { title: 'Kept' } }] }, true, undefined],
     ['no answer at all', { drop: true }, false, NO_CONNECTION],
-  ] as const)('%s: the list whatever the status, no message, only no answer named; the loader closes', async ([, fault, listed, failure], { app, standIn, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  ] as const)('%s: the list whatever the status, no message, only no answer named; the loader closes', async ([, fault, listed, failure], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: 'api/student/quizgroup/quiz/qg-daily', ...fault });
     const c = await openController(app.navigator, QuizdetailedController, '/quizdetailed', { quizId: 'qg-daily' }, 'all');
     c.markReady();
@@ -72,8 +67,7 @@ describe('the quizzes of a group', () => {
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 
-  it('a group id is sent as one path segment', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  it('a group id is sent as one path segment', async ({ signedInApp: app, standIn }) => {
     const c = await openController(app.navigator, QuizdetailedController, '/quizdetailed', { quizId: 'a/b?c' }, 'all');
     c.markReady();
     await eventually(() => expect(c.loading).toBe(false));

@@ -71,16 +71,14 @@ describe('loading a quiz', () => {
   it.for([
     ['q-polity', 'EN', 4, '02:00'],
     ['q-hindi', 'HI', 1, '01:00'],
-  ] as const)('%s is shown in %s with %i questions and a countdown from %s', async ([quiz, language, count, start], { app, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  ] as const)('%s is shown in %s with %i questions and a countdown from %s', async ([quiz, language, count, start], { signedInApp: app }) => {
     const c = await attempt(app, quiz);
     expect(c.language).toBe(language);
     expect(c.questions).toHaveLength(count);
     expect(c.secondsLeft).toBe(start === '02:00' ? 120 : 60);
   });
 
-  it.for(['no-language', 'no-duration', 'no-questions'] as const)('a window with %s keeps the empty page, says so and starts no countdown', async (kind, { app, standIn, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  it.for(['no-language', 'no-duration', 'no-questions'] as const)('a window with %s keeps the empty page, says so and starts no countdown', async (kind, { signedInApp: app, standIn }) => {
     await standIn.fault({ path: WINDOW('q-polity'), status: 200, body: oddWindow(kind) });
     const c = await attempt(app, 'q-polity', false);
     expect(app.basics.snack?.message).toBe(TRY_LATER);
@@ -97,8 +95,7 @@ describe('loading a quiz', () => {
     ['a refusal without a body', { status: 500 }, TRY_LATER],
     ['a page that is no window', { status: 200, body: '<html>busy</html>', contentType: 'text/html' }, TRY_LATER],
     ['a dropped connection', { drop: true }, TRY_LATER],
-  ] as const)('loading, %s: its text, untitled, once the loader has closed', async ([, fault, message], { app, standIn, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  ] as const)('loading, %s: its text, untitled, once the loader has closed', async ([, fault, message], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: WINDOW('q-polity'), ...fault });
     const c = await attempt(app, 'q-polity', false);
     expect(c.loaded).toBe(false);
@@ -106,8 +103,7 @@ describe('loading a quiz', () => {
     expect(app.basics.snack?.title).toBeUndefined();
   });
 
-  it('a one-time quiz already submitted is refused by the stand-in with its reason', async ({ app, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  it('a one-time quiz already submitted is refused by the stand-in with its reason', async ({ signedInApp: app }) => {
     const c = await attempt(app, 'q-once', false);
     expect(c.loaded).toBe(false);
     expect(app.basics.snack?.message).toBe('You have already submitted this quiz');
@@ -115,8 +111,7 @@ describe('loading a quiz', () => {
 });
 
 describe('answering', () => {
-  it('"Next" without a choice records "Not Answered"; seconds are whole seconds since the last mark', async ({ app, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  it('"Next" without a choice records "Not Answered"; seconds are whole seconds since the last mark', async ({ signedInApp: app }) => {
     const c = await attempt(app);
     seconds(7.9);
     c.next();
@@ -129,8 +124,7 @@ describe('answering', () => {
     expect(c.answerRecords.get('pol-2')).toMatchObject({ answer: 'B', status: 'Answered', timeTaken: '3' });
   });
 
-  it('a question answered again after "Previous" keeps one record, the later one, timed since the last mark', async ({ app, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  it('a question answered again after "Previous" keeps one record, the later one, timed since the last mark', async ({ signedInApp: app }) => {
     const c = await attempt(app);
     c.updateSelectedAnswer('optionA');
     seconds(5);
@@ -145,8 +139,7 @@ describe('answering', () => {
     expect(c.answerRecords.get('pol-1')).toMatchObject({ answer: 'C', timeTaken: '6' });
   });
 
-  it('one question only: the first page is the last, and "Previous" is off', async ({ app, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  it('one question only: the first page is the last, and "Previous" is off', async ({ signedInApp: app }) => {
     const c = await attempt(app, 'q-single');
     expect(c.isLast).toBe(true);
     expect(c.isBack).toBe(false);
@@ -154,8 +147,7 @@ describe('answering', () => {
 });
 
 describe('the time-out', () => {
-  it('after "Next" on questions 1 and 2 and a choice on 3 sends three records, once', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  it('after "Next" on questions 1 and 2 and a choice on 3 sends three records, once', async ({ signedInApp: app, standIn }) => {
     const c = await attempt(app);
     c.updateSelectedAnswer('optionA');
     seconds(10);
@@ -176,8 +168,7 @@ describe('the time-out', () => {
     expect(await submissions(standIn)).toHaveLength(1);
   });
 
-  it('a choice changed after "Previous" is sent with its earlier time', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  it('a choice changed after "Previous" is sent with its earlier time', async ({ signedInApp: app, standIn }) => {
     const c = await attempt(app);
     c.updateSelectedAnswer('optionA');
     seconds(12);
@@ -192,8 +183,7 @@ describe('the time-out', () => {
     expect(sent.body).toEqual({ 'pol-1': expect.objectContaining({ answer: 'D', timeTaken: '0' }) });
   });
 
-  it('a duration of 0 submits at once, with no record', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  it('a duration of 0 submits at once, with no record', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: WINDOW('q-polity'), status: 200, body: oddWindow('zero-duration') });
     const c = await attempt(app);
     await eventually(() => expect(c.prompt).toBe('submitted'));
@@ -201,8 +191,7 @@ describe('the time-out', () => {
     expect(sent.body).toEqual({});
   });
 
-  it('after "No", the running countdown submits again at zero', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  it('after "No", the running countdown submits again at zero', async ({ signedInApp: app, standIn }) => {
     const c = await attempt(app, 'q-single');
     c.updateSelectedAnswer('optionD');
     await c.submit();
@@ -214,8 +203,7 @@ describe('the time-out', () => {
     expect(await submissions(standIn, 'q-single')).toHaveLength(2);
   });
 
-  it('leaving the attempt stops the countdown and submits nothing', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  it('leaving the attempt stops the countdown and submits nothing', async ({ signedInApp: app, standIn }) => {
     const c = await attempt(app, 'q-single');
     c.updateSelectedAnswer('optionA');
     app.navigator.back();
@@ -233,8 +221,7 @@ describe('submitting', () => {
     ['400', { status: 400, body: { message: 'The answers must be a map of answer records' } }, false, undefined, true],
     ['503 without a message', { status: 503, body: 'busy' }, false, undefined, true],
     ['a dropped connection', { drop: true }, false, NO_CONNECTION, true],
-  ] as const)('an answer of %s: the submitted dialog on 200 and 500, the connection for no answer, the kept attempt gone only after a 200', async ([, fault, dialog, snack, kept], { app, standIn, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  ] as const)('an answer of %s: the submitted dialog on 200 and 500, the connection for no answer, the kept attempt gone only after a 200', async ([, fault, dialog, snack, kept], { signedInApp: app, standIn }) => {
     const c = await attempt(app, 'q-single');
     c.updateSelectedAnswer('optionD');
     await standIn.fault({ path: SUBMIT('q-single'), times: 1, ...fault });
@@ -256,8 +243,7 @@ describe('submitting', () => {
     }
   });
 
-  it('a second press while one is out sends nothing', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  it('a second press while one is out sends nothing', async ({ signedInApp: app, standIn }) => {
     const c = await attempt(app, 'q-single');
     await standIn.fault({ path: SUBMIT('q-single'), delayMs: 200, times: 1 });
     const first = c.submit();
@@ -266,8 +252,7 @@ describe('submitting', () => {
     expect(await submissions(standIn, 'q-single')).toHaveLength(1);
   });
 
-  it('"Yes" closes the attempt and puts the result in the quiz list\'s place', async ({ app, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  it('"Yes" closes the attempt and puts the result in the quiz list\'s place', async ({ signedInApp: app }) => {
     const c = await attempt(app, 'q-single');
     await c.submit();
     c.viewResult();
@@ -279,8 +264,7 @@ describe('submitting', () => {
 });
 
 describe('the attempt kept on the device', () => {
-  it('a reload restores choices, records, the page and the same end time', async ({ app, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  it('a reload restores choices, records, the page and the same end time', async ({ signedInApp: app }) => {
     const first = await attempt(app);
     const endTime = first.endTime;
     first.updateSelectedAnswer('optionA');
@@ -297,8 +281,7 @@ describe('the attempt kept on the device', () => {
     expect(again.secondsLeft).toBe(120 - 29);
   });
 
-  it('after a reload, an end time already past submits the restored answers at once', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  it('after a reload, an end time already past submits the restored answers at once', async ({ signedInApp: app, standIn }) => {
     const first = await attempt(app);
     first.updateSelectedAnswer('optionA');
     first.next();
@@ -315,8 +298,7 @@ describe('the attempt kept on the device', () => {
     expect(next.store.read(savedAttemptKey('u-asha', 'q-polity'))).toBeUndefined();
   });
 
-  it('is written at once, and another student on the device never sees it', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  it('is written at once, and another student on the device never sees it', async ({ signedInApp: app, standIn }) => {
     const first = await attempt(app);
     first.updateSelectedAnswer('optionB');
     const saved = app.store.read<SavedAttempt>(savedAttemptKey('u-asha', 'q-polity'));
@@ -330,8 +312,7 @@ describe('the attempt kept on the device', () => {
 });
 
 describe('leaving the attempt', () => {
-  it('closes it: reopened after its duration, the quiz starts afresh and nothing is sent', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  it('closes it: reopened after its duration, the quiz starts afresh and nothing is sent', async ({ signedInApp: app, standIn }) => {
     const first = await attempt(app, 'q-single');
     first.updateSelectedAnswer('optionB');
     app.navigator.back();
@@ -348,8 +329,7 @@ describe('leaving the attempt', () => {
     expect(await submissions(standIn, 'q-single')).toHaveLength(0);
   });
 
-  it('with a submission out: its late answer removes nothing of the attempt opened since', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  it('with a submission out: its late answer removes nothing of the attempt opened since', async ({ signedInApp: app, standIn }) => {
     const first = await attempt(app, 'q-single');
     first.updateSelectedAnswer('optionD');
     await standIn.fault({ path: SUBMIT('q-single'), delayMs: 300, times: 1 });
@@ -370,8 +350,7 @@ describe('leaving the attempt', () => {
     expect(again.prompt).toBe('submitted');
   });
 
-  it('a page closed with its submission out does not send the same answers again when the quiz reopens after its end', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  it('a page closed with its submission out does not send the same answers again when the quiz reopens after its end', async ({ signedInApp: app, standIn }) => {
     const first = await attempt(app, 'q-single');
     first.updateSelectedAnswer('optionD');
     await standIn.fault({ path: SUBMIT('q-single'), delayMs: 300, times: 1 });
@@ -395,8 +374,7 @@ describe('leaving the attempt', () => {
 });
 
 describe('two pages on one attempt', () => {
-  it('each write merges by question: neither loses the other\'s choices, the newer choice of a question wins', async ({ app, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  it('each write merges by question: neither loses the other\'s choices, the newer choice of a question wins', async ({ signedInApp: app }) => {
     const one = await attempt(app);
     const two = await attempt(app);
     one.updateSelectedAnswer('optionA');

@@ -13,8 +13,7 @@ const open = async (app: Parameters<typeof openController>[0], qsetId: string) =
 };
 
 describe('the quiz result', () => {
-  it('shows the graded report in EN and the leaderboard with the student in it', async ({ app, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  it('shows the graded report in EN and the leaderboard with the student in it', async ({ signedInApp: app }) => {
     const c = await open(app.navigator, 'q-twice');
     await eventually(() => expect(c.leaderboard?.length).toBe(25));
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
@@ -25,8 +24,7 @@ describe('the quiz result', () => {
     expect(c.leaderboard?.some((r) => (r as { user: { firstName: string } }).user.firstName === 'Asha')).toBe(true);
   });
 
-  it('before any submission shows no report, no message, and still the leaderboard', async ({ app, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  it('before any submission shows no report, no message, and still the leaderboard', async ({ signedInApp: app }) => {
     const c = await open(app.navigator, 'q-polity');
     await eventually(() => expect(c.leaderboard?.length).toBe(24));
     expect(c.hasReport).toBe(false);
@@ -36,8 +34,7 @@ describe('the quiz result', () => {
   it.for([
     ['no answer', { drop: true }],
     ['a 200 that is no report', { status: 200, body: [1, 2, 3] }],
-  ] as const)('a report that cannot be read (%s) says to try again later, after the loader; the leaderboard still comes', async ([, fault], { app, standIn, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  ] as const)('a report that cannot be read (%s) says to try again later, after the loader; the leaderboard still comes', async ([, fault], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/student/quiz/report', ...fault });
     const shown: [string, number][] = [];
     const show = app.basics.showSnackbar.bind(app.basics);
@@ -51,8 +48,7 @@ describe('the quiz result', () => {
     expect(c.hasReport).toBe(false);
   });
 
-  it('a refused report shows no message and no report; the leaderboard still comes', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  it('a refused report shows no message and no report; the leaderboard still comes', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/student/quiz/report', status: 500, body: { message: 'Reports are resting' } });
     const c = await open(app.navigator, 'q-twice');
     await eventually(() => expect(c.leaderboard?.length).toBe(25));
@@ -64,8 +60,7 @@ describe('the quiz result', () => {
     ['a refusal that is no list', { status: 500, body: { message: 'Leaderboard is being rebuilt' } }, undefined, undefined],
     ['a list of a refusal', { status: 500, body: [{ user: { firstName: 'Kept' }, stdScore: 1 }] }, 1, undefined],
     ['no answer at all', { drop: true }, undefined, NO_CONNECTION],
-  ] as const)('the leaderboard: %s is taken as a list whatever the status; only no answer is named on its tab', async ([, fault, rows, failure], { app, standIn, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  ] as const)('the leaderboard: %s is taken as a list whatever the status; only no answer is named on its tab', async ([, fault, rows, failure], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/ims/quiz/participants', ...fault });
     const c = await open(app.navigator, 'q-twice');
     await eventually(() => expect(c.leaderboardLoading).toBe(false));
@@ -75,8 +70,7 @@ describe('the quiz result', () => {
     expect(app.basics.snack).toBeNull();
   });
 
-  it('takes a long leaderboard whole', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  it('takes a long leaderboard whole', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/ims/quiz/participants', status: 200, body: longLeaderboard(10_000) });
     const c = await open(app.navigator, 'q-twice');
     await eventually(() => expect(c.leaderboard).toHaveLength(10_000));
@@ -92,15 +86,13 @@ describe('what the stand-in takes from a quiz', () => {
     ['a record without an answer', 'u-asha', { 'one-1': { question: 'one-1' } }, 400],
     ['an empty map', 'u-asha', {}, 200],
     ['a map of records', 'u-asha', records, 200],
-  ] as const)('%s answers %i', async ([, user, body, status], { api, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  ] as const)('%s answers %i', async ([, user, body, status], { signedInApp: { api } }) => {
     const answer = await api.quizSubmit(user, 'q-single', body as never);
     expect(answer.status).toBe(status);
     if (status !== 200) expect(answer.body).toMatchObject({ message: expect.any(String) });
   });
 
-  it('grades the latest submission; the report is refused before any and for another student', async ({ api, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  it('grades the latest submission; the report is refused before any and for another student', async ({ signedInApp: { api } }) => {
     expect((await api.quizOverview('u-asha', 'q-single')).status).toBe(404);
     await api.quizSubmit('u-asha', 'q-single', { 'one-1': { answer: 'A', question: 'one-1', timeTaken: '4' } });
     await api.quizSubmit('u-asha', 'q-single', { 'one-1': { answer: 'D', question: 'one-1', timeTaken: '6' } });
@@ -108,8 +100,7 @@ describe('what the stand-in takes from a quiz', () => {
     expect((await api.quizOverview('u-ravi', 'q-single')).status).toBe(403);
   });
 
-  it('never sends the answers with the window', async ({ api, signedIn }) => {
-    expect(signedIn).toBeTruthy();
+  it('never sends the answers with the window', async ({ signedInApp: { api } }) => {
     const window = await api.quizAttempt('q-polity');
     expect(JSON.stringify(window.body)).not.toMatch(/"ans"|qSolution/);
   });

@@ -38,8 +38,7 @@ describe('the orders list', () => {
     expect(out).toBe(shown);
   });
 
-  it('removal sends {} and reloads without asking; Pay Now opens the checkout with the order id', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('removal sends {} and reloads without asking; Pay Now opens the checkout with the order id', async ({ signedInApp: app, standIn }) => {
     const c = await openOrders(app);
     expect(c.orders.map((o) => o.paymentStatus)).toEqual(['Paid', 'Pending', 'paid']);
     await c.deleteOrder('o-1003');
@@ -56,8 +55,7 @@ describe('the orders list', () => {
     ['a paid order: its message', undefined, 'A paid order cannot be removed'],
     ['no message at all: the general failure', {}, 'Something Went Wrong'],
     ['a blank message: the general failure', { message: ' ' }, 'Something Went Wrong'],
-  ] as const)('a removal refused with 500, %s, as a toast, then the list reloads', async ([, body, toast], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('a removal refused with 500, %s, as a toast, then the list reloads', async ([, body, toast], { signedInApp: app, standIn }) => {
     const c = await openOrders(app);
     if (body) await standIn.fault({ path: '/api/cmn/remove-order-form-student-panel/o-1001', status: 500, body });
     await c.deleteOrder('o-1001');
@@ -66,8 +64,7 @@ describe('the orders list', () => {
     expect(c.orders).toHaveLength(3);
   });
 
-  it('a removal without an answer names the connection, and the list is reloaded', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('a removal without an answer names the connection, and the list is reloaded', async ({ signedInApp: app, standIn }) => {
     const c = await openOrders(app);
     await standIn.fault({ path: '/api/cmn/remove-order-form-student-panel/o-1002', drop: true });
     await c.deleteOrder('o-1002');
@@ -77,8 +74,7 @@ describe('the orders list', () => {
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 
-  it('a failed reload says "Something Went Wrong Try Again Later"; a failed first load "Something went Wrong"', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('a failed reload says "Something Went Wrong Try Again Later"; a failed first load "Something went Wrong"', async ({ signedInApp: app, standIn }) => {
     const c = await openOrders(app);
     await standIn.fault({ path: '/api/cmn/order', status: 200, body: { orders: [] } });
     await c.deleteOrder('o-1002');

@@ -28,8 +28,7 @@ async function openPackage(app: TestApp, standIn: RunningStandIn, productId: str
 const portalAsked = async (standIn: RunningStandIn) => (await standIn.requests()).filter((r) => r.url.startsWith(PORTAL));
 
 describe('the program details page of a postal package', () => {
-  it('shows the package\'s three books from the portal, asked without the token', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('shows the package\'s three books from the portal, asked without the token', async ({ signedInApp: app, standIn }) => {
     const { c } = await openPackage(app, standIn, 'p-postal-neet');
     await eventually(() => expect(c.books).toHaveLength(3));
     expect(c.uri).toBe('combo-neet');
@@ -42,8 +41,7 @@ describe('the program details page of a postal package', () => {
   it.for([
     ['a quote at one end is kept, and the portal knows no such name: no books', 'p-postal-optional', `${PORTAL}%22combo-neet`, undefined],
     ['a bad escape shows the failure and asks the portal nothing', 'p-postal-badescape', undefined, 'Failed to load product details: URI malformed'],
-  ] as const)('%s', async ([, id, url, snack], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('%s', async ([, id, url, snack], { signedInApp: app, standIn }) => {
     const { c } = await openPackage(app, standIn, id);
     expect(c.first?.id).toBe(id);
     expect((await portalAsked(standIn)).map((r) => r.url)).toEqual(url ? [url] : []);
@@ -56,8 +54,7 @@ describe('the program details page of a postal package', () => {
     ['a refusal without a message', { status: 500 }, 'Something Went Wrong'],
     ['an empty list', { status: 200, body: [] }, 'Something Went Wrong'],
     ['no answer', { drop: true }, 'Could not reach the server. Check the connection and try again.'],
-  ] as const)('the product fails: %s, after "Failed to load product details: "; nothing to sell, no portal request', async ([, fault, reason], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('the product fails: %s, after "Failed to load product details: "; nothing to sell, no portal request', async ([, fault, reason], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/public/data/products', ...fault });
     const { c } = await openPackage(app, standIn, 'p-postal-neet');
     expect(app.basics.snack).toMatchObject({ kind: 'snack', message: `Failed to load product details: ${reason}`, title: undefined });
@@ -70,8 +67,7 @@ describe('the program details page of a postal package', () => {
   it.for([
     ['the order', '/api/cmn/order/place-order', 'p-postal-neet', 'Order placement failed: null'],
     ['the free enrolment', '/api/cmn/enroll-to-free-product', 'p-postal-free', 'Enrollment failed: null'],
-  ] as const)('%s without an answer is written out as a missing body', async ([, path, id, shown], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('%s without an answer is written out as a missing body', async ([, path, id, shown], { signedInApp: app, standIn }) => {
     await standIn.fault({ path, drop: true });
     const { c, enrolled } = await openPackage(app, standIn, id);
     await c.enrollNow();
@@ -81,8 +77,7 @@ describe('the program details page of a postal package', () => {
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 
-  it('a 422 to the order shows "Order placement failed: " and the body as text', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('a 422 to the order shows "Order placement failed: " and the body as text', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/cmn/order/place-order', status: 422, body: { message: 'x', code: 'y' } });
     const { c } = await openPackage(app, standIn, 'p-postal-neet');
     await c.enrollNow();
@@ -90,8 +85,7 @@ describe('the program details page of a postal package', () => {
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 
-  it.for([0, '0.00'])('a cost of %j is no free mark: "Enroll Now" places an order', async (cost, { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it.for([0, '0.00'])('a cost of %j is no free mark: "Enroll Now" places an order', async (cost, { signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/public/data/products', status: 200, body: [{ id: 'p-postal-neet', title: 'NEET Postal Package', cost, uri: '%22combo-neet%22' }] });
     const { c, enrolled } = await openPackage(app, standIn, 'p-postal-neet');
     await c.enrollNow();
@@ -102,8 +96,7 @@ describe('the program details page of a postal package', () => {
     expect(pageNames(app.navigator)).toEqual(['/home', '/store-summary']);
   });
 
-  it('a paid package goes to the checkout; a free one enrols with its own text', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('a paid package goes to the checkout; a free one enrols with its own text', async ({ signedInApp: app, standIn }) => {
     const paid = await openPackage(app, standIn, 'p-postal-neet');
     await paid.c.enrollNow();
     expect(pageNames(app.navigator)).toEqual(['/home', '/store-summary']);

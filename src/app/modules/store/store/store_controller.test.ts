@@ -41,8 +41,7 @@ const ownRequests = async (standIn: { requests(): Promise<{ url: string }[]> }) 
 const chainDone = (app: TestApp) => eventually(() => expect(overlayCount(app.navigator, 'loader')).toBe(0));
 
 describe('the store on entry', () => {
-  it('asks for the own products, then the chain, then the conventional list again, in order', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('asks for the own products, then the chain, then the conventional list again, in order', async ({ signedInApp: app, standIn }) => {
     const c = await openStore(app);
     await chainDone(app);
     await until(async () => expect(await ownRequests(standIn)).toHaveLength(6));
@@ -71,8 +70,7 @@ describe('the store on entry', () => {
     ['no major course', { majorStream: { id: 'st-civil' } }, 0, 0],
     ['an unknown major stream', { majorStream: { id: 'st-nowhere' }, majorCourse: { id: 'co-prelims' } }, -1, 0],
     ['an unknown major course', { majorStream: { id: 'st-civil' }, majorCourse: { id: 'co-nowhere' } }, 0, -1],
-  ] as const)('%s breaks the chain: "Something went Wrong", no cards, the chips stay usable', async ([, profile, stream, course], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('%s breaks the chain: "Something went Wrong", no cards, the chips stay usable', async ([, profile, stream, course], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: PROFILE, status: 200, body: { id: 's-asha', ...profile } });
     const c = await openStore(app);
     await chainDone(app);
@@ -92,8 +90,7 @@ describe('the store on entry', () => {
     // a refusal of the streams shows its message and the chain goes on to the major stream's courses
     ['refused streams', STREAMS, { status: 500, body: { message: 'Streams are resting' } }, 'Streams are resting', true],
     ['refused streams without a message', STREAMS, { status: 500 }, 'Something Went Wrong', true],
-  ] as const)('%s: "%s"', async ([, path, fault, message, goesOn], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('%s: "%s"', async ([, path, fault, message, goesOn], { signedInApp: app, standIn }) => {
     await standIn.fault({ path, ...fault });
     const c = await openStore(app);
     await chainDone(app);
@@ -103,8 +100,7 @@ describe('the store on entry', () => {
     expect(recommendedIn(c.recommended, ProductCategory.videoCourse).length > 0).toBe(goesOn);
   });
 
-  it('a stream chip tapped while the chain waits for its courses takes over without a failure', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('a stream chip tapped while the chain waits for its courses takes over without a failure', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: COURSES, status: 200, body: [{ _id: 'co-late', id: 'co-late', value: 'Late' }], delayMs: 300, times: 1 });
     const c = await openStore(app);
     await eventually(() => expect(c.streams.length).toBeGreaterThan(0));
@@ -115,8 +111,7 @@ describe('the store on entry', () => {
     expect(app.basics.snack).toBeNull();
   });
 
-  it('a refused profile shows its message and ends the chain without the failure text', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('a refused profile shows its message and ends the chain without the failure text', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: PROFILE, status: 404, body: { message: 'No student record' } });
     const c = await openStore(app);
     await chainDone(app);
@@ -130,8 +125,7 @@ describe('chip taps', () => {
     ['a refusal shows its message', { status: 403, body: { message: 'Not for you' } }, 'Not for you'],
     ['no answer names the connection', { drop: true }, 'Could not reach the server. Check the connection and try again.'],
     ['a 200 that is no list', { status: 200, body: { courses: [] } }, 'Something Went Wrong'],
-  ] as const)('the courses of a tapped stream: %s; the rows stay', async ([, fault, message], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('the courses of a tapped stream: %s; the rows stay', async ([, fault, message], { signedInApp: app, standIn }) => {
     const c = await openStore(app);
     await chainDone(app);
     const [courses, shown] = [c.courses, c.recommended];
@@ -141,8 +135,7 @@ describe('chip taps', () => {
     expect([c.courses, c.recommended]).toEqual([courses, shown]);
   });
 
-  it('a stream without courses empties the course row and keeps the cards shown', async ({ app, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('a stream without courses empties the course row and keeps the cards shown', async ({ signedInApp: app }) => {
     const c = await openStore(app);
     await chainDone(app);
     const shown = c.recommended;
@@ -152,8 +145,7 @@ describe('chip taps', () => {
     expect(c.recommended).toBe(shown);
   });
 
-  it('the second course wins over a delayed answer for the first', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('the second course wins over a delayed answer for the first', async ({ signedInApp: app, standIn }) => {
     const c = await openStore(app);
     await chainDone(app);
     await standIn.fault({ path: RECOMMENDED, status: 200, body: { [ProductCategory.postalStudy]: { products: [{ id: 'late' }] } }, delayMs: 300, times: 1 });
@@ -176,8 +168,7 @@ describe('own products', () => {
     [ProductCategory.onlineTestSeries, true, '/storedetailed', { productId: 'p-tests-sectional' }, false],
     [ProductCategory.conventional, false, '/maintestproduct', { productId: 'p-conventional-mains' }, false],
     [ProductCategory.conventional, true, '/storeconventional', { productId: 'p-conv-nofull' }, false],
-  ] as const)('%s, expired %s, opens %s %j (replacing the store: %s)', async ([category, expired, name, args, replaces], { app, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('%s, expired %s, opens %s %j (replacing the store: %s)', async ([category, expired, name, args, replaces], { signedInApp: app }) => {
     const c = await openStore(app);
     await chainDone(app);
     const lists = { [ProductCategory.videoCourse]: c.myVideoProducts, [ProductCategory.classroom]: c.myClassroomProducts, [ProductCategory.onlineTestSeries]: c.myTestProducts, [ProductCategory.conventional]: c.myConventionalProducts };
@@ -192,8 +183,7 @@ describe('own products', () => {
     }
   });
 
-  it('an owned entry still running with an expired product counts as expired; a refused list keeps what was shown', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('an owned entry still running with an expired product counts as expired; a refused list keeps what was shown', async ({ signedInApp: app, standIn }) => {
     const c = await openStore(app);
     await chainDone(app);
     const mains = c.myVideoProducts.find((o) => (o.product as { id: string }).id === 'p-video-mains');

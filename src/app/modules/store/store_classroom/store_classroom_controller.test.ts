@@ -29,8 +29,7 @@ describe('the classroom programme page', () => {
     ['without the batch flag the order carries the main batch', 'p-classroom-flagoff', ['/api/cmn/order/place-order'], 'b-morning', false],
     ['with the flag but no batches the order carries the main batch', 'p-classroom-nobatches', ['/api/cmn/order/place-order'], 'b-morning', false],
     ['a product that did not load sends nothing', 'p-none', [], undefined, false],
-  ] as const)('%s', async ([, id, urls, batch, warned], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('%s', async ([, id, urls, batch, warned], { signedInApp: app, standIn }) => {
     const c = await openClassroom(app, id);
     await c.enrollNow();
     const posts = await sent(standIn);
@@ -39,15 +38,13 @@ describe('the classroom programme page', () => {
     expect(c.batchWarning).toBe(warned);
   });
 
-  it('offers the batches only when the flag is set and there are some', async ({ app, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('offers the batches only when the flag is set and there are some', async ({ signedInApp: app }) => {
     expect((await openClassroom(app, 'p-classroom-batches')).batches).toEqual([{ value: 'b-found-morning', name: 'Morning Batch' }, { value: '25001', name: 'Evening Batch' }]);
     expect((await openClassroom(app, 'p-classroom-flagoff')).batches).toEqual([]);
     expect((await openClassroom(app, 'p-classroom-nobatches')).batches).toEqual([]);
   });
 
-  it('the second batch, whose id is a number, is sent as text; back from the checkout skips the classroom page', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('the second batch, whose id is a number, is sent as text; back from the checkout skips the classroom page', async ({ signedInApp: app, standIn }) => {
     const c = await openClassroom(app, 'p-classroom-batches');
     await c.enrollNow();
     expect(c.batchWarning).toBe(true);

@@ -20,8 +20,7 @@ function checkout(app: TestApp, orderId = 'o-1002') {
 const loaded = (app: TestApp) => eventually(() => expect(overlayCount(app.navigator, 'loader')).toBe(0));
 
 describe('the checkout', () => {
-  it('loads the options; choosing the second changes the PUT path, its body and the payment address', async ({ app, standIn, signedIn, api }) => {
-    expect(signedIn).not.toBe('');
+  it('loads the options; choosing the second changes the PUT path, its body and the payment address', async ({ signedInApp: app, standIn, api }) => {
     const { c, opened } = checkout(app);
     await loaded(app);
     expect(c.paymentNodes.map(optionLabel)).toEqual(['Full Payment of Rs. 5310', 'Installment 1 of Rs. 2700']);
@@ -42,8 +41,7 @@ describe('the checkout', () => {
     [{ store: { id: 's' } }, 'Payment Gateway is not available'],
     [{ store: { paymentGateway: {} } }, 'config'],
     [{ store: { paymentGateway: { config: { other: 1 } } } }, 'workingKey'],
-  ] as const)('a 200 of %j shows "%s" and opens no browser', async ([body, text], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('a 200 of %j shows "%s" and opens no browser', async ([body, text], { signedInApp: app, standIn }) => {
     expect(missingGatewayLevel(body)).toBe(text);
     const { c, opened } = checkout(app);
     await loaded(app);
@@ -53,8 +51,7 @@ describe('the checkout', () => {
     expect(opened).toEqual([]);
   });
 
-  it('another status shows nothing; no answer shows the connection text; taps while the PUT runs are ignored', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('another status shows nothing; no answer shows the connection text; taps while the PUT runs are ignored', async ({ signedInApp: app, standIn }) => {
     const { c, opened } = checkout(app);
     await loaded(app);
     await standIn.fault({ path: '/api/cmn/order/o-1002', status: 403, body: { message: 'no' }, times: 1 });
@@ -74,8 +71,7 @@ describe('the checkout', () => {
     ['no list', { status: 200, body: { nodes: [] } }],
     ['an amount that is not whole', { status: 200, body: [{ id: 'n', title: 'x', amount: 10.5 }] }],
     ['no answer', { drop: true }],
-  ] as const)('%s: "Something went Wrong" and no option field', async ([, fault], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('%s: "Something went Wrong" and no option field', async ([, fault], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: NODES, ...fault });
     const { c } = checkout(app);
     await loaded(app);
@@ -83,8 +79,7 @@ describe('the checkout', () => {
     expect([c.loaded, c.proceed()]).toEqual([false, false]);
   });
 
-  it('another student\'s order is refused by the stand-in', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('another student\'s order is refused by the stand-in', async ({ signedInApp: app, standIn }) => {
     const res = await fetch(`${standIn.baseUrl}api/cmn/order/payment-nodes?order=o-1002`, { headers: { token: 'nobody' } });
     expect(res.status).toBe(401);
     const { c } = checkout(app, 'o-none');

@@ -19,8 +19,7 @@ async function openProgram(app: TestApp, productId: string) {
 }
 
 describe('the conventional programme page', () => {
-  it('shows and sells the first of two products: the order goes to the checkout', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('shows and sells the first of two products: the order goes to the checkout', async ({ signedInApp: app, standIn }) => {
     const c = await openProgram(app, 'p-conv-1000');
     expect(c.products.map((p) => p.id)).toEqual(['p-conv-1000', 'p-conv-1000-plus']);
     expect(c.cost).toBe('1000');
@@ -35,8 +34,7 @@ describe('the conventional programme page', () => {
     // with taxes to add, a missing cost cannot be totalled
     ['an absent cost goes to the order, which fails before sending', 'p-conv-nocost', '', [], 'Something went Wrong  here'],
     ['a lone tax rate fails before sending', 'p-conv-onetax', '999', [], 'Something went Wrong  here'],
-  ] as const)('%s', async ([, id, cost, sent, snack], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('%s', async ([, id, cost, sent, snack], { signedInApp: app, standIn }) => {
     const c = await openProgram(app, id);
     expect(c.cost).toBe(cost);
     await c.enrollNow();
@@ -44,8 +42,7 @@ describe('the conventional programme page', () => {
     expect(app.basics.snack?.message).toBe(snack);
   });
 
-  it('a refused product shows its message, and "Enroll Now" then does nothing', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('a refused product shows its message, and "Enroll Now" then does nothing', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/public/data/products', status: 404, body: { message: 'No such product' } });
     const c = await openProgram(app, 'p-none');
     expect(app.basics.snack?.message).toBe('No such product');
@@ -54,8 +51,7 @@ describe('the conventional programme page', () => {
     expect(pageNames(app.navigator)).toEqual(['/home', '/storeconventional']);
   });
 
-  it('a tap before the profile has arrived fails the order with "Something went Wrong  here"', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('a tap before the profile has arrived fails the order with "Something went Wrong  here"', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/student-manager/student/me', drop: true });
     await openRoute(app.navigator, '/home', {}, 'all');
     const c = await openController(app.navigator, StoreconventionalController, '/storeconventional', { productId: 'p-conv-1000' });

@@ -22,8 +22,7 @@ async function openCourse(app: TestApp, productId: string) {
 const PRODUCT = '/api/cmn/product/p-video-gs?reqFrm=app';
 
 describe('the video-course product page', () => {
-  it('starts with the curricula, the first curriculum\'s subjects and demos, the product twice and the profile', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('starts with the curricula, the first curriculum\'s subjects and demos, the product twice and the profile', async ({ signedInApp: app, standIn }) => {
     const c = await openCourse(app, 'p-video-gs');
     await eventually(() => expect(c.demoLessons).toHaveLength(2));
     const urls = (await standIn.requests()).map((r) => r.url).filter((u) => !u.startsWith('/api/auth/'));
@@ -41,8 +40,7 @@ describe('the video-course product page', () => {
     expect(c.product.id).toBe('p-video-gs');
   });
 
-  it('a subject opens the store lessons with its six arguments; the second demo opens the lesson with its own id', async ({ app, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('a subject opens the store lessons with its six arguments; the second demo opens the lesson with its own id', async ({ signedInApp: app }) => {
     const c = await openCourse(app, 'p-video-gs');
     await eventually(() => expect(c.demoLessons).toHaveLength(2));
     c.openSubject(0, c.subjectSlots[0]![1]);
@@ -54,15 +52,13 @@ describe('the video-course product page', () => {
     expect(app.navigator.topPage?.args.values).toEqual({ productId: 'p-video-gs', curriculumId: 'sc-gs-polity', subjectId: '', lessonId: 'sd-gs-map', lessonTitle: '' });
   });
 
-  it('subjects that arrive for slot 2 leave slots 0 and 1 empty', async ({ app, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('subjects that arrive for slot 2 leave slots 0 and 1 empty', async ({ signedInApp: app }) => {
     const c = new StoredetailedController(new Args({ productId: 'p-video-gs' }), app.api, app.session, () => {});
     await c.getsubject('sc-gs-economy', 2);
     expect(c.subjectSlots).toEqual([undefined, undefined, [{ _id: { _id: 'ss-economy', name: 'Economy Basics' } }]]);
   });
 
-  it('a curricula cost of "0" enrols for free even when the product is priced', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('a curricula cost of "0" enrols for free even when the product is priced', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/course-creator/product/p-video-gs/curriculums', status: 200, body: { id: 'p-video-gs', cost: '0', sourceId: [] } });
     await openRoute(app.navigator, '/home', {}, 'all');
     const c = await openController(app.navigator, StoredetailedController, '/storedetailed', { productId: 'p-video-gs' });
@@ -75,8 +71,7 @@ describe('the video-course product page', () => {
     expect(posts).toEqual([['/api/cmn/enroll-to-free-product', { product: 'p-video-gs', user: 'u-asha' }]]);
   });
 
-  it('a paid course is ordered from the product answer and goes to the checkout', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('a paid course is ordered from the product answer and goes to the checkout', async ({ signedInApp: app, standIn }) => {
     const c = await openCourse(app, 'p-video-gs');
     await c.enrollNow();
     expect(pageNames(app.navigator)).toEqual(['/home', '/storedetailed', '/store-summary']);
@@ -91,8 +86,7 @@ describe('the video-course product page', () => {
     ['a curricula request without an answer ends the start with the connection text', { drop: true }, 'Could not reach the server. Check the connection and try again.', false],
     // the page shows what it has, without a word
     ['a curricula answer that is no record ends the start', { status: 200, body: [1, 2] }, null, false],
-  ] as const)('%s', async ([, fault, message, goesOn], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('%s', async ([, fault, message, goesOn], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/course-creator/product/p-video-gs/curriculums', ...fault });
     await openRoute(app.navigator, '/home', {}, 'all');
     const c = await openController(app.navigator, StoredetailedController, '/storedetailed', { productId: 'p-video-gs' });
@@ -109,8 +103,7 @@ describe('the video-course product page', () => {
     // the product is kept whatever the status; a refusal's message shows
     ['a refused product that is a record is kept and the start goes on', { status: 409, body: { id: 'p-refused', message: 'Sold out' } }, 'Sold out', 'p-refused'],
     ['a product answer that is no record ends the start without a word', { status: 200, body: [1, 2] }, null, undefined],
-  ] as const)('%s', async ([, fault, message, kept], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('%s', async ([, fault, message, kept], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/cmn/product/p-video-gs', ...fault });
     await openRoute(app.navigator, '/home', {}, 'all');
     const c = await openController(app.navigator, StoredetailedController, '/storedetailed', { productId: 'p-video-gs' });

@@ -8,8 +8,7 @@ import { StorefreepurchaseController } from './storefreepurchase_controller';
 afterEach(() => void nav().offAllNamed('/login'));
 
 describe('the free-purchase page', () => {
-  it('asks for the payment options, then the test-series record, under one loader, and enrols for free', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('asks for the payment options, then the test-series record, under one loader, and enrols for free', async ({ signedInApp: app, standIn }) => {
     await openRoute(app.navigator, '/home', {}, 'all');
     const c = await openController(app.navigator, StorefreepurchaseController, '/storefreepurchase', { productId: 'p-tests-free' });
     c.markReady();
@@ -23,8 +22,7 @@ describe('the free-purchase page', () => {
     expect(overlayCount(app.navigator, 'dialog')).toBe(1);
   });
 
-  it('a refused record keeps the page on "NA" without a word', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('a refused record keeps the page on "NA" without a word', async ({ signedInApp: app, standIn }) => {
     await openRoute(app.navigator, '/home', {}, 'all');
     const c = await openController(app.navigator, StorefreepurchaseController, '/storefreepurchase', { productId: 'p-none' });
     c.markReady();
@@ -34,8 +32,7 @@ describe('the free-purchase page', () => {
     expect((await standIn.requests()).filter((r) => r.url.startsWith('/api/rirezezo/'))).toHaveLength(1);
   });
 
-  it('a refused payment-options request says nothing and the record still loads', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('a refused payment-options request says nothing and the record still loads', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/public/data/product/p-tests-free/payment-options', status: 500, body: { message: 'Options are resting' } });
     await openRoute(app.navigator, '/home', {}, 'all');
     const c = await openController(app.navigator, StorefreepurchaseController, '/storefreepurchase', { productId: 'p-tests-free' });

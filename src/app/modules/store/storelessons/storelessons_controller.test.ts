@@ -31,8 +31,7 @@ async function openLessons(app: TestApp, isStore = 'yes', profiled = true) {
 }
 
 describe('the store lessons', () => {
-  it('lists the units of the subject, a unit without lessons among them', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('lists the units of the subject, a unit without lessons among them', async ({ signedInApp: app, standIn }) => {
     const { c } = await openLessons(app);
     expect(c.curriculumId).toBe('sc-gs-polity');
     expect(c.subjectTitle).toBe('Constitution');
@@ -41,8 +40,7 @@ describe('the store lessons', () => {
     expect((await standIn.requests()).some((r) => r.url === `${LESSONS}?product=p-video-gs`)).toBe(true);
   });
 
-  it('a paid lesson opens the sheet, whose "Enroll Now" orders the curricula answer\'s product', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('a paid lesson opens the sheet, whose "Enroll Now" orders the curricula answer\'s product', async ({ signedInApp: app, standIn }) => {
     const { c, sheets, lesson } = await openLessons(app);
     c.tap(lesson('sl-preamble'));
     expect(sheets).toHaveLength(1);
@@ -52,8 +50,7 @@ describe('the store lessons', () => {
     expect(order.body).toMatchObject({ order: { product: 'p-video-gs', store: { id: 'store-main' } } });
   });
 
-  it('a released free lesson opens the lesson screen with its five arguments; its content is served', async ({ app, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('a released free lesson opens the lesson screen with its five arguments; its content is served', async ({ signedInApp: app }) => {
     const { c, lesson } = await openLessons(app);
     c.tap(lesson('sl-intro'));
     expect(app.navigator.topPage?.name).toBe('/lesson');
@@ -61,8 +58,7 @@ describe('the store lessons', () => {
     expect((await app.cc.getLessonContent('android', 'd1', 'sl-intro', 'p-video-gs')).status).toBe(200);
   });
 
-  it('the lock only marks: outside the store a paid lesson opens, and its content is refused', async ({ app, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('the lock only marks: outside the store a paid lesson opens, and its content is refused', async ({ signedInApp: app }) => {
     const { c, sheets, lesson } = await openLessons(app, 'no');
     c.tap(lesson('sl-preamble'));
     expect(sheets).toHaveLength(0);
@@ -71,8 +67,7 @@ describe('the store lessons', () => {
     expect(content.status).toBe(403);
   });
 
-  it('a toast tells when a free lesson opens, or that it has ended', async ({ app, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('a toast tells when a free lesson opens, or that it has ended', async ({ signedInApp: app }) => {
     const { c, lesson } = await openLessons(app);
     c.tap(lesson('sl-emergency'));
     expect(app.basics.snack).toMatchObject({ kind: 'toast', message: 'Lesson will be available after 2030-01-15 10:00 AM' });
@@ -81,8 +76,7 @@ describe('the store lessons', () => {
     expect(pageNames(app.navigator)).toEqual(['/home']);
   });
 
-  it('a 500 shows its message for 5 seconds, then "No lessons available for now!"', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('a 500 shows its message for 5 seconds, then "No lessons available for now!"', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: LESSONS, status: 500, body: { message: 'Lessons are being updated', code: 500 } });
     const { c } = await openLessons(app);
     expect(app.basics.snack).toMatchObject({ message: 'Lessons are being updated', seconds: 5, title: undefined });
@@ -90,8 +84,7 @@ describe('the store lessons', () => {
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 
-  it('a lessons request without an answer closes the loader and shows the connection text', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('a lessons request without an answer closes the loader and shows the connection text', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: LESSONS, drop: true });
     const { c } = await openLessons(app);
     expect(app.basics.snack?.message).toBe('Could not reach the server. Check the connection and try again.');
@@ -103,8 +96,7 @@ describe('the store lessons', () => {
     ['a refusal whose body is a list: the list is kept, the message told', LESSONS, { status: 500, body: [{ totalLessons: 3 }] }, 'Something Went Wrong', 1],
     ['a success that is no list leaves the lessons without a word', LESSONS, { status: 200, body: { units: [] } }, null, 0],
     ['a profile request without an answer names the connection', '/api/student-manager/student/me', { drop: true }, 'Could not reach the server. Check the connection and try again.', 2],
-  ] as const)('%s', async ([, path, fault, message, units], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('%s', async ([, path, fault, message, units], { signedInApp: app, standIn }) => {
     await standIn.fault({ path, ...fault });
     const { c } = await openLessons(app, 'yes', false);
     await eventually(() => expect(app.basics.snack?.message ?? null).toBe(message));

@@ -34,16 +34,14 @@ const testsAsked = async (standIn: RunningStandIn) => (await standIn.requests())
 const ids = (tests: unknown[]) => tests.map((e) => (e as { test: { id: string } }).test.id);
 
 describe('the test-series product page', () => {
-  it('loads the product, then the tests of the first series', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('loads the product, then the tests of the first series', async ({ signedInApp: app, standIn }) => {
     const { c } = await openSeries(app, 'p-tests-mock');
     await eventually(() => expect(ids(c.tests)).toEqual(['t-mock-1', 't-mock-2', 't-mock-3']));
     expect(c.series).toEqual([{ id: 'ts-mock-full', title: 'Full Length Tests' }, { id: 'ts-mock-chapter' }]);
     expect(await testsAsked(standIn)).toEqual(['ts-mock-full']);
   });
 
-  it('tapping the open series closes it without a request; tapping again asks afresh', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('tapping the open series closes it without a request; tapping again asks afresh', async ({ signedInApp: app, standIn }) => {
     const { c } = await openSeries(app, 'p-tests-mock');
     await eventually(() => expect(c.tests).toHaveLength(3));
     c.toggleSeries(0);
@@ -55,8 +53,7 @@ describe('the test-series product page', () => {
     expect(await testsAsked(standIn)).toEqual(['ts-mock-full', 'ts-mock-full']);
   });
 
-  it('a late answer for a series no longer open is dropped', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('a late answer for a series no longer open is dropped', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: TESTS, delayMs: 400, times: 1 });
     await openRoute(app.navigator, '/home', {}, 'all');
     const { c } = setUp(app, 'p-tests-mock');
@@ -82,16 +79,14 @@ describe('the test-series product page', () => {
     expect(launched).toHaveLength(1);
   });
 
-  it('the token never goes to a test window on another host: the page does not open', async ({ app, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('the token never goes to a test window on another host: the page does not open', async ({ signedInApp: app }) => {
     const { c, launched } = await openSeries(app, 'p-tests-mock', false);
     await eventually(() => expect(c.tests).toHaveLength(3));
     c.takeTest(c.tests[0]);
     expect(launched).toEqual([]);
   });
 
-  it('a refused product leaves the page empty without a word; "Enroll Now" then sends nothing', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('a refused product leaves the page empty without a word; "Enroll Now" then sends nothing', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/rirezezo/testseries/tsproduct/p-tests-mock', status: 503, body: { message: 'Busy', code: 503 } });
     const { c } = await openSeries(app, 'p-tests-mock');
     expect(app.basics.snack).toBeNull();
@@ -104,8 +99,7 @@ describe('the test-series product page', () => {
     ['its message', { status: 500, body: { message: 'Tests are resting', code: 500 } }, 'Tests are resting'],
     ['no message: the general failure', { status: 500 }, 'Something Went Wrong'],
     ['no answer: the connection', { drop: true }, 'Could not reach the server. Check the connection and try again.'],
-  ] as const)('a series whose tests fail shows %s as a toast; the tests shown stay', async ([, fault, shown], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('a series whose tests fail shows %s as a toast; the tests shown stay', async ([, fault, shown], { signedInApp: app, standIn }) => {
     const { c } = await openSeries(app, 'p-tests-mock');
     await eventually(() => expect(c.tests).toHaveLength(3));
     await standIn.fault({ path: TESTS, ...fault });
@@ -114,8 +108,7 @@ describe('the test-series product page', () => {
     expect(ids(c.tests)).toEqual(['t-mock-1', 't-mock-2', 't-mock-3']);
   });
 
-  it('a free product enrols from the bottom button, but the sheet places an order', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('a free product enrols from the bottom button, but the sheet places an order', async ({ signedInApp: app, standIn }) => {
     const { c, sheets } = await openSeries(app, 'p-tests-free');
     await c.enrollNow();
     c.takeTest({ test: { id: 't-locked', isFree: false } });
@@ -126,8 +119,7 @@ describe('the test-series product page', () => {
     expect(posts[1].body).toMatchObject({ order: { product: 'p-tests-free', batch: 'batchdropdown', total: 0 } });
   });
 
-  it('a product without series shows none and asks for no tests', async ({ app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  it('a product without series shows none and asks for no tests', async ({ signedInApp: app, standIn }) => {
     const { c } = await openSeries(app, 'p-tests-none');
     expect(c.loaded).toBe(true);
     expect(c.series).toEqual([]);

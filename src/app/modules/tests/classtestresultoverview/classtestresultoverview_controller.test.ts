@@ -29,8 +29,7 @@ const PARTICIPANTS = 'api/class-test/test/ct-phy-1/participants';
 const SHEET = 'stand-in/answer-sheets/file/demo-institute/omr/PHY-101/SRN1001.jpg';
 
 describe('the overview of a class test', () => {
-  it('loads the top five, then makes the sums from the route argument', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('loads the top five, then makes the sums from the route argument', async ({ signedInApp: app, standIn }) => {
     const c = overview(app, standIn, await resultOf(app, 'Physics Unit Test 1'));
     // 0.0 until the participants answer
     expect([c.obtainedMarks, c.totalCorrect, c.expandedSection, c.segment]).toEqual([0, 0, 0, 0]);
@@ -46,8 +45,7 @@ describe('the overview of a class test', () => {
     ['a 500', { status: 500, body: { message: 'Ranks are resting' } }, undefined],
     ['a record', { status: 200, body: { rows: [] } }, undefined],
     ['a dropped connection', { drop: true }, NO_CONNECTION],
-  ] as const)('makes its sums also when the participants answer %s', async ([, fault, failure], { app, standIn, signedIn }) => {
-    void signedIn;
+  ] as const)('makes its sums also when the participants answer %s', async ([, fault, failure], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: PARTICIPANTS, ...fault });
     const c = overview(app, standIn, await resultOf(app, 'Physics Unit Test 1'));
     await vi.waitFor(() => expect(c.obtainedMarks).toBe(17.5));
@@ -55,16 +53,14 @@ describe('the overview of a class test', () => {
     expect(app.basics.snack).toBeNull();
   });
 
-  it('takes a list of participants whatever the status', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('takes a list of participants whatever the status', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: PARTICIPANTS, status: 500, body: [{ rank: 1, user: { firstName: 'Kept' } }] });
     const c = overview(app, standIn, await resultOf(app, 'Physics Unit Test 1'));
     await vi.waitFor(() => expect(c.participants).toEqual([{ rank: 1, user: { firstName: 'Kept' } }]));
     expect(c.failure).toBeUndefined();
   });
 
-  it('shows 0.0 for both sums without sectionScore; a section tap toggles one row', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('shows 0.0 for both sums without sectionScore; a section tap toggles one row', async ({ signedInApp: app, standIn }) => {
     const { sectionScore: _s, ...bare } = await resultOf(app, 'Physics Unit Test 1');
     const c = overview(app, standIn, bare);
     await vi.waitFor(() => expect(c.participants).toHaveLength(5));
@@ -79,8 +75,7 @@ describe('the overview of a class test', () => {
 describe('the answer sheet', () => {
   const heads = async (standIn: RunningStandIn) => (await standIn.requests()).filter((r) => r.method === 'HEAD');
 
-  it('asks the store without the token and shows the picture', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('asks the store without the token and shows the picture', async ({ signedInApp: app, standIn }) => {
     const c = overview(app, standIn, await resultOf(app, 'Physics Unit Test 1'));
     await c.getOmrSheet('PHY-101');
     const [head] = await heads(standIn);
@@ -90,16 +85,14 @@ describe('the answer sheet', () => {
     expect(app.basics.snack).toBeNull();
   });
 
-  it('a 404 gives the alert', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('a 404 gives the alert', async ({ signedInApp: app, standIn }) => {
     const c = overview(app, standIn, await resultOf(app, 'Chemistry Unit Test 1'));
     await c.getOmrSheet('CHE-102');
     expect(overlayCount(app.navigator)).toBe(1);
     expect(app.basics.snack).toBeNull();
   });
 
-  it.for([403, 500])('a %i opens the picture all the same', async (status, { app, standIn, signedIn }) => {
-    void signedIn;
+  it.for([403, 500])('a %i opens the picture all the same', async (status, { signedInApp: app, standIn }) => {
     await standIn.fault({ path: SHEET, status });
     const c = overview(app, standIn, await resultOf(app, 'Physics Unit Test 1'));
     await c.getOmrSheet('PHY-101');
@@ -107,8 +100,7 @@ describe('the answer sheet', () => {
     expect(app.basics.snack).toBeNull();
   });
 
-  it('no answer names the connection, and the deadline its own text', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('no answer names the connection, and the deadline its own text', async ({ signedInApp: app, standIn }) => {
     const c = new ClasstestresultoverviewController(new Args({ test: await resultOf(app, 'Physics Unit Test 1') }), app.api, app.session, { store: 'http://127.0.0.1:1', folder: 'demo-institute' });
     await c.getOmrSheet('PHY-101');
     expect(app.basics.snack?.message).toBe(NO_CONNECTION);
@@ -118,8 +110,7 @@ describe('the answer sheet', () => {
     expect(problemOf(await checkAnswerSheet(`${standIn.baseUrl}${SHEET}`, 100)).text).toBe(NO_ANSWER_IN_TIME);
   });
 
-  it('an answer after the overview was left shows nothing', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('an answer after the overview was left shows nothing', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: SHEET, status: 404, delayMs: 200 });
     const c = overview(app, standIn, await resultOf(app, 'Physics Unit Test 1'));
     const asked = c.getOmrSheet('PHY-101');
@@ -128,8 +119,7 @@ describe('the answer sheet', () => {
     expect(overlayCount(app.navigator)).toBe(0);
   });
 
-  it('a student without srn gets the snack bar and no request', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('a student without srn gets the snack bar and no request', async ({ signedInApp: app, standIn }) => {
     const { srn: _srn, ...user } = app.session.user;
     await app.session.setUser(user);
     const c = overview(app, standIn, await resultOf(app, 'Physics Unit Test 1'));
@@ -148,8 +138,7 @@ describe('the comparison page', () => {
     return { c, close };
   }
 
-  it('shows every participant and stays open', async ({ app, signedIn }) => {
-    void signedIn;
+  it('shows every participant and stays open', async ({ signedInApp: app }) => {
     const { c, close } = await compare(app, 'Physics Unit Test 1');
     const loading = c.getParticipants();
     expect(c.isLoading).toBe(true);
@@ -162,8 +151,7 @@ describe('the comparison page', () => {
     ['a 500 with a message', { status: 500, body: { message: 'Rank lists are resting' } }, null],
     ['a 201', { status: 201, body: [{ rank: 1 }] }, null],
     ['no answer', { drop: true }, NO_CONNECTION],
-  ] as const)('closes itself on %s; only no answer says why', async ([, fault, snack], { app, standIn, signedIn }) => {
-    void signedIn;
+  ] as const)('closes itself on %s; only no answer says why', async ([, fault, snack], { signedInApp: app, standIn }) => {
     if (fault) await standIn.fault({ path: 'api/class-test/report/test/participants', ...fault });
     const { c, close } = await compare(app, fault ? 'Physics Unit Test 1' : 'Zoology Weekly Test');
     await c.getParticipants();
@@ -171,8 +159,7 @@ describe('the comparison page', () => {
     expect(app.basics.snack?.message ?? null).toBe(snack);
   });
 
-  it('drops an answer that arrives after the page was left', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('drops an answer that arrives after the page was left', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: 'api/class-test/report/test/participants', status: 500, delayMs: 200 });
     void app.navigator.open('all', '/nowhere');
     void openComparision({ testId: 'ct-phy-1', testSeries: 's', result: await resultOf(app, 'Physics Unit Test 1'), kind: 'classtest' });
@@ -189,8 +176,7 @@ describe('the comparison page', () => {
 describe('the answer table', () => {
   const sectionRequests = async (standIn: RunningStandIn) => (await standIn.requests()).filter((r) => r.url.startsWith('/api/rirezezo/report/sectionwiseqs/')).map((r) => r.url);
 
-  it('asks once per section after a 200, again on a tap after a 500, never for a stored section', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('asks once per section after a 200, again on a tap after a 500, never for a stored section', async ({ signedInApp: app, standIn }) => {
     const state = new SolutionPageController(await resultOf(app, 'Physics Unit Test 1'), app.api);
     expect(state.sectionCount).toBe(3);
     await standIn.fault({ path: 'api/rirezezo/report/sectionwiseqs/1', status: 500, times: 1 });
@@ -219,8 +205,7 @@ describe('the answer table', () => {
   it.for([
     ['a 500 with a message', { status: 500, body: { message: 'resting' } }, null],
     ['no answer', { drop: true }, NO_CONNECTION],
-  ] as const)('a section answered %s stores nothing; only no answer says why', async ([, fault, snack], { app, standIn, signedIn }) => {
-    void signedIn;
+  ] as const)('a section answered %s stores nothing; only no answer says why', async ([, fault, snack], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: 'api/rirezezo/report/sectionwiseqs/0', ...fault });
     const c = new SolutionPageController(await resultOf(app, 'Physics Unit Test 1'), app.api);
     await c.qetSectionwiseQsResponse(0);

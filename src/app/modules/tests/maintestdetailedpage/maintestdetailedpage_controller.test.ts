@@ -89,8 +89,7 @@ describe('the answer-sheet panel', () => {
     ['not checked, ended', { stdResponseFile: PAPER, isPdfInvalid: false, confirmedToCheck: true }, false, ENDED, `snack ${TEXTS.windowClosed}`],
     ['marked, live: the sheet opens', { stdResponseFile: PAPER, isPdfInvalid: false, confirmedToCheck: true, score: 9 }, false, LIVE, `view T ${PAPER}`],
     ['marked, ended: the download is refused too', { stdResponseFile: PAPER, isPdfInvalid: false, confirmedToCheck: true, score: 9 }, false, ENDED, `snack ${TEXTS.windowClosed}`],
-  ] as const)('%s', async ([, fields, paperDownloaded, window, effect], { app, signedIn }) => {
-    void signedIn;
+  ] as const)('%s', async ([, fields, paperDownloaded, window, effect], { signedInApp: app }) => {
     let picked = 0;
     const { c, calls } = page(app, { _id: 'e1', test: { title: 'T', ...window }, ...fields }, { pick: async () => (picked++, { file: undefined }) });
     c.paperDownloaded = paperDownloaded;
@@ -129,13 +128,12 @@ describe('the resource tiles', () => {
     expect(tileAction(t, entry as JsonMap, paperDownloaded)).toEqual(action);
   });
 
-  it('the question paper is saved under the title before the viewer opens; a failed save opens nothing', async ({ app, signedIn }) => {
+  it('the question paper is saved under the title before the viewer opens; a failed save opens nothing', async ({ signedInApp: app }) => {
     const entry = { _id: 'e1', test: { ...test, title: 'GS Paper 2' } };
     const ok = page(app, entry);
     await ok.c.tapTile(tile(LABEL.paper, PAPER), { paper: () => undefined, videos: () => undefined });
     expect(ok.calls).toEqual([`save GS Paper 2 ${PAPER}`, `view GS Paper 2 ${PAPER}`]);
     expect(ok.c.paperDownloaded).toBe(true);
-    expect(signedIn).not.toBe('');
 
     const failed = page(app, entry, { saved: false });
     await failed.c.tapTile(tile(LABEL.paper, PAPER), { paper: () => undefined, videos: () => undefined });
@@ -155,8 +153,7 @@ describe('the resource tiles', () => {
     ['an absent address', LABEL.solution, '', TEXTS.notAvailable],
     ['a script address', LABEL.evaluated, 'javascript:alert(1)', TEXTS.badAddress],
     ['a file address', LABEL.solution, 'file:///etc/passwd', TEXTS.badAddress],
-  ] as const)('%s opens nothing and says why, titled with the tile', async ([, label, address, message], { app, signedIn }) => {
-    void signedIn;
+  ] as const)('%s opens nothing and says why, titled with the tile', async ([, label, address, message], { signedInApp: app }) => {
     const { c, calls } = page(app, { _id: 'e1', test: { title: 'T' } });
     await c.openPdf('T', address, label);
     expect(calls).toEqual([]);
@@ -185,8 +182,7 @@ describe('uploading the answer sheet to the stand-in', () => {
     (await standIn.requests()).filter((r) => r.method === 'PUT' && r.url.startsWith('/api/conventional-exam/test/user-response/'));
   const uploads = async (standIn: { requests(): Promise<{ url: string }[]> }) => (await standIn.requests()).filter((r) => r.url === '/api/filemanager/filem/upload');
 
-  it('sends the file as the one part, records it, confirms it, and the stored bytes read back the same', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('sends the file as the one part, records it, confirms it, and the stored bytes read back the same', async ({ signedInApp: app, standIn }) => {
     const file = sheet();
     const { c } = page(app, await entryOf(app, 'u-asha-e-polity'), { pick: async () => ({ file }), now: Date.now() });
     c.paperDownloaded = true;
@@ -225,8 +221,7 @@ describe('uploading the answer sheet to the stand-in', () => {
     expect(c.panel.first).toBe('Not Checked');
   });
 
-  it('a sheet judged invalid is uploaded again and waits for confirmation', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('a sheet judged invalid is uploaded again and waits for confirmation', async ({ signedInApp: app, standIn }) => {
     const { c } = page(app, await entryOf(app, 'u-asha-e-society'), { pick: async () => ({ file: sheet() }), now: Date.now() });
     expect(c.panel).toMatchObject({ first: 'Re-Upload Sheet', second: 'Pages 3 and 4 cannot be read' });
     await c.tapPanel();
@@ -242,8 +237,7 @@ describe('uploading the answer sheet to the stand-in', () => {
     ['answered 201', async () => ({ file: sheet() }), { status: 201, body: { url: 'http://127.0.0.1:1/x.pdf' } }, undefined, 1],
     ['answered without a web address', async () => ({ file: sheet() }), { status: 200, body: { url: 'javascript:alert(1)' } }, undefined, 1],
     ['a dropped connection', async () => ({ file: sheet() }), { drop: true }, NO_CONNECTION, 1],
-  ] as const)('an upload %s: nothing written, the panel as it was', async ([, pick, fault, message, sent], { app, standIn, signedIn }) => {
-    void signedIn;
+  ] as const)('an upload %s: nothing written, the panel as it was', async ([, pick, fault, message, sent], { signedInApp: app, standIn }) => {
     if (fault) await standIn.fault({ path: '/api/filemanager/filem/upload', ...fault });
     const { c } = page(app, await entryOf(app, 'u-asha-e-polity'), { pick, now: Date.now() });
     c.paperDownloaded = true;
@@ -256,8 +250,7 @@ describe('uploading the answer sheet to the stand-in', () => {
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 
-  it('a cancelled picker shows nothing and opens no loader', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('a cancelled picker shows nothing and opens no loader', async ({ signedInApp: app, standIn }) => {
     const { c } = page(app, await entryOf(app, 'u-asha-e-polity'), { now: Date.now() });
     c.paperDownloaded = true;
     await c.tapPanel();
@@ -265,8 +258,7 @@ describe('uploading the answer sheet to the stand-in', () => {
     expect(await uploads(standIn)).toEqual([]);
   });
 
-  it('a confirm write answered 500 keeps "Confirm to Check" and shows the answer', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('a confirm write answered 500 keeps "Confirm to Check" and shows the answer', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/conventional-exam/test/user-response/u-asha-e-probe', status: 500, body: { message: 'Try again later' } });
     const { c } = page(app, await entryOf(app, 'u-asha-e-probe'), { now: Date.now() });
     expect(c.panel.first).toBe('Confirm to Check');
@@ -277,8 +269,7 @@ describe('uploading the answer sheet to the stand-in', () => {
     expect(c.panel.first).toBe('Confirm to Check');
   });
 
-  it('a confirm write answered 200 without a record shows nothing', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('a confirm write answered 200 without a record shows nothing', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/conventional-exam/test/user-response/u-asha-e-probe', status: 200, body: ['saved'] });
     const { c } = page(app, await entryOf(app, 'u-asha-e-probe'), { now: Date.now() });
     await c.tapPanel();
@@ -287,8 +278,7 @@ describe('uploading the answer sheet to the stand-in', () => {
     expect(c.panel.first).toBe('Confirm to Check');
   });
 
-  it('a picker answered after the page was left uploads nothing', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('a picker answered after the page was left uploads nothing', async ({ signedInApp: app, standIn }) => {
     let choose!: (pick: PdfPick) => void;
     const { c } = page(app, await entryOf(app, 'u-asha-e-polity'), { pick: () => new Promise<PdfPick>((r) => (choose = r)), now: Date.now() });
     c.paperDownloaded = true;
@@ -301,8 +291,7 @@ describe('uploading the answer sheet to the stand-in', () => {
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 
-  it('the button waits while an upload is out: a second tap sends nothing more', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('the button waits while an upload is out: a second tap sends nothing more', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/filemanager/filem/upload', delayMs: 150, times: 1 });
     const { c } = page(app, await entryOf(app, 'u-asha-e-polity'), { pick: async () => ({ file: sheet() }), now: Date.now() });
     c.paperDownloaded = true;

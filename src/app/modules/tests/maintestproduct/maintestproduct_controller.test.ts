@@ -45,8 +45,7 @@ const summaryArgs = (app: TestApp) => {
 };
 
 describe('my conventional products', () => {
-  it('asks for the profile and the products together, the loader over them', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('asks for the profile and the products together, the loader over them', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: PRODUCTS, delayMs: 300, times: 1 });
     await standIn.fault({ path: PROFILE, delayMs: 300, times: 1 });
     const c = await open(app);
@@ -80,8 +79,7 @@ describe('my conventional products', () => {
     ['a 200 that is no list', { status: 200, body: { products: [] } }, SOMETHING_WRONG, undefined],
     ['no answer', { drop: true }, undefined, NO_CONNECTION],
     ['a list of numbers, no products', { status: 200, body: [1, 2, 3] }, undefined, undefined],
-  ] as const)('%s leaves the list empty and says why', async ([, fault, snack, beside], { app, standIn, signedIn }) => {
-    void signedIn;
+  ] as const)('%s leaves the list empty and says why', async ([, fault, snack, beside], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: PRODUCTS, ...fault });
     const c = await open(app);
     await eventually(() => expect(c.loading).toBe(false));
@@ -91,8 +89,7 @@ describe('my conventional products', () => {
     expect(c.failure).toBe(beside);
   });
 
-  it('a refusal that carries a list lists it, and still says why', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('a refusal that carries a list lists it, and still says why', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: PRODUCTS, status: 403, body: [{ isExpired: true, product: { id: 'p-x', title: 'Kept' } }, { product: { id: 'p-y' } }] });
     const c = await open(app);
     await eventually(() => expect(c.products).toHaveLength(2));
@@ -102,8 +99,7 @@ describe('my conventional products', () => {
   it.for([
     ['a refusal carrying a record', { status: 500, body: { mainBatch: { id: 'b-kept' } } }, { mainBatch: { id: 'b-kept' } }, null],
     ['no answer', { drop: true }, undefined, NO_CONNECTION],
-  ] as const)('the profile: %s', async ([, fault, profile, snack], { app, standIn, signedIn }) => {
-    void signedIn;
+  ] as const)('the profile: %s', async ([, fault, profile, snack], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: PROFILE, ...fault });
     const c = await open(app);
     await eventually(() => expect(c.products).toHaveLength(5));
@@ -125,8 +121,7 @@ describe('my conventional products', () => {
     expect(c.products).toEqual([]);
   });
 
-  it('an expired product whose access runs on says so', async ({ app, signedIn }) => {
-    void signedIn;
+  it('an expired product whose access runs on says so', async ({ signedInApp: app }) => {
     const c = await open(app);
     await eventually(() => expect(c.products).toHaveLength(5));
     let sheets = 0;
@@ -146,8 +141,7 @@ describe('renewing a product through an order', () => {
   const productOf = (c: MaintestproductController, id: string) =>
     (c.products.map((up) => (up as JsonMap).product) as JsonMap[]).find((p) => p.id === id)!;
 
-  it('200 opens the checkout with the eleven keys; the body went with the profile and the stored user', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('200 opens the checkout with the eleven keys; the body went with the profile and the stored user', async ({ signedInApp: app, standIn }) => {
     const c = await open(app);
     await eventually(() => expect(c.products).toHaveLength(5));
     const essay = productOf(c, 'p-conv-essay');
@@ -165,8 +159,7 @@ describe('renewing a product through an order', () => {
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 
-  it('500 shows its message as a toast and opens the orders list with the same keys', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('500 shows its message as a toast and opens the orders list with the same keys', async ({ signedInApp: app, standIn }) => {
     const c = await open(app);
     await eventually(() => expect(c.products).toHaveLength(5));
     const optional = productOf(c, 'p-conv-optional');
@@ -181,8 +174,7 @@ describe('renewing a product through an order', () => {
   it.for([
     ['another status only closes the loader', { status: 404, body: { message: 'gone' } }, undefined],
     ['a 500 without a message fails', { status: 500, body: {} }, ORDER_FAILED],
-  ] as const)('%s', async ([, fault, snack], { app, standIn, signedIn }) => {
-    void signedIn;
+  ] as const)('%s', async ([, fault, snack], { signedInApp: app, standIn }) => {
     const c = await open(app);
     await eventually(() => expect(c.products).toHaveLength(5));
     await standIn.fault({ path: '/api/cmn/order/place-order', ...fault });
@@ -192,8 +184,7 @@ describe('renewing a product through an order', () => {
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 
-  it('a product with one tax rate fails before anything is sent', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('a product with one tax rate fails before anything is sent', async ({ signedInApp: app, standIn }) => {
     const c = await open(app);
     await eventually(() => expect(c.products).toHaveLength(5));
     await c.placeOrder(productOf(c, 'p-conv-geo'));
@@ -201,8 +192,7 @@ describe('renewing a product through an order', () => {
     expect(await orders(standIn)).toEqual([]);
   });
 
-  it('a tap before the profile has answered places nothing once the screen is left', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('a tap before the profile has answered places nothing once the screen is left', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: PROFILE, delayMs: 300, times: 1 });
     const c = new MaintestproductController(app.api, app.cc, app.session);
     c.onInit();
@@ -215,8 +205,7 @@ describe('renewing a product through an order', () => {
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 
-  it('a tap before the profile has answered waits for it', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('a tap before the profile has answered waits for it', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: PROFILE, delayMs: 400, times: 1 });
     const c = new MaintestproductController(app.api, app.cc, app.session);
     c.onInit();

@@ -39,8 +39,7 @@ describe('a test card', () => {
 });
 
 describe('main test series of a product', () => {
-  it('loads the series of the stored user and product, the spinner only meanwhile', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('loads the series of the stored user and product, the spinner only meanwhile', async ({ signedInApp: app, standIn }) => {
     const c = series(app);
     const done = c.getMainTestSeries();
     expect(c.seriesLoading).toBe(true);
@@ -57,8 +56,7 @@ describe('main test series of a product', () => {
     ['an error', { status: 500, body: { message: 'Series are resting' } }, undefined],
     ['a body that is no list', { status: 200, body: { data: [] } }, undefined],
     ['no answer', { drop: true }, NO_CONNECTION],
-  ] as const)('%s stops the spinner, with no series', async ([, fault, failure], { app, standIn, signedIn }) => {
-    void signedIn;
+  ] as const)('%s stops the spinner, with no series', async ([, fault, failure], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: SERIES, ...fault });
     const c = series(app);
     await c.getMainTestSeries();
@@ -68,8 +66,7 @@ describe('main test series of a product', () => {
     expect(app.basics.snack).toBeNull();
   });
 
-  it('takes a list whatever the status', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('takes a list whatever the status', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: SERIES, status: 500, body: [{ tsDetail: { title: 'Kept' }, tests: [] }] });
     const c = series(app);
     await c.getMainTestSeries();
@@ -87,8 +84,7 @@ describe('main test series of a product', () => {
     expect(c.expandedIndex).toBe(NONE_EXPANDED);
   });
 
-  it('an upcoming test only says it will start; live and ended tests open with their entry', async ({ app, signedIn }) => {
-    void signedIn;
+  it('an upcoming test only says it will start; live and ended tests open with their entry', async ({ signedInApp: app }) => {
     await openRoute(app.navigator, '/maintestseries', { prdouctId: 'p-conv-mains' }, 'all');
     const c = series(app);
     await c.getMainTestSeries();
@@ -104,8 +100,7 @@ describe('main test series of a product', () => {
     expect(app.navigator.topPage!.args.values).toEqual({ test: byId('u-asha-e-ethics') });
   });
 
-  it("another student's series are refused", async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it("another student's series are refused", async ({ signedInApp: app, standIn }) => {
     const answer = await app.api.getMainTestSeries('u-ravi', 'p-conv-mains');
     expect(answer.status).toBe(403);
     void standIn;

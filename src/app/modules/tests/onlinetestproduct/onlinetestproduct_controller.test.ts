@@ -26,8 +26,7 @@ describe('my test-series products', () => {
     ['one, expired and not for sale', [owned('a', { isExpired: true }, { isNotForSell: true })], 0, ['/onlinetestseries']],
     ['two, one expired', [owned('a'), owned('b', { isExpired: true })], 1, ['/onlinetestproduct']],
     ['two, one not for sale', [owned('a'), owned('b', {}, { isNotForSell: true })], 2, ['/onlinetestproduct']],
-  ] as const)('%s', async ([, body, cards, pages], { app, standIn, signedIn }) => {
-    void signedIn;
+  ] as const)('%s', async ([, body, cards, pages], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: PRODUCTS, status: 200, body: [...body] });
     const c = await open(app);
     await eventually(() => expect(pageNames(app.navigator)).toEqual([...pages]));
@@ -39,8 +38,7 @@ describe('my test-series products', () => {
     expect(app.basics.snack).toBeNull();
   });
 
-  it('asks for the online test-series category and shows the demo student two cards', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('asks for the online test-series category and shows the demo student two cards', async ({ signedInApp: app, standIn }) => {
     const c = await open(app);
     await eventually(() => expect(c.products).toHaveLength(3));
     const sent = (await standIn.requests()).find((r) => r.url.startsWith(PRODUCTS));
@@ -53,8 +51,7 @@ describe('my test-series products', () => {
     ['a 500 without a body', { status: 500 }, SOMETHING_WRONG],
     ['no answer', { drop: true }, NO_CONNECTION],
     ['a body of another shape', { status: 200, body: { products: [] } }, SOMETHING_WRONG],
-  ] as const)('%s: the list stays empty and a 5-second snack says why', async ([, fault, message], { app, standIn, signedIn }) => {
-    void signedIn;
+  ] as const)('%s: the list stays empty and a 5-second snack says why', async ([, fault, message], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: PRODUCTS, ...fault });
     const c = await open(app);
     await eventually(() => expect(app.basics.snack?.message).toBe(message));
@@ -63,8 +60,7 @@ describe('my test-series products', () => {
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 
-  it('a refusal that carries a list lists it, and still says why', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('a refusal that carries a list lists it, and still says why', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: PRODUCTS, status: 403, body: [owned('a'), owned('b')] });
     const c = await open(app);
     await eventually(() => expect(c.products).toHaveLength(2));
@@ -72,8 +68,7 @@ describe('my test-series products', () => {
     expect(pageNames(app.navigator)).toEqual(['/onlinetestproduct']);
   });
 
-  it('a tap: not for sale is refused with a toast; any other replaces the list with its series', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('a tap: not for sale is refused with a toast; any other replaces the list with its series', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: PRODUCTS, status: 200, body: [owned('a'), owned('b', {}, { isNotForSell: true })] });
     const c = await open(app);
     await eventually(() => expect(c.products).toHaveLength(2));

@@ -24,8 +24,7 @@ function build(app: TestApp, prdouctId = 'p-tests-prelims', portal = 'http://127
 }
 
 describe('the online test-series screen', () => {
-  it('sends the five requests strictly in turn, the first four under the loader', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('sends the five requests strictly in turn, the first four under the loader', async ({ signedInApp: app, standIn }) => {
     const events: string[] = [];
     for (const step of STEPS) {
       const real = app.api[step].bind(app.api) as (...a: unknown[]) => Promise<unknown>;
@@ -68,8 +67,7 @@ describe('the online test-series screen', () => {
     expect(dashboardTiles(overview).map((t) => t.figure)).toEqual(figures);
   });
 
-  it('a product with an empty series list and "NaN" average', async ({ app, signedIn }) => {
-    void signedIn;
+  it('a product with an empty series list and "NaN" average', async ({ signedInApp: app }) => {
     const { c } = build(app, 'p-tests-mock');
     await c.start();
     expect(c.testSeriesList).toHaveLength(1);
@@ -77,8 +75,7 @@ describe('the online test-series screen', () => {
     expect(dashboardTiles(c.overview)[2].figure).toBe('0/100');
   });
 
-  it('an answer that is a failure says nothing at any step, and the rest still load', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('an answer that is a failure says nothing at any step, and the rest still load', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/student-manager/student/me', status: 500, body: { message: 'Profile is resting' } });
     await standIn.fault({ path: '/api/student/rirezezo/dashboard/recommendedtests', status: 404, body: { message: 'none' } });
     await standIn.fault({ path: '/api/student/rirezezo/dashboard/tests/recent-attempted', status: 500, body: { message: 'Attempts are resting' } });
@@ -94,8 +91,7 @@ describe('the online test-series screen', () => {
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 
-  it('takes the attempts, the figures and the series whatever the status', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('takes the attempts, the figures and the series whatever the status', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/student/rirezezo/dashboard/tests/recent-attempted', status: 500, body: [{ test: { title: 'Kept' } }] });
     await standIn.fault({ path: '/api/student/rirezezo/dashboard/overview', status: 404, body: { attemptedTests: 1, totalTests: 2 } });
     await standIn.fault({ path: '/api/rirezezo/userproduct/testseries', status: 500, body: [{ testSeries: [{ id: 's', title: 'Kept' }] }] });
@@ -107,8 +103,7 @@ describe('the online test-series screen', () => {
     expect(app.basics.snack).toBeNull();
   });
 
-  it('no answer is told once, after the last request; the rest still load', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('no answer is told once, after the last request; the rest still load', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/student/rirezezo/dashboard/overview', drop: true });
     await standIn.fault({ path: '/api/rirezezo/userproduct/testseries', drop: true });
     const shown = vi.spyOn(app.basics, 'showSnackbar');
@@ -121,8 +116,7 @@ describe('the online test-series screen', () => {
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 
-  it('a page left before the last answer tells nothing', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('a page left before the last answer tells nothing', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/student/rirezezo/dashboard/overview', drop: true });
     await standIn.fault({ path: '/api/rirezezo/userproduct/testseries', delayMs: 200 });
     const { c } = build(app);
@@ -134,8 +128,7 @@ describe('the online test-series screen', () => {
     expect(c.testSeriesList).toEqual([]);
   });
 
-  it('opened without a product: no request names an empty id', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('opened without a product: no request names an empty id', async ({ signedInApp: app, standIn }) => {
     const { c } = build(app, '');
     await c.start();
     const urls = (await standIn.requests()).map((r) => r.url);
@@ -144,8 +137,7 @@ describe('the online test-series screen', () => {
 });
 
 describe('the portal hand-over', () => {
-  it('opens the series with the encoded token and id', async ({ app, signedIn }) => {
-    void signedIn;
+  it('opens the series with the encoded token and id', async ({ signedInApp: app }) => {
     const { c, launcher } = build(app);
     c.newTestredirection('a&b');
     expect(launcher.opened).toHaveLength(1);
@@ -157,8 +149,7 @@ describe('the portal hand-over', () => {
   it.for([
     ['a foreign host', 'https://portal.elsewhere.example/', 'ts-1'],
     ['a series without id', 'http://127.0.0.1:8787/stand-in/portal/', ''],
-  ] as const)('%s opens nothing', async ([, portal, id], { app, signedIn }) => {
-    void signedIn;
+  ] as const)('%s opens nothing', async ([, portal, id], { signedInApp: app }) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { c, launcher } = build(app, 'p-tests-prelims', portal);
     c.newTestredirection(id);

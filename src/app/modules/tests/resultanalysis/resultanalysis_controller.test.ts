@@ -18,8 +18,7 @@ function open(app: TestApp, result: JsonMap = attempt): ResultanalysisController
 }
 
 describe('the result analysis', () => {
-  it('asks only for the rank, under the loader; "Top Score" is the attempt\'s own percentage', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('asks only for the rank, under the loader; "Top Score" is the attempt\'s own percentage', async ({ signedInApp: app, standIn }) => {
     const c = open(app);
     expect(c.rank).toBeUndefined();
     expect(c.topScore).toBe('72.5');
@@ -37,8 +36,7 @@ describe('the result analysis', () => {
     ['a 500 without a body', { status: 500 }, SOMETHING_WRONG],
     ['a 201, not the 200 a rank comes with', { status: 201, body: { rank: 3 } }, SOMETHING_WRONG],
     ['no answer', { drop: true }, NO_CONNECTION],
-  ] as const)('the rank fails with %s: "NA", one snack, the page usable', async ([, fault, message], { app, standIn, signedIn }) => {
-    void signedIn;
+  ] as const)('the rank fails with %s: "NA", one snack, the page usable', async ([, fault, message], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: RANK, ...fault });
     const c = open(app);
     await eventually(() => expect(app.basics.snack?.message).toBe(message));
@@ -49,15 +47,13 @@ describe('the result analysis', () => {
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 
-  it('opened without a test sends nothing', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('opened without a test sends nothing', async ({ signedInApp: app, standIn }) => {
     const c = open(app, {});
     await c.loaded;
     expect((await standIn.requests()).filter((r) => !r.url.startsWith('/api/auth'))).toEqual([]);
   });
 
-  it('a solution PDF that is not http(s) is refused with a snack', async ({ app, signedIn }) => {
-    void signedIn;
+  it('a solution PDF that is not http(s) is refused with a snack', async ({ signedInApp: app }) => {
     const opened: string[] = [];
     const c = open(app, { ...attempt, test: { ...test, solutionPDF: 'javascript:alert(1)' } });
     await c.loaded;

@@ -26,8 +26,7 @@ const asked = async (standIn: { requests(): Promise<{ url: string }[]> }) =>
   (await standIn.requests()).map((r) => r.url).filter((u) => !u.startsWith('/api/auth'));
 
 describe('the online solution', () => {
-  it('loads the first section under the loader, in the test language', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('loads the first section under the loader, in the test language', async ({ signedInApp: app, standIn }) => {
     const c = open(app);
     expect(c.sectionTitles).toEqual(['General Studies', 'CSAT']);
     expect(overlayCount(app.navigator, 'loader')).toBe(1);
@@ -47,8 +46,7 @@ describe('the online solution', () => {
     ['a 201 with a list', { status: 201, body: [] }, SOMETHING_WRONG, '201'],
     ['a 200 that is not a list', { status: 200, body: { items: [] } }, SOMETHING_WRONG, '200'],
     ['no answer', { drop: true }, NO_CONNECTION, undefined],
-  ] as const)('%s: one snack, the list as it was', async ([, fault, message, title], { app, standIn, signedIn }) => {
-    void signedIn;
+  ] as const)('%s: one snack, the list as it was', async ([, fault, message, title], { signedInApp: app, standIn }) => {
     const c = open(app);
     await c.loaded;
     await standIn.fault({ path: `${SOLUTION}/question/qs-p1-csat`, ...fault });
@@ -62,8 +60,7 @@ describe('the online solution', () => {
     expect(c.currentLanguage).toBe('ENGLISH');
   });
 
-  it('an empty section: "No Available", an empty list', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('an empty section: "No Available", an empty list', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: `${SOLUTION}/question/qs-p1-gs`, status: 200, body: [] });
     const c = open(app);
     await c.loaded;
@@ -72,8 +69,7 @@ describe('the online solution', () => {
     expect(app.basics.snack).toBeNull();
   });
 
-  it('the other language: "OK" switches the mode, a section change keeps it and the question number', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('the other language: "OK" switches the mode, a section change keeps it and the question number', async ({ signedInApp: app, standIn }) => {
     const c = open(app);
     await c.loaded;
     c.chooseLanguage('ENGLISH');
@@ -112,8 +108,7 @@ describe('the online solution', () => {
     expect((await asked(standIn)).at(-1)).toContain('sectionIndex=1');
   });
 
-  it('two sections of one title: either picks the first', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('two sections of one title: either picks the first', async ({ signedInApp: app, standIn }) => {
     const twin = { ...test1, sections: [{ title: 'Paper', qset: 'qs-p1-gs' }, { title: 'Paper', qset: 'qs-p1-csat' }] };
     const c = open(app, twin);
     await c.loaded;
@@ -129,8 +124,7 @@ describe('the online solution', () => {
     ['no test', {}, {}],
     ['no attempt id', test1, { uotAttempt: undefined }],
     ['no test id', test1, { testid: '' }],
-  ] as const)('opened with %s: no request', async ([, test, more], { app, standIn, signedIn }) => {
-    void signedIn;
+  ] as const)('opened with %s: no request', async ([, test, more], { signedInApp: app, standIn }) => {
     const c = open(app, test, more);
     await c.loaded;
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
@@ -138,8 +132,7 @@ describe('the online solution', () => {
     expect(await asked(standIn)).toEqual([]);
   });
 
-  it('a passage is asked for once per question shown, and a late one for a question left behind is dropped', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('a passage is asked for once per question shown, and a late one for a question left behind is dropped', async ({ signedInApp: app, standIn }) => {
     const c = open(app);
     await c.loaded;
     c.moveTo(6);
@@ -170,8 +163,7 @@ describe('the online solution', () => {
     expect(app.basics.snack).toBeNull();
   });
 
-  it('moves set the index and hide the passage; an index past the end shows no question', async ({ app, signedIn }) => {
-    void signedIn;
+  it('moves set the index and hide the passage; an index past the end shows no question', async ({ signedInApp: app }) => {
     const c = open(app);
     await c.loaded;
     c.togglePassage();

@@ -16,8 +16,7 @@ function opened(app: TestApp) {
 }
 
 describe('opening Offline Results', () => {
-  it('sends the class tests, the rank sheet and the overview side by side', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('sends the class tests, the rank sheet and the overview side by side', async ({ signedInApp: app, standIn }) => {
     for (const path of [CLASS_TESTS.slice(1), PDF.slice(1), OVERVIEW.slice(1, OVERVIEW.indexOf('?'))]) await standIn.fault({ path, delayMs: 400, times: 1 });
     const c = opened(app);
     c.dashboard();
@@ -39,8 +38,7 @@ describe('opening Offline Results', () => {
     expect((await standIn.requests()).filter((r) => r.url === OVERVIEW)).toHaveLength(1);
   });
 
-  it('opens one series at a time and keeps it open on a second tap', async ({ app, signedIn }) => {
-    void signedIn;
+  it('opens one series at a time and keeps it open on a second tap', async ({ signedInApp: app }) => {
     const c = opened(app);
     await c.getClassTest();
     const [jee, neet] = c.testSeriesList;
@@ -56,8 +54,7 @@ describe('opening Offline Results', () => {
     ['an error', { status: 500, body: { message: 'Results are resting' } }, undefined],
     ['a body that is no list', { status: 200, body: { tests: [] } }, undefined],
     ['no answer', { drop: true }, NO_CONNECTION],
-  ] as const)('%s leaves no tests', async ([, fault, why], { app, standIn, signedIn }) => {
-    void signedIn;
+  ] as const)('%s leaves no tests', async ([, fault, why], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: CLASS_TESTS.slice(1), ...fault });
     const c = opened(app);
     await c.getClassTest();
@@ -69,8 +66,7 @@ describe('opening Offline Results', () => {
     ['a 201', { status: 201, body: { pdf: 'ranksheet-u-asha.pdf' } }, null],
     ['a link off the report site', { status: 200, body: { pdf: 'https://elsewhere.example/x.pdf' } }, null],
     ['no answer', { drop: true }, NO_CONNECTION],
-  ] as const)('the rank sheet on opening, %s: no link', async ([, fault, snack], { app, standIn, signedIn }) => {
-    void signedIn;
+  ] as const)('the rank sheet on opening, %s: no link', async ([, fault, snack], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: PDF.slice(1), ...fault });
     const c = opened(app);
     expect(await c.getPDF()).toBe(false);
@@ -78,8 +74,7 @@ describe('opening Offline Results', () => {
     expect(app.basics.snack?.message ?? null).toBe(snack);
   });
 
-  it('takes a list whatever the status', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('takes a list whatever the status', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: CLASS_TESTS.slice(1), status: 500, body: [{ tsDetail: { title: 'Kept' }, tests: [] }] });
     const c = opened(app);
     await c.getClassTest();
@@ -88,8 +83,7 @@ describe('opening Offline Results', () => {
 });
 
 describe('"Download Ranksheet"', () => {
-  it('without a link asks again, then opens the viewer', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('without a link asks again, then opens the viewer', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: PDF.slice(1), status: 500, times: 1 });
     const c = opened(app);
     expect(await c.getPDF()).toBe(false);
@@ -102,8 +96,7 @@ describe('"Download Ranksheet"', () => {
     ['a 500', { status: 500, body: { message: 'Reports are resting' } }, SOMETHING_WRONG],
     ['a link off the report site', { status: 200, body: { pdf: 'https://elsewhere.example/x.pdf' } }, SOMETHING_WRONG],
     ['no answer', { drop: true }, NO_CONNECTION],
-  ] as const)('with still no link after %s says so instead of an empty viewer', async ([, fault, message], { app, standIn, signedIn }) => {
-    void signedIn;
+  ] as const)('with still no link after %s says so instead of an empty viewer', async ([, fault, message], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: PDF.slice(1), ...fault });
     const c = opened(app);
     await c.downloadAttendanceSheet();
@@ -112,8 +105,7 @@ describe('"Download Ranksheet"', () => {
     expect((await standIn.requests()).filter((r) => r.url.startsWith(PDF))).toHaveLength(1);
   });
 
-  it('an answer after the screen was left opens nothing and says nothing', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('an answer after the screen was left opens nothing and says nothing', async ({ signedInApp: app, standIn }) => {
     await standIn.fault({ path: PDF.slice(1), status: 500, delayMs: 200 });
     const c = opened(app);
     const tapped = c.downloadAttendanceSheet();

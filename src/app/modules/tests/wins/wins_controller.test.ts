@@ -17,8 +17,7 @@ describe('a wallet entry', () => {
 });
 
 describe('wins history', () => {
-  it('asks for the bids under the loader and lists the entries in order', async ({ app, standIn, signedIn }) => {
-    void signedIn;
+  it('asks for the bids under the loader and lists the entries in order', async ({ signedInApp: app, standIn }) => {
     const c = new WinsController(app.api);
     const loading = c.loadTransactions();
     expect(overlayCount(app.navigator, 'loader')).toBe(1);
@@ -31,8 +30,7 @@ describe('wins history', () => {
   it.for([
     ['a refusal: its message under its code', { status: 403, body: { message: 'Wallet closed', code: 'E_WALLET' } }, { message: 'Wallet closed', title: 'E_WALLET' }, undefined],
     ['no answer: the connection text beside the empty text', { drop: true }, null, NO_CONNECTION],
-  ] as const)('%s', async ([, fault, snack, failure], { app, standIn, signedIn }) => {
-    void signedIn;
+  ] as const)('%s', async ([, fault, snack, failure], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: WALLET, ...fault });
     const c = new WinsController(app.api);
     await c.loadTransactions();
@@ -42,8 +40,7 @@ describe('wins history', () => {
     expect(c.failure).toBe(failure);
   });
 
-  it('an answer after the screen was left changes nothing', async ({ app, signedIn }) => {
-    void signedIn;
+  it('an answer after the screen was left changes nothing', async ({ signedInApp: app }) => {
     const c = new WinsController(app.api);
     const loading = c.loadTransactions();
     c.markClosed();
