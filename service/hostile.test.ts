@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoSignIn, startStandIn, type RunningStandIn } from '../src/test/app_fixture';
+import type { RunningStandIn } from '../src/test/app_fixture';
+import { beforeEach, describe, expect, it } from '../src/test/fixtures';
 import { disguisedAddresses, HOSTILE_ADDRESSES, HOSTILE_LONG, HOSTILE_MARKUP, HOSTILE_MUTATING, HOSTILE_NUMBERS, HOSTILE_RECORDS, HOSTILE_RTL, HOSTILE_TEX, HOSTILE_TEXTS, hostileCopy } from './hostile';
 
 const isHostileText = (v: unknown) => typeof v === 'string' && HOSTILE_TEXTS.includes(v);
@@ -110,13 +110,9 @@ describe('the other hostile kinds', () => {
 describe('the hostile switch', () => {
   let s: RunningStandIn;
   let token: string;
-  beforeAll(async () => {
-    s = await startStandIn();
-  });
-  afterAll(() => s.close());
-  beforeEach(async () => {
-    await s.reset();
-    token = (await demoSignIn(s)).token;
+  beforeEach(({ standIn, signedIn }) => {
+    s = standIn;
+    token = signedIn;
   });
 
   const get = async (path: string) => {

@@ -1,13 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, type RunningStandIn } from '../src/test/app_fixture';
+import type { RunningStandIn } from '../src/test/app_fixture';
+import { beforeEach, describe, expect, it } from '../src/test/fixtures';
 import { DevChannelPush, type EventSourceFactory, type PushMessage } from '../src/platform/push';
 import { pushMessage } from './push';
 
 let server: RunningStandIn;
-beforeAll(async () => {
-  server = await startStandIn();
+beforeEach(({ standIn }) => {
+  server = standIn;
 });
-afterAll(() => server.close());
 
 /** Enough of EventSource over fetch for Node 20, which has none. */
 const sseOverFetch: EventSourceFactory = (url) => {

@@ -1,12 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIn, type RunningStandIn } from '../src/test/app_fixture';
+import { demoSignIn, type RunningStandIn } from '../src/test/app_fixture';
+import { beforeEach, describe, expect, it } from '../src/test/fixtures';
 
 let s: RunningStandIn;
-beforeAll(async () => {
-  s = await startStandIn();
+beforeEach(({ standIn }) => {
+  s = standIn;
 });
-afterAll(() => s.close());
-beforeEach(() => s.control('reset'));
 
 const call = (path: string, init: RequestInit & { token?: string } = {}) =>
   fetch(`${s.baseUrl}${path}`, {
@@ -14,10 +12,7 @@ const call = (path: string, init: RequestInit & { token?: string } = {}) =>
     headers: { 'content-type': 'application/json; charset=utf-8', ...(init.token ? { token: init.token } : {}), ...init.headers },
   });
 
-async function signIn(username = '9876543210'): Promise<string> {
-  const res = await call('api/auth/signin', { method: 'POST', body: JSON.stringify({ username, password: s.standIn.settings.demoPassword }) });
-  return ((await res.json()) as { token: string }).token;
-}
+const signIn = async (username?: string): Promise<string> => (await demoSignIn(s, username)).token;
 
 describe('the token check', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoSignIn, startStandIn, type RunningStandIn } from '../../src/test/app_fixture';
+import type { RunningStandIn } from '../../src/test/app_fixture';
+import { beforeEach, describe, expect, it } from '../../src/test/fixtures';
 import { readSettings } from '../settings';
 
 const MB = 1024 * 1024;
@@ -7,13 +7,9 @@ const UPLOAD = 'api/filemanager/filem/upload';
 
 let s: RunningStandIn;
 let token: string;
-beforeAll(async () => {
-  s = await startStandIn();
-});
-afterAll(() => s.close());
-beforeEach(async () => {
-  await s.reset();
-  token = (await demoSignIn(s)).token;
+beforeEach(({ standIn, signedIn }) => {
+  s = standIn;
+  token = signedIn;
 });
 
 const ascii = (text: string) => Array.from(text, (ch) => ch.charCodeAt(0));

@@ -1,18 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from '../server';
-import { readSettings } from '../settings';
+import { beforeEach, describe, expect, it } from '../../src/test/fixtures';
 
 let base = '';
-let close: () => Promise<void>;
-
-beforeAll(async () => {
-  const { app } = await buildServer({ ...readSettings({}), port: 0 });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  close = () => app.close();
+beforeEach(({ standIn }) => {
+  base = new URL(standIn.baseUrl).origin;
 });
-afterAll(() => close());
 
 describe('stand-in media', () => {
   it.each([

@@ -1,15 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { demoSignIn, startStandIn, type RunningStandIn } from '../../src/test/app_fixture';
+import { demoSignIn, type RunningStandIn } from '../../src/test/app_fixture';
+import { beforeEach, describe, expect, it } from '../../src/test/fixtures';
 
 let s: RunningStandIn;
 const tokens: Record<string, string> = {};
 
-beforeAll(async () => {
-  s = await startStandIn();
-});
-afterAll(() => s.close());
-beforeEach(async () => {
-  await s.reset();
+beforeEach(async ({ standIn }) => {
+  s = standIn;
   for (const username of ['9876543210', '9123456780']) {
     tokens[username] = (await demoSignIn(s, username)).token;
   }

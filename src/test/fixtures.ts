@@ -1,10 +1,14 @@
 // Vitest fixtures: one stand-in per test file, a fresh app core per test, and a signed-in student.
 import { test as base } from 'vitest';
 import { container } from '../app/core/container';
+import type { RouteDef } from '../app/core/navigator';
 import type { ApiProvider } from '../app/data/providers/api_provider';
+import { AppPages } from '../app/routes/app_pages';
 import { setupApp, signInDemo, startStandIn, type RunningStandIn, type TestApp } from './app_fixture';
 
 interface Fixtures {
+  /** the route table the app starts with: every screen unless a file overrides it */
+  routes: RouteDef[];
   /** the stand-in, reset before the test */
   standIn: RunningStandIn;
   /** the app scope as start-up fills it */
@@ -30,8 +34,9 @@ export const test = base.extend<Fixtures & FileFixtures>({
     await server.reset();
     await use(server);
   },
-  app: async ({}, use) => {
-    const app = setupApp();
+  routes: async ({}, use) => use(AppPages),
+  app: async ({ routes }, use) => {
+    const app = setupApp(routes);
     await use(app);
     container.reset();
   },
@@ -42,6 +47,10 @@ export const test = base.extend<Fixtures & FileFixtures>({
 });
 
 /** @public tests take all of Vitest from here */
-export { describe, expect, vi } from 'vitest';
+export { afterAll, beforeAll, describe, expect, vi } from 'vitest';
 /** @alias */
 export const it = test;
+/** Every route by name, none with its screen: for tests that move between pages without building them (`it.override({ routes: ROUTE_NAMES })`). */
+export const ROUTE_NAMES: RouteDef[] = AppPages.map((r) => ({ name: r.name }));
+/** hooks that take the fixtures, sharing them with the test they run around */
+export const { beforeEach, afterEach } = test;

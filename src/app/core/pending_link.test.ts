@@ -1,7 +1,6 @@
 import { describe, expect, it } from '../../test/fixtures';
-import { setupApp, signInDemo, type TestApp } from '../../test/app_fixture';
+import { eventually, type TestApp } from '../../test/app_fixture';
 import { openController, overlayCount, pageNames, topReady } from '../../test/open_route';
-import { eventually } from '../../test/app_fixture';
 import { LoginController } from '../modules/account/login/login_controller';
 import { HomeController } from '../modules/home/home/home_controller';
 import { SplashscreenController } from '../modules/start/splashscreen/splashscreen_controller';
@@ -40,9 +39,7 @@ async function homeShows(app: TestApp): Promise<HomeController> {
 }
 
 describe('a notification that starts the app', () => {
-  it('with a stored session: after the splash, home with the post over it, and back shows home', async ({ standIn }) => {
-    const app = setupApp();
-    await signInDemo(app, standIn);
+  it('with a stored session: after the splash, home with the post over it, and back shows home', async ({ signedInApp: app }) => {
     const splash = await coldStart(app);
     expect(pageNames(app.navigator)).toEqual(['/splashscreen']);
     expect(app.pending.waiting).toEqual(['/blogdetailed', { id: 'post-2' }]);
@@ -55,9 +52,7 @@ describe('a notification that starts the app', () => {
     expect(pageNames(app.navigator)).toEqual(['/home']);
   });
 
-  it("home's pop-up waits under the post and shows once the student is back on home", async ({ standIn }) => {
-    const app = setupApp();
-    await signInDemo(app, standIn);
+  it("home's pop-up waits under the post and shows once the student is back on home", async ({ signedInApp: app }) => {
     const splash = await coldStart(app);
     splash.handOver();
     const home = await homeShows(app);
@@ -87,8 +82,7 @@ describe('a notification that starts the app', () => {
     expect(pageNames(app.navigator)).toEqual(['/home', '/blogdetailed']);
   });
 
-  it('sign-out drops a held link', async ({ app, standIn }) => {
-    await signInDemo(app, standIn);
+  it('sign-out drops a held link', async ({ signedInApp: app }) => {
     app.pending.offer(['/doubtdetail', { id: 'd1' }]);
     await app.session.signOut();
     expect(app.pending.waiting).toBeUndefined();
@@ -98,8 +92,7 @@ describe('a notification that starts the app', () => {
 });
 
 describe('a notification tapped while the app runs', () => {
-  it('opens over the current page once home has been reached, and waits again after sign-out', async ({ app, standIn }) => {
-    await signInDemo(app, standIn);
+  it('opens over the current page once home has been reached, and waits again after sign-out', async ({ signedInApp: app }) => {
     app.navigator.offAllNamed('/home');
     app.pending.reachedHome();
     app.navigator.open('push', '/profile');

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProfileController } from '../modules/account/profile/profile_controller';
-import { setupApp, signInDemo, startStandIn, type RunningStandIn, type TestApp } from '../../test/app_fixture';
+import type { RunningStandIn, TestApp } from '../../test/app_fixture';
+import { beforeEach, describe, expect, it, vi } from '../../test/fixtures';
 import { openController, openRoute } from '../../test/open_route';
 import { AddressWidget, type AddressRecord } from './address_widget';
 import { NavigatorHost } from './navigator_host';
@@ -94,17 +94,13 @@ describe('address form on the profile page', () => {
   let app: TestApp;
   let c: ProfileController;
 
-  beforeAll(async () => (server = await startStandIn()));
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await server.control('reset');
-    app = setupApp();
-    await signInDemo(app, server);
+  beforeEach(async ({ standIn, signedInApp }) => {
+    server = standIn;
+    app = signedInApp;
     await openRoute(app.navigator, '/login', {}, 'all');
     c = await openController(app.navigator, ProfileController, '/profile');
     await c.loadUserData();
   });
-  afterEach(() => server.control('faults', undefined, 'DELETE'));
 
   /** the form bound to the page's controller, as the profile view binds it */
   const showOnPage = () =>

@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { setupApp, signInDemo, startStandIn, type RunningStandIn } from '../../test/app_fixture';
-import { AppPages } from '../routes/app_pages';
+import { expect, it, ROUTE_NAMES } from '../../test/fixtures';
 import { signOut } from './app_drawer';
 
-let server: RunningStandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
+it.override({ routes: ROUTE_NAMES });
 
-it('after sign-out no request carries the token and the service refuses the student records', async () => {
-  const app = setupApp(AppPages.map((r) => ({ name: r.name })));
-  const token = await signInDemo(app, server);
+it('after sign-out no request carries the token and the service refuses the student records', async ({ standIn: server, app, signedIn: token }) => {
   app.navigator.offAllNamed('/home');
   expect((await app.api.getProfile()).status).toBe(200);
 

@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupApp, type TestApp } from '../../test/app_fixture';
-import { AppPages } from '../routes/app_pages';
+import type { TestApp } from '../../test/app_fixture';
+import { beforeEach, describe, expect, it, ROUTE_NAMES, vi } from '../../test/fixtures';
 import { UrlLauncher } from '../../platform/url_launcher';
 import { find } from '../core/container';
 import { Session } from '../data/services/session';
@@ -12,8 +11,9 @@ import { GridBuilderView, tileLines } from './gride';
 
 let app: TestApp;
 
-beforeEach(() => {
-  app = setupApp(AppPages.map((r) => ({ name: r.name })));
+it.override({ routes: ROUTE_NAMES });
+beforeEach(({ app: fresh }) => {
+  app = fresh;
   app.navigator.offAllNamed('/splashscreen');
   app.navigator.toNamed('/home');
 });

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { isValidElement } from 'react';
 import type { OverlayEntry, PageEntry } from '../core/navigator';
-import { setupApp, type TestApp } from '../../test/app_fixture';
+import type { TestApp } from '../../test/app_fixture';
+import { afterEach, beforeEach, describe, expect, it } from '../../test/fixtures';
 import { settings } from '../../settings';
 import { openPdf, PdfViewerWidget, withSessionToken } from './pdf_viewer';
 
@@ -28,8 +28,8 @@ describe('withSessionToken', () => {
 
 describe('openPdf', () => {
   let app: TestApp;
-  beforeEach(() => {
-    app = setupApp();
+  beforeEach(({ app: fresh }) => {
+    app = fresh;
     app.navigator.toNamed('/home');
   });
   afterEach(() => app.navigator.stack.splice(0));

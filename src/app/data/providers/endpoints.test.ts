@@ -1,7 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setupApp, type TestApp } from '../../../test/app_fixture';
+import type { TestApp } from '../../../test/app_fixture';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from '../../../test/fixtures';
 import { overrideServiceBaseUrl } from '../../../settings';
 import { ProductCategory } from '../constants';
 import { ApiProvider } from './api_provider';
@@ -306,9 +306,9 @@ describe.each([
   let app: TestApp;
   let clients: Clients;
 
-  beforeEach(async () => {
+  beforeEach(async ({ app: fresh }) => {
     seen = [];
-    app = setupApp();
+    app = fresh;
     if (token !== undefined) await app.session.signIn({ token, user: {} });
     clients = { api: app.api, cc: app.cc, auth: app.auth };
   });
@@ -376,9 +376,8 @@ describe('createPaymentUrl', () => {
     );
   });
 
-  it('on ApiProvider uses the base URL in force at the call and sends nothing', async () => {
+  it('on ApiProvider uses the base URL in force at the call and sends nothing', async ({ api }) => {
     seen = [];
-    const { api } = setupApp();
     expect(api.createPaymentUrl('n1', 'o1', 'ORD-7', 'st1', '118')).toBe(
       createPaymentUrl(`http://127.0.0.1:${port}/`, 'n1', 'o1', 'ORD-7', 'st1', '118'),
     );

@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setupApp, type TestApp } from '../../../test/app_fixture';
+import type { TestApp } from '../../../test/app_fixture';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from '../../../test/fixtures';
 import { ApiProvider } from './api_provider';
 import { AuthProvider } from './auth_provider';
 import { CcProvider } from './cc_provider';
@@ -47,8 +47,8 @@ beforeAll(async () => {
   srv = await localServer();
 });
 afterAll(() => srv.close());
-beforeEach(() => {
-  app = setupApp();
+beforeEach(({ app: fresh }) => {
+  app = fresh;
   app.api.baseUrl = srv.base;
   srv.seen.length = 0;
 });

@@ -1,10 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { setupApp, type TestApp } from '../../../test/app_fixture';
+import type { TestApp } from '../../../test/app_fixture';
+import { beforeEach, describe, expect, it } from '../../../test/fixtures';
 import { failureNotice } from '../../core/controller';
 
 let app: TestApp;
-beforeEach(() => {
-  app = setupApp();
+beforeEach(({ app: fresh }) => {
+  app = fresh;
   app.navigator.open('push', '/later-screen');
 });
 

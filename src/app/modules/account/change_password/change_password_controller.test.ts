@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setupApp, signInDemo, startStandIn, type RunningStandIn, type TestApp } from '../../../../test/app_fixture';
+import type { RunningStandIn, TestApp } from '../../../../test/app_fixture';
+import { beforeEach, describe, expect, it } from '../../../../test/fixtures';
 import { openController, openRoute, pageNames } from '../../../../test/open_route';
 import { ChangePasswordController } from './change_password_controller';
 
@@ -9,12 +9,10 @@ describe('change password', () => {
   let token: string;
   let c: ChangePasswordController;
 
-  beforeAll(async () => (server = await startStandIn()));
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await server.control('reset');
-    app = setupApp();
-    token = await signInDemo(app, server);
+  beforeEach(async ({ standIn, signedInApp, signedIn }) => {
+    server = standIn;
+    app = signedInApp;
+    token = signedIn;
     await openRoute(app.navigator, '/login', {}, 'all');
     c = await openController(app.navigator, ChangePasswordController, '/change-password');
   });

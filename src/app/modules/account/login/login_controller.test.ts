@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { container, put } from '../../../core/container';
-import { setupApp, startStandIn, type RunningStandIn, type TestApp } from '../../../../test/app_fixture';
+import type { RunningStandIn, TestApp } from '../../../../test/app_fixture';
+import { beforeEach, describe, expect, it, vi } from '../../../../test/fixtures';
 import { openController } from '../../../../test/open_route';
 import { DeviceInfo } from '../../../../platform/device';
 import { NO_CONNECTION } from '../../../data/services/problem';
@@ -9,19 +9,17 @@ import { LoginController, SIGN_IN_FAILED } from './login_controller';
 let server: RunningStandIn;
 let app: TestApp;
 
-beforeAll(async () => {
-  server = await startStandIn();
+beforeEach(({ standIn, app: fresh }) => {
+  server = standIn;
+  app = fresh;
 });
-afterAll(() => server.close());
 
 /** The sign-in page's controller; a given device stands in for the real one before the controller is built. */
 async function openLogin(device?: DeviceInfo): Promise<LoginController> {
-  app = setupApp();
   if (device) {
     container.delete(DeviceInfo);
     put(DeviceInfo, device);
   }
-  await server.control('reset');
   return openController(app.navigator, LoginController, '/login', {}, 'all');
 }
 

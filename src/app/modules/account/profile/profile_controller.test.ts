@@ -1,7 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { NO_CONNECTION } from '../../../data/services/problem';
 import { Session } from '../../../data/services/session';
-import { eventually, setupApp, signInDemo, startStandIn, type RunningStandIn, type TestApp } from '../../../../test/app_fixture';
+import { eventually, type RunningStandIn, type TestApp } from '../../../../test/app_fixture';
+import { beforeEach, describe, expect, it } from '../../../../test/fixtures';
 import { openController, openRoute, overlayCount } from '../../../../test/open_route';
 import { addressLine, ProfileController } from './profile_controller';
 
@@ -22,18 +22,14 @@ describe('profile', () => {
   let app: TestApp;
   let c: ProfileController;
 
-  beforeAll(async () => (server = await startStandIn()));
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await server.control('reset');
-    app = setupApp();
-    await signInDemo(app, server);
+  beforeEach(async ({ standIn, signedInApp }) => {
+    server = standIn;
+    app = signedInApp;
     await openRoute(app.navigator, '/login', {}, 'all');
     c = await openController(app.navigator, ProfileController, '/profile');
     c.markReady();
     await eventually(() => expect(c.loaded).toBe(true));
   });
-  afterEach(() => server.control('faults', undefined, 'DELETE'));
 
   const updates = async () => (await server.requests()).filter((r) => r.url === '/api/student-manager/student/s-asha');
   const profileLoads = async () => (await server.requests()).filter((r) => r.url.startsWith('/api/student-manager/student/me')).length;
@@ -103,15 +99,10 @@ describe('profile', () => {
 });
 
 describe('what the stand-in accepts as a profile update', () => {
-  let server: RunningStandIn;
   let app: TestApp;
 
-  beforeAll(async () => (server = await startStandIn()));
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await server.control('reset');
-    app = setupApp();
-    await signInDemo(app, server);
+  beforeEach(({ signedInApp }) => {
+    app = signedInApp;
   });
 
   const address = { address: '4 Hill St', landmark: null, city: 'Leh', state: 'Ladakh', district: 'Leh', country: 'India', postalCode: '194101' };

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Args } from '../../../core/args';
 import { container, Scope } from '../../../core/container';
 import { PageScopeContext } from '../../../core/use_controller';
-import { setupApp, signInDemo, startStandIn, type RunningStandIn } from '../../../../test/app_fixture';
+import type { RunningStandIn } from '../../../../test/app_fixture';
+import { afterEach, beforeEach, describe, expect, it } from '../../../../test/fixtures';
 import { ProfileBinding } from './profile_binding';
 import { ProfileView } from './profile_view';
 
@@ -17,12 +17,8 @@ describe('profile page', () => {
   let server: RunningStandIn;
   let page: Scope;
 
-  beforeAll(async () => (server = await startStandIn()));
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await server.control('reset');
-    const app = setupApp();
-    await signInDemo(app, server);
+  beforeEach(({ standIn, signedInApp: _ }) => {
+    server = standIn;
     // the page's own scope under the app scope, as the navigator gives it
     page = new Scope(container);
     ProfileBinding(page, new Args());

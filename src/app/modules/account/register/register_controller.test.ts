@@ -1,10 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDebugLogging } from '../../../core/log';
 import { AuthProvider } from '../../../data/providers/auth_provider';
 import { NO_CONNECTION } from '../../../data/services/problem';
 import { Session } from '../../../data/services/session';
 import { KeyValueStore } from '../../../../platform/key_value_store';
-import { eventually, setupApp, startStandIn, type RunningStandIn, type TestApp } from '../../../../test/app_fixture';
+import { eventually, type RunningStandIn, type TestApp } from '../../../../test/app_fixture';
+import { beforeEach, describe, expect, it, vi } from '../../../../test/fixtures';
 import { openController, openRoute, overlayCount, pageNames } from '../../../../test/open_route';
 import { RegisterController, type RegisterField, type RegisterForm } from './register_controller';
 
@@ -37,16 +37,13 @@ describe('registration with a one-time code', () => {
   let app: TestApp;
   let c: RegisterController;
 
-  beforeAll(async () => (server = await startStandIn()));
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await server.control('reset');
-    app = setupApp();
+  beforeEach(async ({ standIn, app: fresh }) => {
+    server = standIn;
+    app = fresh;
     await openRoute(app.navigator, '/login', {}, 'all');
     c = await openController(app.navigator, RegisterController, '/register');
     fillForm(c, FORM);
   });
-  afterEach(() => server.control('faults', undefined, 'DELETE'));
 
   const sent = async (url: string) => (await server.requests()).filter((r) => r.url === url);
 
@@ -155,8 +152,9 @@ describe('registration with a one-time code', () => {
 
 describe('what the stand-in accepts as a registration', () => {
   let server: RunningStandIn;
-  beforeAll(async () => (server = await startStandIn()));
-  afterAll(() => server.close());
+  beforeEach(({ standIn }) => {
+    server = standIn;
+  });
 
   const post = async (path: string, body: unknown) => {
     const res = await fetch(`${server.baseUrl}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });

@@ -1,7 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../../core/container';
 import { AuthProvider } from '../../../data/providers/auth_provider';
-import { setupApp, startStandIn, type RunningStandIn, type TestApp } from '../../../../test/app_fixture';
+import type { RunningStandIn, TestApp } from '../../../../test/app_fixture';
+import { beforeEach, describe, expect, it, vi } from '../../../../test/fixtures';
 import { openController, openRoute, pageNames, topReady } from '../../../../test/open_route';
 import { ConfirmpasswordController } from '../confirmpassword/confirmpassword_controller';
 import { ResetpasswordotpController } from '../resetpasswordotp/resetpasswordotp_controller';
@@ -14,15 +14,12 @@ describe('password reset in three steps over sign-in', () => {
   let app: TestApp;
   let step1: ResetPasswordController;
 
-  beforeAll(async () => (server = await startStandIn()));
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await server.control('reset');
-    app = setupApp();
+  beforeEach(async ({ standIn, app: fresh }) => {
+    server = standIn;
+    app = fresh;
     await openRoute(app.navigator, '/login', {}, 'all');
     step1 = await openController(app.navigator, ResetPasswordController, '/reset-password');
   });
-  afterEach(() => server.control('faults', undefined, 'DELETE'));
 
   const sent = async (url: string) => (await server.requests()).filter((r) => r.url === url);
   const signIn = (password: string) =>

@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { eventually, setupApp, signInDemo, startStandIn, type RunningStandIn, type TestApp } from '../../../../test/app_fixture';
+import { eventually, signInDemo, type RunningStandIn, type TestApp } from '../../../../test/app_fixture';
+import { beforeEach, describe, expect, it, vi } from '../../../../test/fixtures';
 import { openController, openRoute, pageNames } from '../../../../test/open_route';
 import { NO_CONNECTION } from '../../../data/services/problem';
 import { REFUSAL_TOAST_SECONDS, UpdateprofileController } from './updateprofile_controller';
@@ -12,15 +12,12 @@ describe('stream and course choice', () => {
   let server: RunningStandIn;
   let app: TestApp;
 
-  beforeAll(async () => (server = await startStandIn()));
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await server.control('reset');
-    app = setupApp();
+  beforeEach(async ({ standIn, app: fresh }) => {
+    server = standIn;
+    app = fresh;
     await signInDemo(app, server, RAVI);
     await openRoute(app.navigator, '/login', {}, 'all');
   });
-  afterEach(() => server.control('faults', undefined, 'DELETE'));
 
   async function open(): Promise<UpdateprofileController> {
     const c = await openController(app.navigator, UpdateprofileController, '/updateprofile');

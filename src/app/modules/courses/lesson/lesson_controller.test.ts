@@ -1,5 +1,5 @@
 import { describe, expect, it } from '../../../../test/fixtures';
-import { eventually, type TestApp } from '../../../../test/app_fixture';
+import { eventually, signInDemo, type TestApp } from '../../../../test/app_fixture';
 import { openController, overlayCount, pageNames } from '../../../../test/open_route';
 import { LessonController, NOT_ENROLLED } from './lesson_controller';
 
@@ -51,7 +51,6 @@ describe('the lesson screen', () => {
   });
 
   it('a demo lesson opens for the student who does not own the course', async ({ app, standIn }) => {
-    const { signInDemo } = await import('../../../../test/app_fixture');
     await signInDemo(app, standIn, '9123456780');
     const c = await openLesson(app, lessonArgs('demo-making'));
     expect(c.content.lessonContent).toBeDefined();

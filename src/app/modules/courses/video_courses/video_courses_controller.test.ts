@@ -1,5 +1,5 @@
 import { describe, expect, it } from '../../../../test/fixtures';
-import { eventually } from '../../../../test/app_fixture';
+import { eventually, signInDemo } from '../../../../test/app_fixture';
 import { openController, overlayCount, pageNames } from '../../../../test/open_route';
 import { NO_CONNECTION } from '../../../data/services/problem';
 import { NOT_FOR_SALE, productTap, VideoCoursesController } from './video_courses_controller';
@@ -64,7 +64,6 @@ describe('my video courses', () => {
   });
 
   it('the second demo student owns none', async ({ app, standIn }) => {
-    const { signInDemo } = await import('../../../../test/app_fixture');
     await signInDemo(app, standIn, '9123456780');
     const c = await open(app.navigator);
     expect(overlayCount(app.navigator, 'loader')).toBe(1);

@@ -1,6 +1,6 @@
 import { createServer, type ServerResponse } from 'node:http';
 import { text } from '../../../core/json';
-import { eventually } from '../../../../test/app_fixture';
+import { eventually, signInDemo } from '../../../../test/app_fixture';
 import { describe, expect, it } from '../../../../test/fixtures';
 import { overlayCount } from '../../../../test/open_route';
 import { NO_CONNECTION } from '../../../data/services/problem';
@@ -28,7 +28,6 @@ describe('opening the doubt forum', () => {
   });
 
   it('a student without a stream gets no subject request and no subjects', async ({ app, standIn }) => {
-    const { signInDemo } = await import('../../../../test/app_fixture');
     await signInDemo(app, standIn, '9123456780');
     const c = new DoubtforumController(app.api);
     await c.open();

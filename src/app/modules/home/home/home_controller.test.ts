@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { find } from '../../../core/container';
-import { eventually, setupApp, signInDemo, startStandIn, type RunningStandIn, type TestApp } from '../../../../test/app_fixture';
+import { eventually, signInDemo, type RunningStandIn, type TestApp } from '../../../../test/app_fixture';
+import { afterEach, beforeEach, describe, expect, it, vi } from '../../../../test/fixtures';
 import { HomeBinding } from './home_binding';
 import { HomeController, popupActionRoute, productRoute, REFRESH_PAUSE_MS } from './home_controller';
 import { popupPosition } from './home_popup';
@@ -12,14 +12,9 @@ let server: RunningStandIn;
 let app: TestApp;
 let sent: string[];
 
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.control('reset');
-  app = setupApp();
+beforeEach(({ standIn, app: fresh }) => {
+  server = standIn;
+  app = fresh;
   // the order in which the app sends, beside what the server receives
   sent = [];
   const realFetch = globalThis.fetch;
@@ -46,7 +41,7 @@ const P = {
 
 async function openHome(username?: string): Promise<HomeController> {
   await signInDemo(app, server, username);
-  await fetch(`${server.baseUrl}__control/requests`, { method: 'DELETE' });
+  await server.control('requests', undefined, 'DELETE');
   app.navigator.offAllNamed('/home');
   const scope = app.navigator.topPage!.scope;
   HomeBinding(scope, app.navigator.topPage!.args);

@@ -1,22 +1,17 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { setupApp, signInDemo, startStandIn, type RunningStandIn, type TestApp } from '../../../../test/app_fixture';
-import { AppPages } from '../../../routes/app_pages';
+import type { RunningStandIn, TestApp } from '../../../../test/app_fixture';
+import { afterEach, beforeEach, expect, it, ROUTE_NAMES, vi } from '../../../../test/fixtures';
 import { NavigatorHost } from '../../../widgets/navigator_host';
 import { HomeBinding } from './home_binding';
 import { HomeController } from './home_controller';
 
 let server: RunningStandIn;
 let app: TestApp;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.control('reset');
-  app = setupApp(AppPages.map((r) => ({ name: r.name })));
-  await signInDemo(app, server);
+it.override({ routes: ROUTE_NAMES });
+beforeEach(({ standIn, signedInApp }) => {
+  server = standIn;
+  app = signedInApp;
   app.navigator.offAllNamed('/splashscreen');
 });
 afterEach(() => vi.restoreAllMocks());

@@ -1,5 +1,4 @@
-import { afterEach, beforeEach } from 'vitest';
-import { describe, expect, it, vi } from '../../../../test/fixtures';
+import { afterEach, beforeEach, describe, expect, it, vi } from '../../../../test/fixtures';
 import { eventually, setupApp, signInDemo, type RunningStandIn, type TestApp } from '../../../../test/app_fixture';
 import { openController, openRoute, overlayCount, pageNames } from '../../../../test/open_route';
 import { oddWindow } from '../../../../../service/data/quiz';

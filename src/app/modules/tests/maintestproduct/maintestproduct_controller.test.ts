@@ -5,7 +5,7 @@ import { ORDER_MEMBERS } from '../../../data/services/order_placement';
 const ORDER_FAILED = ORDER_MEMBERS.mainTest.texts.failure;
 import { NO_CONNECTION, SOMETHING_WRONG } from '../../../data/services/problem';
 import { describe, expect, it } from '../../../../test/fixtures';
-import { eventually, type TestApp } from '../../../../test/app_fixture';
+import { eventually, signInDemo, type TestApp } from '../../../../test/app_fixture';
 import { openController, overlayCount, pageNames, topReady } from '../../../../test/open_route';
 import { EXPIRED, MaintestproductController, productTap, validTillText } from './maintestproduct_controller';
 
@@ -64,7 +64,6 @@ describe('my conventional products', () => {
   });
 
   it('one active product opens its series at once, over this screen', async ({ app, standIn }) => {
-    const { signInDemo } = await import('../../../../test/app_fixture');
     await signInDemo(app, standIn, '9123456780');
     const c = await open(app);
     await eventually(() => expect(pageNames(app.navigator)).toEqual(['/maintestproduct', '/maintestseries']));
@@ -109,7 +108,6 @@ describe('my conventional products', () => {
   });
 
   it('an answer after the screen was left opens nothing', async ({ app, standIn }) => {
-    const { signInDemo } = await import('../../../../test/app_fixture');
     await signInDemo(app, standIn, '9123456780');
     void app.navigator.offAllNamed('/home');
     const c = new MaintestproductController(app.api, app.cc, app.session);
