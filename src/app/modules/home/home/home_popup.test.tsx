@@ -5,6 +5,7 @@ import { afterEach, beforeEach, expect, it, ROUTE_NAMES, vi } from '../../../../
 import { NavigatorHost } from '../../../widgets/navigator_host';
 import { HomeBinding } from './home_binding';
 import { HomeController } from './home_controller';
+import { popup } from '../../../../../service/data/factories';
 
 let server: RunningStandIn;
 let app: TestApp;
@@ -26,7 +27,7 @@ async function showPopup(record: Record<string, unknown>) {
 }
 
 const dialogOpen = () => app.navigator.stack.some((e) => e.kind === 'overlay' && e.type === 'dialog');
-const record = (over: Record<string, unknown>) => ({ popupFor: 'APP', position: 'top-right', title: 'Hello', text: 'Body text', image: '', ...over });
+const record = (over: Partial<Parameters<typeof popup>[0]>) => popup({ position: 'top-right', title: 'Hello', text: 'Body text', image: '', ...over });
 
 it.each([
   ['https://institute.example/admissions', 'https://institute.example/admissions'],
