@@ -16,6 +16,7 @@ import {
   statsOf,
 } from '../data/campus';
 import { newId } from '../data/factories';
+import { escapeHtml } from '../html';
 
 const SAMPLE_PDF = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'media', 'sample.pdf');
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -35,9 +36,6 @@ const whole = (value: unknown, fallback: number) => {
   const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
   return Number.isSafeInteger(n) && n > 0 ? n : fallback;
 };
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch);
 
 const page = (title: string, body: string) =>
   `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;padding:16px">${body}</body></html>`;

@@ -9,14 +9,12 @@ import { CONTROL_PREFIX } from '../control';
 import { fail, type Area } from '../context';
 import type { ScheduledClass } from '../data/factories';
 import { downloadCategories, downloads, galleryVideos, LIVE_PRODUCT_TYPE, liveOwners, liveProducts, liveSchedule } from '../data/live';
+import { escapeHtml } from '../html';
 
 export const PORTAL = '/stand-in/portal';
 export const THUMBNAILS = '/stand-in/ytimg';
 const GALLERY_SORT = 'order&orderBy=ASC&status=true&type=VIDEO';
 const NOT_YOURS = 'You are not enrolled in this product';
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch);
 
 const page = (title: string, body: string, script = '') => `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">

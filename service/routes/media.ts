@@ -5,6 +5,7 @@ import { dirname, join, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyReply } from 'fastify';
 import { fail, type Area } from '../context';
+import { escapeHtml } from '../html';
 
 // path functions, not URL objects: under jsdom the global URL is not Node's
 const MEDIA_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'media') + sep;
@@ -27,9 +28,6 @@ export const CLOSE_NOTICE = 'institute:close-window';
 
 /** A page's last words: close the window, or inside a frame tell the app so. */
 const CLOSE_SCRIPT = `window.close(); if (window.parent !== window) window.parent.postMessage(${JSON.stringify(CLOSE_NOTICE)}, '*');`;
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch);
 
 const page = (title: string, body: string, script = '') => `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">

@@ -12,6 +12,7 @@ import { ownedConventionalProducts, placeMainTestOrder } from './tests_conventio
 import { ownedOnlineTestProducts } from './tests_online';
 
 import { CLOSE_NOTICE } from './media';
+import { escapeHtml } from '../html';
 
 type Body = Record<string, unknown>;
 type Item = Record<string, unknown>;
@@ -29,9 +30,6 @@ const IMAGES = '/stand-in/images/home/';
 const str = (v: unknown) => (typeof v === 'string' ? v : '');
 const isMap = (v: unknown): v is Body => typeof v === 'object' && v !== null && !Array.isArray(v);
 const idOf = (v: unknown) => (isMap(v) ? str(v.id) : str(v));
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch);
 
 const page = (title: string, body: string, script = '') => `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">

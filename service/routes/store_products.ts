@@ -4,10 +4,8 @@ import type { FastifyReply } from 'fastify';
 import { fail, type Area } from '../context';
 import { CATEGORY } from '../data/home';
 import { paymentOptionsOf, portalTestProducts, seriesTests } from '../data/store_products';
+import { escapeHtml } from '../html';
 import { storeItem } from './store';
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch);
 
 const categoryOf = (item: Record<string, unknown>) => (item.category as { id?: string } | undefined)?.id;
 

@@ -3,13 +3,11 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fail, type Area, type StandIn } from '../context';
 import { onlineTestsData, type OnlineTestsData } from '../data/tests_online';
+import { escapeHtml } from '../html';
 
 type Json = Record<string, unknown>;
 const str = (v: unknown) => (typeof v === 'string' ? v : '');
 const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch);
 
 const dataOf = (standIn: StandIn) => standIn.state.areas.testsOnline as OnlineTestsData;
 
