@@ -10,7 +10,7 @@ import { Page } from '../../../widgets/page';
 import { openHostedVideo } from '../../../widgets/players/kavrell_player';
 import { openVimeoPlayer } from '../../../widgets/players/vimeo_player';
 import { YoutubePlayerWidget } from '../../../widgets/players/youtube';
-import { EmptyReport } from '../lesson_parts';
+import { EmptyReport } from '../shared/lesson_parts';
 import { LessonBinding } from './lesson_binding';
 import { LessonController } from './lesson_controller';
 

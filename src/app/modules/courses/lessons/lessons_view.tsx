@@ -8,7 +8,7 @@ import { useController } from '../../../core/use_controller';
 import { lessonEntryOf, unitGroupOf, type LessonEntry } from '../../../data/lessons';
 import { Page } from '../../../widgets/page';
 import { BRAND } from '../../../widgets/theme';
-import { ContentChips } from '../lesson_parts';
+import { ContentChips } from '../shared/lesson_parts';
 import { LessonsBinding } from './lessons_binding';
 import { LessonsController } from './lessons_controller';
 

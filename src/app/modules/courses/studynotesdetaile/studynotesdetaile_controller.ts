@@ -8,8 +8,8 @@ import { noteOpening } from '../../../data/lessons';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import type { Session } from '../../../data/services/session';
 import { openVimeoPlayer } from '../../../widgets/players/vimeo_player';
-import { openDocument } from '../documents';
-import { NoteAlertDialog } from '../note_dialog';
+import { openDocument } from '../shared/documents';
+import { NoteAlertDialog } from './note_dialog';
 
 export class StudynotesdetaileController extends Controller {
   readonly subid: string;

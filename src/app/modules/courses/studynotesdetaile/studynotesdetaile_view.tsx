@@ -5,8 +5,8 @@ import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { noteDate } from '../../../data/lessons';
 import { Page } from '../../../widgets/page';
-import { EmptyReport } from '../lesson_parts';
-import { NoteCard } from '../note_card';
+import { EmptyReport } from '../shared/lesson_parts';
+import { NoteCard } from '../shared/note_card';
 import { StudynotesdetaileBinding } from './studynotesdetaile_binding';
 import { StudynotesdetaileController } from './studynotesdetaile_controller';
 

@@ -11,7 +11,7 @@ import { curriculaOf, lessonEntryOf, subjectOf, type Curriculum } from '../../..
 import { SafeHtml } from '../../../widgets/safe_html';
 import { ServiceImage } from '../../../widgets/service_image';
 import { BRAND } from '../../../widgets/theme';
-import { ContentChips, EmptyReport, SubjectRow } from '../lesson_parts';
+import { ContentChips, EmptyReport, SubjectRow } from '../shared/lesson_parts';
 import { VidCourseBinding } from './vid_course_binding';
 import { VidCourseController } from './vid_course_controller';
 

@@ -9,8 +9,8 @@ import { assetUrl } from '../../../widgets/image_src';
 import { Page } from '../../../widgets/page';
 import { BRAND } from '../../../widgets/theme';
 import { WeekStrip } from '../../../widgets/week_strip';
-import { educatorName, isLiveEntry, liveButton, startPieces } from '../live_class';
-import { NoClasses, REPLAY_ORANGE } from '../live_parts';
+import { educatorName, isLiveEntry, liveButton, startPieces } from '../shared/live_class';
+import { NoClasses, REPLAY_ORANGE } from '../shared/live_parts';
 import { DirectliveclassBinding } from './directliveclass_binding';
 import { DirectliveclassController } from './directliveclass_controller';
 

@@ -8,8 +8,8 @@ import { useController } from '../../../core/use_controller';
 import { Page } from '../../../widgets/page';
 import { BRAND } from '../../../widgets/theme';
 import { WeekStrip } from '../../../widgets/week_strip';
-import { curriculumStart, isLiveEntry, liveBadges, type LiveBadge } from '../live_class';
-import { NoClasses } from '../live_parts';
+import { curriculumStart, isLiveEntry, liveBadges, type LiveBadge } from '../shared/live_class';
+import { NoClasses } from '../shared/live_parts';
 import { LiveclassdetailedproductsBinding } from './liveclassdetailedproducts_binding';
 import { LiveclassdetailedproductsController } from './liveclassdetailedproducts_controller';
 

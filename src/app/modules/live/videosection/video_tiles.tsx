@@ -6,7 +6,7 @@ import { nav } from '../../../core/app_navigator';
 import { assetUrl } from '../../../widgets/image_src';
 import { YoutubeFrame, youtubeVideoId } from '../../../widgets/players/youtube';
 import { settings } from '../../../../settings';
-import { thumbnailAddress } from '../live_addresses';
+import { thumbnailAddress } from '../shared/live_addresses';
 
 /** The tiles' reference size: 35 % of the screen's width, at 16:9. */
 export function tileSize(screenWidth: number): { width: number; height: number } {

@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { assetUrl } from '../../../widgets/image_src';
 import { YoutubeFrame, type YoutubeTime } from '../../../widgets/players/youtube';
 import { useScreenAwake } from '../../../widgets/players/player_chrome';
-import { isYoutubeId } from '../live_addresses';
+import { isYoutubeId } from '../shared/live_addresses';
 
 export const LOGO_MS = 10_000;
 /** the action row hides again this long after it was shown */

@@ -1,6 +1,6 @@
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
-import { SafeHtml } from '../../widgets/safe_html';
-import { useOverlay } from '../../widgets/overlay_context';
+import { SafeHtml } from '../../../widgets/safe_html';
+import { useOverlay } from '../../../widgets/overlay_context';
 
 /** A text note: its title in bold over its HTML, in a light amber box. */
 export function NoteAlertDialog({ title, html }: { title: string; html: string }) {

@@ -1,6 +1,6 @@
 // Views shared by the live-class screens.
 import { Box, Typography } from '@mui/material';
-import { assetUrl } from '../../widgets/image_src';
+import { assetUrl } from '../../../widgets/image_src';
 
 /** The empty day of both calendars. */
 export function NoClasses() {
