@@ -185,6 +185,11 @@ test.describe('downloads and the gallery', () => {
     const sheet = page.getByRole('dialog', { name: 'Select Category' });
     await expect(sheet.getByRole('button')).toHaveText(['All', 'Class Notes', 'Previous Papers', 'Cancel']);
     await shot(page, 'download-sheet');
+    // the phone's back key closes the sheet, not the page under it
+    await page.evaluate(() => history.back());
+    await expect(sheet).toHaveCount(0);
+    await expect(centre.getByTestId('download-row')).toHaveCount(3);
+    await centre.getByRole('button', { name: 'Filter' }).click();
     await sheet.getByRole('button', { name: 'Previous Papers' }).click();
     await expect(centre.getByTestId('download-row')).toHaveCount(1);
     await centre.getByRole('button', { name: 'Open Prelims Paper 2024' }).click();

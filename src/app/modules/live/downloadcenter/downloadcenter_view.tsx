@@ -3,6 +3,7 @@ import { alpha } from '@mui/material/styles';
 import FilterList from '@mui/icons-material/FilterList';
 import InsertDriveFile from '@mui/icons-material/InsertDriveFile';
 import { observer } from 'mobx-react-lite';
+import { nav } from '../../../core/app_navigator';
 import { obj, text } from '../../../core/json';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
@@ -10,6 +11,7 @@ import { ListBody } from '../../../widgets/list_body';
 import { Page } from '../../../widgets/page';
 import { openPdfViewer } from '../../../widgets/pdf_viewer';
 import { BRAND } from '../../../widgets/theme';
+import { CategorySheet } from './category_sheet';
 import { DownloadcenterBinding } from './downloadcenter_binding';
 import { DownloadcenterController } from './downloadcenter_controller';
 
@@ -37,7 +39,7 @@ export const DownloadcenterView = observer(function DownloadcenterView() {
       back
       centerTitle
       actions={
-        <IconButton color="inherit" aria-label="Filter" onClick={() => c.showFilterMenu()}>
+        <IconButton color="inherit" aria-label="Filter" onClick={() => void nav().bottomSheet(() => <CategorySheet entries={c.sheetEntries} onChoose={(entry) => c.choose(entry)} />)}>
           <FilterList />
         </IconButton>
       }
