@@ -34,7 +34,7 @@ function Part({ part, c }: { part: BlockPart; c: LessonController }) {
     case 'vimeo':
       return <VideoTile label="Play Vimeo video" onTap={() => void openVimeoPlayer(part.videoId)} />;
     case 'unplayable':
-      return <Box sx={{ bgcolor: '#000', color: '#fff', textAlign: 'center', p: 3 }}>{UNPLAYABLE}</Box>;
+      return <Box sx={{ bgcolor: 'common.black', color: 'common.white', textAlign: 'center', p: 3 }}>{UNPLAYABLE}</Box>;
     case 'pdf':
       return (
         <Card variant="outlined" sx={{ borderColor: 'grey.400' }} data-testid="pdf-block">
