@@ -187,6 +187,10 @@ test.describe('study notes', () => {
     await notes.getByText('Exam Day Tips').click();
     await expect(page.getByRole('dialog', { name: 'Alert' })).toBeVisible();
     await expect(page.getByTestId('pdf-title')).toHaveCount(0);
+    // the phone's back key closes the dialog, not the page under it
+    await page.evaluate(() => history.back());
+    await expect(page.getByRole('dialog', { name: 'Alert' })).toHaveCount(0);
+    await expect(notes.getByTestId('note-card')).toHaveCount(4);
   });
 });
 

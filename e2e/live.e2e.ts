@@ -46,6 +46,16 @@ test.describe('live classes', () => {
     await expect(calendar.getByText('A Recorded Lesson')).toHaveCount(0);
     await expect(cardOf(page, 'Ethics Basics').getByRole('button', { name: 'Finished' })).toBeDisabled();
     await expect(cardOf(page, 'Thinkers of Ethics').getByRole('button', { name: 'Replay' })).toBeEnabled();
+    // white on the brand, white on a recording's lighter orange, and the disabled look
+    for (const [title, name, back, label] of [
+      ['Emergency Provisions', 'Join', 'rgb(252, 98, 0)', 'rgb(255, 255, 255)'],
+      ['Thinkers of Ethics', 'Replay', 'rgb(255, 167, 38)', 'rgb(255, 255, 255)'],
+      ['Ethics Basics', 'Finished', 'rgba(0, 0, 0, 0.12)', 'rgba(0, 0, 0, 0.26)'],
+    ]) {
+      const button = cardOf(page, title).getByRole('button', { name });
+      await expect(button).toHaveCSS('background-color', back);
+      await expect(button).toHaveCSS('color', label);
+    }
     // 06:00 UTC + 2 h = 13:30 at the institute
     await expect(cardOf(page, 'Emergency Provisions').getByTestId('class-start')).toHaveText('05Mar,01:30 PM');
     await expect(cardOf(page, 'Open House')).toContainText('0 Mins');
@@ -185,6 +195,11 @@ test.describe('downloads and the gallery', () => {
     const sheet = page.getByRole('dialog', { name: 'Select Category' });
     await expect(sheet.getByRole('button')).toHaveText(['All', 'Class Notes', 'Previous Papers', 'Cancel']);
     await shot(page, 'download-sheet');
+    // the phone's back key closes the sheet, not the page under it
+    await page.evaluate(() => history.back());
+    await expect(sheet).toHaveCount(0);
+    await expect(centre.getByTestId('download-row')).toHaveCount(3);
+    await centre.getByRole('button', { name: 'Filter' }).click();
     await sheet.getByRole('button', { name: 'Previous Papers' }).click();
     await expect(centre.getByTestId('download-row')).toHaveCount(1);
     await centre.getByRole('button', { name: 'Open Prelims Paper 2024' }).click();

@@ -29,6 +29,34 @@ export const TAG_GREY = '#E9ECEF';
 // -- account, home, start
 
 // -- courses and live classes
+/** Behind a lesson row of a subject's units. */
+export const LESSON_ROW_BLUE = '#E3F2FD';
+/** The light amber box of a text note's "Alert" dialog. */
+export const NOTE_BOX_AMBER = '#FFF8E1';
+/** The round shade under a white button that lies over a picture (the video course's back arrow). */
+export const OVER_PICTURE_SHADE = 'rgba(0,0,0,0.35)';
+/** A recording's "Replay" button: a lighter orange than the brand. */
+export const REPLAY_ORANGE = '#FFA726';
+/** The curriculum calendar's "Watch Rec" and "Finished" badges: a light red box, dark red text. */
+export const BADGE_ENDED_BACK = '#FFCDD2';
+export const BADGE_ENDED_TEXT = '#B71C1C';
+/** The curriculum calendar's "Live" badge: red text, no box. */
+export const BADGE_LIVE_TEXT = '#D32F2F';
+/** The curriculum calendar's "Upcoming" badge: a light yellow box, brown text. */
+export const BADGE_UPCOMING_BACK = '#FFF9C4';
+export const BADGE_UPCOMING_TEXT = '#5D4037';
+/** A live-class product's picture fades out towards the card's right edge (a mask: only its opacity counts). */
+export const PRODUCT_PICTURE_FADE = 'linear-gradient(to right, #000, transparent)';
+/** The download centre's category entries, blue as an action sheet's. */
+export const CATEGORY_ENTRY_BLUE = '#1976d2';
+/** The download centre's open button: the brand at half strength. */
+export const DOWNLOAD_BUTTON = alpha(BRAND, 0.5);
+/** The YouTube live page's action row over the video. */
+export const VIDEO_ACTIONS_SHADE = 'rgba(0,0,0,0.45)';
+/** The button that closes the YouTube live page's chat, nearly white over the chat page. */
+export const CHAT_CLOSE_BACK = 'rgba(255,255,255,0.9)';
+/** The round play badge over a gallery video's picture. */
+export const PLAY_BADGE_SHADE = 'rgba(0,0,0,0.2)';
 
 // -- store
 

@@ -6,7 +6,7 @@ import { isList, isRecord, type JsonMap } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import type { CcProvider } from '../../../data/providers/cc_provider';
 import type { Session } from '../../../data/services/session';
-import { openDocument } from '../documents';
+import { openDocument } from '../shared/documents';
 
 export const NOT_ENROLLED = 'Not enrolled in Product! Please enroll first to view Content';
 /** a refused lesson and a lesson that never came read alike */

@@ -10,7 +10,7 @@ import { Page } from '../../../widgets/page';
 import { openHostedVideo } from '../../../widgets/players/kavrell_player';
 import { openVimeoPlayer } from '../../../widgets/players/vimeo_player';
 import { YoutubePlayerWidget } from '../../../widgets/players/youtube';
-import { EmptyReport } from '../lesson_parts';
+import { EmptyReport } from '../shared/lesson_parts';
 import { LessonBinding } from './lesson_binding';
 import { LessonController } from './lesson_controller';
 
@@ -34,7 +34,7 @@ function Part({ part, c }: { part: BlockPart; c: LessonController }) {
     case 'vimeo':
       return <VideoTile label="Play Vimeo video" onTap={() => void openVimeoPlayer(part.videoId)} />;
     case 'unplayable':
-      return <Box sx={{ bgcolor: '#000', color: '#fff', textAlign: 'center', p: 3 }}>{UNPLAYABLE}</Box>;
+      return <Box sx={{ bgcolor: 'common.black', color: 'common.white', textAlign: 'center', p: 3 }}>{UNPLAYABLE}</Box>;
     case 'pdf':
       return (
         <Card variant="outlined" sx={{ borderColor: 'grey.400' }} data-testid="pdf-block">

@@ -7,17 +7,15 @@ import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { lessonEntryOf, unitGroupOf, type LessonEntry } from '../../../data/lessons';
 import { Page } from '../../../widgets/page';
-import { BRAND } from '../../../widgets/theme';
-import { ContentChips } from '../lesson_parts';
+import { BRAND, LESSON_ROW_BLUE } from '../../../widgets/theme';
+import { ContentChips } from '../shared/lesson_parts';
 import { LessonsBinding } from './lessons_binding';
 import { LessonsController } from './lessons_controller';
-
-const LIGHT_BLUE = '#E3F2FD';
 
 function LessonRow({ lesson, onTap }: { lesson: LessonEntry; onTap: () => void }) {
   return (
     <Card sx={{ mx: 1, my: 0.75 }} elevation={1} data-testid="lesson-row">
-      <ListItemButton onClick={onTap} sx={{ bgcolor: LIGHT_BLUE, alignItems: 'flex-start' }}>
+      <ListItemButton onClick={onTap} sx={{ bgcolor: LESSON_ROW_BLUE, alignItems: 'flex-start' }}>
         <ListItemIcon sx={{ minWidth: 40, mt: 0.5 }}>
           <PlayCircleFilledRounded sx={{ color: BRAND }} />
         </ListItemIcon>

@@ -31,14 +31,15 @@ describe('study notes', () => {
   });
 
   it.for([
-    ['a document opens the viewer', 'note-polity', 'dialog', 1],
-    ['a text opens the dialog', 'note-tips', 'dialog', 1],
-    ['a picture first opens nothing', 'note-map', 'dialog', 0],
-  ] as const)('%s', async ([, id, kind, count], { signedInApp: app, standIn }) => {
+    ['a document opens the viewer', 'note-polity', 1, undefined],
+    // the view opens the dialog with what it is handed
+    ['a text is handed back for the dialog', 'note-tips', 0, { title: 'Before you leave', html: '<p>Carry your <b>admit card</b> and two pens.</p>' }],
+    ['a picture first opens nothing', 'note-map', 0, undefined],
+  ] as const)('%s', async ([, id, dialogs, note], { signedInApp: app, standIn }) => {
     await app.session.setDevice('dev-7', 'web');
     const c = await openNotes(app);
-    await c.getLessonContent(id);
-    expect(overlayCount(app.navigator, kind)).toBe(count);
+    expect(await c.getLessonContent(id)).toEqual(note);
+    expect(overlayCount(app.navigator, 'dialog')).toBe(dialogs);
     expect((await standIn.requests()).map((r) => r.url)).toContain(`/api/course-creator/lesson-content/${id}/5e7f5bf603dd4071b64be15e?did=dev-7&deviceType=web`);
   });
 
@@ -74,7 +75,7 @@ describe('study notes', () => {
   it('a refused note opens nothing and says nothing', async ({ signedInApp: app, standIn }) => {
     const c = await openNotes(app);
     await standIn.fault({ path: '/api/course-creator/lesson-content/note-polity/5e7f5bf603dd4071b64be15e', status: 403, body: { message: 'Not yours' } });
-    await c.getLessonContent('note-polity');
+    expect(await c.getLessonContent('note-polity')).toBeUndefined();
     expect(overlayCount(app.navigator, 'dialog')).toBe(0);
     expect(app.basics.snack).toBeNull();
   });

@@ -1,6 +1,4 @@
-import { createElement } from 'react';
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { nav } from '../../../core/app_navigator';
 import type { Args } from '../../../core/args';
 import { Controller } from '../../../core/controller';
 import { isList, isObject, isRecord, list } from '../../../core/json';
@@ -8,8 +6,13 @@ import { noteOpening } from '../../../data/lessons';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import type { Session } from '../../../data/services/session';
 import { openVimeoPlayer } from '../../../widgets/players/vimeo_player';
-import { openDocument } from '../documents';
-import { NoteAlertDialog } from '../note_dialog';
+import { openDocument } from '../shared/documents';
+
+/** A text note, for the view's "Alert" dialog. */
+export interface NoteText {
+  title: string;
+  html: string;
+}
 
 export class StudynotesdetaileController extends Controller {
   readonly subid: string;
@@ -39,15 +42,19 @@ export class StudynotesdetaileController extends Controller {
     if (notes) runInAction(() => (this.notes = notes.filter(isObject)));
   }
 
-  /** Loads one note and opens it by the type of its first block; anything else opens nothing. */
-  async getLessonContent(lessonId: string): Promise<void> {
+  /**
+   * Loads one note and opens it by the type of its first block: a text note resolves to what the
+   * view shows in its dialog; anything else opens nothing.
+   */
+  async getLessonContent(lessonId: string): Promise<NoteText | undefined> {
     const { did = '', deviceType = '' } = this.session;
     const content = await this.request(() => this.api.getLessonContent(lessonId, { did, deviceType }), { ok: 200, accept: isRecord, failure: 'silent' });
-    if (!content) return;
+    if (!content) return undefined;
     const opening = noteOpening(content);
     if (opening.kind === 'pdf') this.openPdf(opening.title, opening.address);
     else if (opening.kind === 'vimeo') void openVimeoPlayer(opening.videoId, { fullScreen: false });
-    else if (opening.kind === 'text') void nav().dialog(() => createElement(NoteAlertDialog, { title: opening.title, html: opening.html }));
+    else if (opening.kind === 'text') return { title: opening.title, html: opening.html };
+    return undefined;
   }
 
   openPdf(title: string, address: string): void {

@@ -4,7 +4,7 @@ import { obj, text } from '../../../core/json';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { Page } from '../../../widgets/page';
-import { NoteCard } from '../note_card';
+import { NoteCard } from '../shared/note_card';
 import { StudynotesgsBinding } from './studynotesgs_binding';
 import { StudynotesgsController } from './studynotesgs_controller';
 

@@ -10,8 +10,8 @@ import { useController } from '../../../core/use_controller';
 import { curriculaOf, lessonEntryOf, subjectOf, type Curriculum } from '../../../data/lessons';
 import { SafeHtml } from '../../../widgets/safe_html';
 import { ServiceImage } from '../../../widgets/service_image';
-import { BRAND } from '../../../widgets/theme';
-import { ContentChips, EmptyReport, SubjectRow } from '../lesson_parts';
+import { BRAND, OVER_PICTURE_SHADE, theme } from '../../../widgets/theme';
+import { ContentChips, EmptyReport, SubjectRow } from '../shared/lesson_parts';
 import { VidCourseBinding } from './vid_course_binding';
 import { VidCourseController } from './vid_course_controller';
 
@@ -91,21 +91,21 @@ export const VidCourseView = observer(function VidCourseView() {
       >
         {/* the bar floats over the picture and takes the brand colour once the picture has scrolled away */}
         <Box sx={{ position: 'sticky', top: 0, zIndex: 3, height: BAR, mb: `-${BAR}px`, display: 'flex', alignItems: 'center', px: 0.5, bgcolor: scrolled ? BRAND : 'transparent', transition: 'background-color 150ms' }}>
-          <IconButton aria-label="Back" onClick={() => nav().back()} sx={{ color: '#fff', bgcolor: scrolled ? 'transparent' : 'rgba(0,0,0,0.35)' }}>
+          <IconButton aria-label="Back" onClick={() => nav().back()} sx={{ color: 'common.white', bgcolor: scrolled ? 'transparent' : OVER_PICTURE_SHADE }}>
             <ArrowBack />
           </IconButton>
-          {scrolled && <Typography sx={{ color: '#fff', fontSize: 16, ml: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{text(p, 'title')}</Typography>}
+          {scrolled && <Typography sx={{ color: 'common.white', fontSize: 16, ml: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{text(p, 'title')}</Typography>}
         </Box>
-        <Box sx={{ height: '50vh', bgcolor: '#eee' }}>
+        <Box sx={{ height: '50vh', bgcolor: 'grey.200' }}>
           <ServiceImage
             src={text(p, 'featureImg')}
             fallback="assets/images/logo.png"
             alt=""
             style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-            fallbackStyle={{ objectFit: 'contain', background: '#fff' }}
+            fallbackStyle={{ objectFit: 'contain', background: theme.palette.common.white }}
           />
         </Box>
-        <Box sx={{ position: 'relative', mt: -2, bgcolor: '#fff', borderRadius: '16px 16px 0 0', pt: 2 }}>
+        <Box sx={{ position: 'relative', mt: -2, bgcolor: 'background.paper', borderRadius: '16px 16px 0 0', pt: 2 }}>
           <Box sx={{ px: 2 }}>
             <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700 }}>
               {text(p, 'title')}
@@ -121,7 +121,7 @@ export const VidCourseView = observer(function VidCourseView() {
             value={tab}
             onChange={(_e, v: number) => setTab(v)}
             variant="fullWidth"
-            sx={{ position: 'sticky', top: BAR, zIndex: 2, bgcolor: '#fff', borderBottom: 1, borderColor: 'divider', '& .MuiTab-root': { fontWeight: 600 }, '& .Mui-selected': { color: `${BRAND} !important` }, '& .MuiTabs-indicator': { bgcolor: BRAND } }}
+            sx={{ position: 'sticky', top: BAR, zIndex: 2, bgcolor: 'background.paper', borderBottom: 1, borderColor: 'divider', '& .MuiTab-root': { fontWeight: 600 }, '& .Mui-selected': { color: `${BRAND} !important` }, '& .MuiTabs-indicator': { bgcolor: BRAND } }}
           >
             <Tab label="Curriculums" />
             <Tab label="Demo Lectures" />

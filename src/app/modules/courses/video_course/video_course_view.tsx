@@ -6,7 +6,7 @@ import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { curriculumSubjectOf } from '../../../data/lessons';
 import { Page } from '../../../widgets/page';
-import { SubjectRow } from '../lesson_parts';
+import { SubjectRow } from '../shared/lesson_parts';
 import { VideoCourseBinding } from './video_course_binding';
 import { VideoCourseController } from './video_course_controller';
 

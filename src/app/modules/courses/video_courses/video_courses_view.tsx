@@ -7,6 +7,7 @@ import { validityDate } from '../../../data/lessons';
 import { ListBody } from '../../../widgets/list_body';
 import { Page } from '../../../widgets/page';
 import { ServiceImage } from '../../../widgets/service_image';
+import { theme } from '../../../widgets/theme';
 import { VideoCoursesBinding } from './video_courses_binding';
 import { VideoCoursesController } from './video_courses_controller';
 
@@ -24,7 +25,7 @@ function ProductCard({ record, onTap }: { record: unknown; onTap: () => void }) 
           placeholderWhileLoading
           alt=""
           style={{ width: '100%', height: 200, objectFit: 'cover', display: 'block' }}
-          fallbackStyle={{ objectFit: 'contain', backgroundColor: '#fafafa' }}
+          fallbackStyle={{ objectFit: 'contain', backgroundColor: theme.palette.grey[50] }}
         />
         <Box sx={{ px: 1.5, pb: 1.5 }}>
           <Typography sx={{ mt: '10px', fontSize: 18, fontWeight: 700 }}>{text(product, 'title')}</Typography>
@@ -33,7 +34,7 @@ function ProductCard({ record, onTap }: { record: unknown; onTap: () => void }) 
               {text(obj(product, 'course'), 'value')}
             </Typography>
             {expired ? (
-              <Box component="span" sx={{ bgcolor: 'error.main', color: '#fff', borderRadius: 1, px: 1, py: 0.25, fontSize: 12, fontWeight: 600 }}>
+              <Box component="span" sx={{ bgcolor: 'error.main', color: 'error.contrastText', borderRadius: 1, px: 1, py: 0.25, fontSize: 12, fontWeight: 600 }}>
                 Expired
               </Box>
             ) : (

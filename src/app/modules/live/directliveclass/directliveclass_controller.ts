@@ -7,7 +7,7 @@ import type { ApiProvider } from '../../../data/providers/api_provider';
 import { profileRequest } from '../../../data/services/profile_request';
 import type { Session } from '../../../data/services/session';
 import type { MediaPermissions } from '../../../../platform/media_permissions';
-import { LiveCalendarController } from '../live_calendar';
+import { LiveCalendarController } from '../shared/live_calendar';
 
 /** "Weekly Calendar": the student's live classes of one day, grouped by product. */
 export class DirectliveclassController extends LiveCalendarController {

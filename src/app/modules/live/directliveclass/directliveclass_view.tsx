@@ -7,10 +7,10 @@ import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { assetUrl } from '../../../widgets/image_src';
 import { Page } from '../../../widgets/page';
-import { BRAND } from '../../../widgets/theme';
+import { BRAND, REPLAY_ORANGE } from '../../../widgets/theme';
 import { WeekStrip } from '../../../widgets/week_strip';
-import { educatorName, isLiveEntry, liveButton, startPieces } from '../live_class';
-import { NoClasses, REPLAY_ORANGE } from '../live_parts';
+import { educatorName, isLiveEntry, liveButton, startPieces } from '../shared/live_class';
+import { NoClasses } from '../shared/live_parts';
 import { DirectliveclassBinding } from './directliveclass_binding';
 import { DirectliveclassController } from './directliveclass_controller';
 
@@ -27,8 +27,8 @@ export function ClassCard({ record, onOpen }: ClassCardProps) {
   return (
     <Card data-testid="live-class-card" variant="outlined" sx={{ mx: 1.5, my: 1, borderRadius: 2 }}>
       {/* the card answers a tap with feedback only; the button does the work */}
-      <Box sx={{ display: 'flex', alignItems: 'stretch', transition: 'background-color 150ms', '&:active': { bgcolor: '#fafafa' } }}>
-        <Box sx={{ width: 56, bgcolor: '#eeeeee', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+      <Box sx={{ display: 'flex', alignItems: 'stretch', transition: 'background-color 150ms', '&:active': { bgcolor: 'grey.50' } }}>
+        <Box sx={{ width: 56, bgcolor: 'grey.200', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
           <img src={assetUrl('assets/images/radio.png')} alt="" width={32} height={32} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0, p: 1.25 }}>
@@ -46,7 +46,7 @@ export function ClassCard({ record, onOpen }: ClassCardProps) {
             <Typography sx={{ fontSize: 26, fontWeight: 700, lineHeight: 1 }}>{start.day}</Typography>
             <Box sx={{ lineHeight: 1.1 }}>
               <Typography sx={{ fontSize: 12 }}>{start.month}</Typography>
-              <Typography sx={{ fontSize: 11, color: '#616161', whiteSpace: 'nowrap' }}>{start.time}</Typography>
+              <Typography sx={{ fontSize: 11, color: 'grey.700', whiteSpace: 'nowrap' }}>{start.time}</Typography>
             </Box>
           </Box>
           <Button
@@ -57,14 +57,8 @@ export function ClassCard({ record, onOpen }: ClassCardProps) {
               e.stopPropagation();
               onOpen();
             }}
-            sx={{
-              height: 45,
-              width: '100%',
-              color: '#fff',
-              textTransform: 'none',
-              bgcolor: button.tone === 'replay' ? REPLAY_ORANGE : BRAND,
-              '&:hover': { bgcolor: button.tone === 'replay' ? REPLAY_ORANGE : BRAND },
-            }}
+            // the brand and its white label are the theme's; a recording's button is the lighter orange
+            sx={{ height: 45, width: '100%', ...(button.tone === 'replay' && { bgcolor: REPLAY_ORANGE, '&:hover': { bgcolor: REPLAY_ORANGE } }) }}
           >
             {button.label}
           </Button>
@@ -86,7 +80,7 @@ export const DirectliveclassView = observer(function DirectliveclassView() {
           const product = obj(group, 'product');
           return (
             <Box key={g} data-testid="live-group">
-              <Box sx={{ bgcolor: '#f5f5f5', py: 1, px: 2, textAlign: 'center' }}>
+              <Box sx={{ bgcolor: 'grey.100', py: 1, px: 2, textAlign: 'center' }}>
                 <Typography sx={{ fontWeight: 600 }}>{text(product, 'title')}</Typography>
               </Box>
               {list(group, 'lessons').map((record, i) =>

@@ -1,11 +1,16 @@
 import { Box, Button, Drawer, List, ListItemButton, ListItemText, Typography } from '@mui/material';
+import type { Theme } from '@mui/material/styles';
 import { text, type JsonMap } from '../../../core/json';
 import { useOverlay } from '../../../widgets/overlay_context';
+import { CATEGORY_ENTRY_BLUE } from '../../../widgets/theme';
 
 interface CategorySheetProps {
   entries: JsonMap[];
   onChoose: (entry: JsonMap) => void;
 }
+
+/** the thin grey line between the sheet's entries */
+const RULE = (t: Theme) => `1px solid ${t.palette.grey[200]}`;
 
 /** "Select Category": an action sheet from the bottom, with "Cancel" apart. */
 export function CategorySheet({ entries, onChoose }: CategorySheetProps) {
@@ -13,8 +18,8 @@ export function CategorySheet({ entries, onChoose }: CategorySheetProps) {
   return (
     <Drawer anchor="bottom" open onClose={() => overlay.close()} ModalProps={{ disablePortal: true }} slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', p: 1 } } }}>
       <Box role="dialog" aria-label="Select Category">
-        <Box sx={{ bgcolor: '#fff', borderRadius: 3, overflow: 'hidden' }}>
-          <Typography sx={{ textAlign: 'center', color: '#757575', fontSize: 13, py: 1.5, borderBottom: '1px solid #eee' }}>Select Category</Typography>
+        <Box sx={{ bgcolor: 'background.paper', borderRadius: 3, overflow: 'hidden' }}>
+          <Typography sx={{ textAlign: 'center', color: 'grey.600', fontSize: 13, py: 1.5, borderBottom: RULE }}>Select Category</Typography>
           <List disablePadding sx={{ maxHeight: '60vh', overflowY: 'auto' }}>
             {entries.map((entry, i) => (
               <ListItemButton
@@ -23,14 +28,14 @@ export function CategorySheet({ entries, onChoose }: CategorySheetProps) {
                   overlay.close();
                   onChoose(entry);
                 }}
-                sx={{ justifyContent: 'center', borderBottom: '1px solid #eee' }}
+                sx={{ justifyContent: 'center', borderBottom: RULE }}
               >
-                <ListItemText primary={text(entry, 'title')} slotProps={{ primary: { sx: { textAlign: 'center', color: '#1976d2' } } }} />
+                <ListItemText primary={text(entry, 'title')} slotProps={{ primary: { sx: { textAlign: 'center', color: CATEGORY_ENTRY_BLUE } } }} />
               </ListItemButton>
             ))}
           </List>
         </Box>
-        <Button fullWidth onClick={() => overlay.close()} sx={{ mt: 1, bgcolor: '#fff', borderRadius: 3, py: 1.5, textTransform: 'none', fontWeight: 700, '&:hover': { bgcolor: '#fff' } }}>
+        <Button fullWidth onClick={() => overlay.close()} sx={{ mt: 1, bgcolor: 'background.paper', borderRadius: 3, py: 1.5, fontWeight: 700, '&:hover': { bgcolor: 'background.paper' } }}>
           Cancel
         </Button>
       </Box>

@@ -1,13 +1,10 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { createElement } from 'react';
-import { nav } from '../../../core/app_navigator';
 import type { Args } from '../../../core/args';
 import { Controller } from '../../../core/controller';
 import { isList, isObject, text, type JsonMap } from '../../../core/json';
 import { debugLog } from '../../../core/log';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import { SOMETHING_WRONG } from '../../../data/services/problem';
-import { CategorySheet } from './category_sheet';
 
 export const CATEGORY_NOT_LOADED = 'Category is not loaded try again';
 
@@ -62,10 +59,6 @@ export class DownloadcenterController extends Controller {
   /** The sheet's entries: "All", then each category that has the shape of one. */
   get sheetEntries(): JsonMap[] {
     return [ALL, ...this.categories.filter(isObject)];
-  }
-
-  showFilterMenu(): void {
-    void nav().bottomSheet(() => createElement(CategorySheet, { entries: this.sheetEntries, onChoose: (entry: JsonMap) => this.choose(entry) }));
   }
 
   choose(entry: JsonMap): void {

@@ -2,7 +2,7 @@ import { find } from '../../../core/container';
 import type { Binding } from '../../../core/navigator';
 import { ApiProvider } from '../../../data/providers/api_provider';
 import { Session } from '../../../data/services/session';
-import { mediaPermissions } from '../live_calendar';
+import { mediaPermissions } from '../shared/live_calendar';
 import { LiveclassdetailedproductsController } from './liveclassdetailedproducts_controller';
 
 export const LiveclassdetailedproductsBinding: Binding<'/liveclassdetailedproducts'> = (scope, args) => {

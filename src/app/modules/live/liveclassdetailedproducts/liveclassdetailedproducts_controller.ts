@@ -6,7 +6,7 @@ import { debugLog } from '../../../core/log';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import type { Session } from '../../../data/services/session';
 import type { MediaPermissions } from '../../../../platform/media_permissions';
-import { LiveCalendarController } from '../live_calendar';
+import { LiveCalendarController } from '../shared/live_calendar';
 
 /** "Weekly Calendar" of one curriculum of a live-class product. */
 export class LiveclassdetailedproductsController extends LiveCalendarController {

@@ -6,19 +6,19 @@ import { isObject, obj, text } from '../../../core/json';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { Page } from '../../../widgets/page';
-import { BRAND } from '../../../widgets/theme';
+import { BADGE_ENDED_BACK, BADGE_ENDED_TEXT, BADGE_LIVE_TEXT, BADGE_UPCOMING_BACK, BADGE_UPCOMING_TEXT, BRAND } from '../../../widgets/theme';
 import { WeekStrip } from '../../../widgets/week_strip';
-import { curriculumStart, isLiveEntry, liveBadges, type LiveBadge } from '../live_class';
-import { NoClasses } from '../live_parts';
+import { curriculumStart, isLiveEntry, liveBadges, type LiveBadge } from '../shared/live_class';
+import { NoClasses } from '../shared/live_parts';
 import { LiveclassdetailedproductsBinding } from './liveclassdetailedproducts_binding';
 import { LiveclassdetailedproductsController } from './liveclassdetailedproducts_controller';
 
 // the badges' own colours: light red, red text, light yellow
 const BADGE_LOOK: Record<LiveBadge, object> = {
-  'Watch Rec': { bgcolor: '#FFCDD2', color: '#B71C1C' },
-  Finished: { bgcolor: '#FFCDD2', color: '#B71C1C' },
-  Live: { color: '#D32F2F', fontWeight: 700 },
-  Upcoming: { bgcolor: '#FFF9C4', color: '#5D4037' },
+  'Watch Rec': { bgcolor: BADGE_ENDED_BACK, color: BADGE_ENDED_TEXT },
+  Finished: { bgcolor: BADGE_ENDED_BACK, color: BADGE_ENDED_TEXT },
+  Live: { color: BADGE_LIVE_TEXT, fontWeight: 700 },
+  Upcoming: { bgcolor: BADGE_UPCOMING_BACK, color: BADGE_UPCOMING_TEXT },
 };
 
 function Badges({ badges }: { badges: LiveBadge[] }) {
@@ -38,13 +38,13 @@ function CurriculumClassCard({ record, now, onOpen }: { record: unknown; now: nu
   const subject = text(obj(record, 'subject'), 'name');
   const unit = text(obj(record, 'unit'), 'name');
   return (
-    <Card data-testid="curriculum-class" variant="outlined" sx={{ mx: 1.5, my: 1, borderRadius: 3, borderColor: '#bdbdbd', position: 'relative' }}>
+    <Card data-testid="curriculum-class" variant="outlined" sx={{ mx: 1.5, my: 1, borderRadius: 3, borderColor: 'grey.400', position: 'relative' }}>
       <CardActionArea onClick={onOpen} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, pb: 3.5 }}>
         <VideoCall sx={{ color: BRAND, fontSize: 32 }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontSize: 18 }}>{text(record, 'title')}</Typography>
-          <Typography sx={{ fontSize: 13, color: '#616161' }}>{`${subject} | ${unit}`}</Typography>
-          <Typography sx={{ fontSize: 13, color: '#616161' }}>{curriculumStart(isObject(record) ? record.publishDate : undefined)}</Typography>
+          <Typography sx={{ fontSize: 13, color: 'grey.700' }}>{`${subject} | ${unit}`}</Typography>
+          <Typography sx={{ fontSize: 13, color: 'grey.700' }}>{curriculumStart(isObject(record) ? record.publishDate : undefined)}</Typography>
         </Box>
         <ChevronRight />
       </CardActionArea>

@@ -8,7 +8,7 @@ import { useController } from '../../../core/use_controller';
 import { webImageUrl } from '../../../widgets/image_src';
 import { Page } from '../../../widgets/page';
 import { ServiceImage } from '../../../widgets/service_image';
-import { BRAND } from '../../../widgets/theme';
+import { BRAND, PRODUCT_PICTURE_FADE } from '../../../widgets/theme';
 import { LiveclassproductBinding } from './liveclassproduct_binding';
 import { LiveclassproductController } from './liveclassproduct_controller';
 
@@ -20,7 +20,7 @@ function ProductCard({ entry }: { entry: unknown }) {
     <Box data-testid="live-product" sx={{ position: 'relative', height: 300, mb: 1, overflow: 'hidden' }}>
       {picture && (
         // the fade runs across the card, so the picture is gone at the screen's right edge
-        <Box sx={{ height: 300, maskImage: 'linear-gradient(to right, #000, transparent)', WebkitMaskImage: 'linear-gradient(to right, #000, transparent)' }}>
+        <Box sx={{ height: 300, maskImage: PRODUCT_PICTURE_FADE, WebkitMaskImage: PRODUCT_PICTURE_FADE }}>
           <ServiceImage src={picture} fallback="" style={{ height: 300, maxWidth: 'none', display: 'block', objectFit: 'contain' }} />
         </Box>
       )}
@@ -35,7 +35,7 @@ function ProductCard({ entry }: { entry: unknown }) {
           disableElevation
           endIcon={<ArrowForward />}
           onClick={() => void nav().toNamed('/livecurriculums', { productId: text(product, 'id') })}
-          sx={{ mt: 1, bgcolor: BRAND, color: '#fff', textTransform: 'none', '&:hover': { bgcolor: BRAND } }}
+          sx={{ mt: 1 }}
         >
           Explore
         </Button>

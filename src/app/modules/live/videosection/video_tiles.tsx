@@ -5,8 +5,9 @@ import { useEffect, useState } from 'react';
 import { nav } from '../../../core/app_navigator';
 import { assetUrl } from '../../../widgets/image_src';
 import { YoutubeFrame, youtubeVideoId } from '../../../widgets/players/youtube';
+import { PLAY_BADGE_SHADE } from '../../../widgets/theme';
 import { settings } from '../../../../settings';
-import { thumbnailAddress } from '../live_addresses';
+import { thumbnailAddress } from '../shared/live_addresses';
 
 /** The tiles' reference size: 35 % of the screen's width, at 16:9. */
 export function tileSize(screenWidth: number): { width: number; height: number } {
@@ -33,12 +34,12 @@ export function VideoItemWithPlayButton({ url, width, height }: VideoItemProps) 
       data-testid="gallery-tile"
       aria-label="Play video"
       onClick={() => void openYoutubeMyWidget(typeof url === 'string' ? url : '')}
-      sx={{ position: 'relative', display: 'block', width: '100%', p: 0, border: 0, bgcolor: '#000', borderRadius: '5px', overflow: 'hidden', aspectRatio: '16 / 9', cursor: 'pointer' }}
+      sx={{ position: 'relative', display: 'block', width: '100%', p: 0, border: 0, bgcolor: 'common.black', borderRadius: '5px', overflow: 'hidden', aspectRatio: '16 / 9', cursor: 'pointer' }}
     >
       {thumbnail && <img src={thumbnail} alt="" loading="lazy" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block', borderRadius: 5 }} />}
       <Box
         data-testid="play-badge"
-        sx={{ position: 'absolute', top: '50%', left: '50%', transform: 'translate(-50%, -50%)', width: badge.width, height: badge.height, borderRadius: '50%', bgcolor: 'rgba(0,0,0,0.2)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        sx={{ position: 'absolute', top: '50%', left: '50%', transform: 'translate(-50%, -50%)', width: badge.width, height: badge.height, borderRadius: '50%', bgcolor: PLAY_BADGE_SHADE, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
         <img src={assetUrl('assets/images/ytplay.png')} alt="" style={{ width: '70%', height: '70%', objectFit: 'contain' }} />
       </Box>
@@ -61,10 +62,10 @@ export function YoutubeMyWidget({ url }: { url: string }) {
   const videoId = youtubeVideoId(url);
   const wide = useWidth() > 200;
   return (
-    <Box data-testid="gallery-player" sx={{ width: '100%', height: '100%', bgcolor: '#000', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}>
+    <Box data-testid="gallery-player" sx={{ width: '100%', height: '100%', bgcolor: 'common.black', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}>
       {wide && (
         <Box sx={{ width: '100%', display: 'flex', justifyContent: 'flex-end' }}>
-          <IconButton aria-label="Close" onClick={() => nav().back()} sx={{ color: '#fff' }}>
+          <IconButton aria-label="Close" onClick={() => nav().back()} sx={{ color: 'common.white' }}>
             <Cancel />
           </IconButton>
         </Box>
@@ -74,7 +75,7 @@ export function YoutubeMyWidget({ url }: { url: string }) {
           <YoutubeFrame videoId={videoId} options={{ controls: true }} chooseQuality={false} />
         </Box>
       ) : (
-        <Typography sx={{ color: '#fff', p: 3, textAlign: 'center' }}>This video cannot be played.</Typography>
+        <Typography sx={{ color: 'common.white', p: 3, textAlign: 'center' }}>This video cannot be played.</Typography>
       )}
     </Box>
   );

@@ -7,7 +7,8 @@ import { useEffect, useState } from 'react';
 import { assetUrl } from '../../../widgets/image_src';
 import { YoutubeFrame, type YoutubeTime } from '../../../widgets/players/youtube';
 import { useScreenAwake } from '../../../widgets/players/player_chrome';
-import { isYoutubeId } from '../live_addresses';
+import { VIDEO_ACTIONS_SHADE } from '../../../widgets/theme';
+import { isYoutubeId } from '../shared/live_addresses';
 
 export const LOGO_MS = 10_000;
 /** the action row hides again this long after it was shown */
@@ -53,18 +54,18 @@ export function VideoList({ videoId, chatOpen, onToggleChat }: VideoListProps) {
         // as wide as the part allows, and no higher than the screen
         width: `min(100%, calc(100vh * ${ratio}))`,
         aspectRatio: chatOpen ? '16 / 9' : '1 / 1',
-        bgcolor: '#000',
+        bgcolor: 'common.black',
       }}
     >
       {isYoutubeId(videoId) ? (
         <YoutubeFrame videoId={videoId} options={{ controls: false, captions: true }} chooseQuality={false} onTime={setTime} />
       ) : (
-        <Typography sx={{ color: '#fff', p: 3, textAlign: 'center' }}>This video cannot be played.</Typography>
+        <Typography sx={{ color: 'common.white', p: 3, textAlign: 'center' }}>This video cannot be played.</Typography>
       )}
       {/* a tap on the video shows the action row */}
       <Box aria-hidden data-testid="video-tap" onClick={() => setControlsUntil(Date.now() + CONTROLS_MS)} sx={{ position: 'absolute', inset: 0, bottom: 48 }} />
       {controlsUntil > 0 && (
-        <Box data-testid="video-actions" sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, pl: 2, display: 'flex', alignItems: 'center', gap: '10px', bgcolor: 'rgba(0,0,0,0.45)', color: '#fff' }}>
+        <Box data-testid="video-actions" sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, pl: 2, display: 'flex', alignItems: 'center', gap: '10px', bgcolor: VIDEO_ACTIONS_SHADE, color: 'common.white' }}>
           <Typography data-testid="video-position" sx={{ fontSize: 13 }}>
             {clockText(time.position)}
           </Typography>
@@ -72,7 +73,7 @@ export function VideoList({ videoId, chatOpen, onToggleChat }: VideoListProps) {
           <Typography data-testid="video-remaining" sx={{ fontSize: 13 }}>
             -{clockText(time.duration - time.position)}
           </Typography>
-          <IconButton aria-label={chatOpen ? 'Full screen' : 'Exit full screen'} onClick={onToggleChat} sx={{ color: '#fff' }}>
+          <IconButton aria-label={chatOpen ? 'Full screen' : 'Exit full screen'} onClick={onToggleChat} sx={{ color: 'common.white' }}>
             {chatOpen ? <Fullscreen /> : <FullscreenExit />}
           </IconButton>
         </Box>

@@ -7,7 +7,7 @@ import type { ApiProvider } from '../../../data/providers/api_provider';
 import type { Session } from '../../../data/services/session';
 import type { OrientationService } from '../../../../platform/orientation';
 import { settings } from '../../../../settings';
-import { chatAddress } from '../live_addresses';
+import { chatAddress } from '../shared/live_addresses';
 
 /** A live class held on YouTube, in landscape, with its chat beside it. */
 export class YoutubeliveController extends Controller {

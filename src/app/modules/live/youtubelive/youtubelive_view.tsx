@@ -3,7 +3,7 @@ import Close from '@mui/icons-material/Close';
 import { observer } from 'mobx-react-lite';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
-import { BRAND } from '../../../widgets/theme';
+import { CHAT_CLOSE_BACK } from '../../../widgets/theme';
 import { InAppWebBrowser } from '../../../widgets/webview';
 import { YoutubeliveBinding } from './youtubelive_binding';
 import { YoutubeliveController } from './youtubelive_controller';
@@ -13,23 +13,23 @@ export const YoutubeliveView = observer(function YoutubeliveView() {
   const c = useController(YoutubeliveController);
   if (!c.hasContent) {
     return (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: '#fff' }}>
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: 'background.paper' }}>
         <Typography>Not Found</Typography>
       </Box>
     );
   }
   return (
-    <Box data-testid="youtube-live" sx={{ display: 'flex', height: '100%', bgcolor: '#000', overflow: 'hidden' }}>
+    <Box data-testid="youtube-live" sx={{ display: 'flex', height: '100%', bgcolor: 'common.black', overflow: 'hidden' }}>
       <Box data-testid="live-video-part" sx={{ position: 'relative', height: '100%', width: c.chatOpen ? '65%' : '100%', flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <VideoList videoId={c.videoId} chatOpen={c.chatOpen} onToggleChat={() => c.toggleChat()} />
-        <Button variant="contained" disableElevation onClick={() => c.toggleChat()} sx={{ position: 'absolute', top: 20, right: 20, bgcolor: BRAND, color: '#fff', textTransform: 'none', '&:hover': { bgcolor: BRAND } }}>
+        <Button variant="contained" disableElevation onClick={() => c.toggleChat()} sx={{ position: 'absolute', top: 20, right: 20 }}>
           Chat
         </Button>
       </Box>
       {c.chatOpen && (
-        <Box data-testid="live-chat" sx={{ position: 'relative', flex: 1, height: '100%', bgcolor: '#fff' }}>
+        <Box data-testid="live-chat" sx={{ position: 'relative', flex: 1, height: '100%', bgcolor: 'background.paper' }}>
           <InAppWebBrowser url={c.chatUrl} embedded />
-          <IconButton aria-label="Close chat" onClick={() => c.toggleChat()} sx={{ position: 'absolute', top: 20, right: 20, zIndex: 4, bgcolor: 'rgba(255,255,255,0.9)' }}>
+          <IconButton aria-label="Close chat" onClick={() => c.toggleChat()} sx={{ position: 'absolute', top: 20, right: 20, zIndex: 4, bgcolor: CHAT_CLOSE_BACK }}>
             <Close />
           </IconButton>
         </Box>

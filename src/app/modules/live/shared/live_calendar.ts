@@ -1,16 +1,16 @@
 // What both live-class calendars share: running a class's tap and joining a meeting.
 import { action, makeObservable, observable } from 'mobx';
-import { nav } from '../../core/app_navigator';
-import { container, find } from '../../core/container';
-import { Controller } from '../../core/controller';
-import { isRecord, type JsonMap } from '../../core/json';
-import { debugLog } from '../../core/log';
-import { lessonAccessKey, lessonLive } from '../../data/lessons';
-import type { ApiProvider } from '../../data/providers/api_provider';
-import type { Session } from '../../data/services/session';
-import { openInAppBrowser } from '../../widgets/webview';
-import { MediaPermissions, type MediaPermission } from '../../../platform/media_permissions';
-import { settings } from '../../../settings';
+import { nav } from '../../../core/app_navigator';
+import { container, find } from '../../../core/container';
+import { Controller } from '../../../core/controller';
+import { isRecord, type JsonMap } from '../../../core/json';
+import { debugLog } from '../../../core/log';
+import { lessonAccessKey, lessonLive } from '../../../data/lessons';
+import type { ApiProvider } from '../../../data/providers/api_provider';
+import type { Session } from '../../../data/services/session';
+import { openInAppBrowser } from '../../../widgets/webview';
+import { MediaPermissions, type MediaPermission } from '../../../../platform/media_permissions';
+import { settings } from '../../../../settings';
 import { meetingAddress } from './live_addresses';
 import { openLiveClass } from './live_class';
 

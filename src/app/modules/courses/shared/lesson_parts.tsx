@@ -1,7 +1,7 @@
 // Small pieces the course, lesson-list and study-note screens share.
 import { Box, ButtonBase, Chip, Typography } from '@mui/material';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
-import { assetUrl } from '../../widgets/image_src';
+import { assetUrl } from '../../../widgets/image_src';
 
 /** One small chip per kind of content, in a strip 35 high that scrolls sideways. */
 export function ContentChips({ chips }: { chips: string[] | undefined }) {

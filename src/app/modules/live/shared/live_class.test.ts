@@ -1,4 +1,4 @@
-import { runInZone } from '../../../test/zone';
+import { runInZone } from '../../../../test/zone';
 import { describe, expect, it } from 'vitest';
 import { chatAddress, meetingAddress, thumbnailAddress } from './live_addresses';
 import { FINISHED, liveBadges, liveButton, NO_SOURCE, openLiveClass, startPieces, STARTS_SOON } from './live_class';

@@ -1,7 +1,7 @@
 import { Avatar, Card, ListItemAvatar, ListItemButton, ListItemText } from '@mui/material';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import Description from '@mui/icons-material/Description';
-import { BRAND } from '../../widgets/theme';
+import { BRAND } from '../../../widgets/theme';
 
 /** A study-notes row: outlined in the brand colour; a grey badge whose document icon is green on even rows and red on odd rows. */
 export function NoteCard({ index, title, subtitle, onTap }: { index: number; title: string; subtitle: string; onTap: () => void }) {

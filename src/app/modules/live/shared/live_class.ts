@@ -1,8 +1,8 @@
 // A scheduled live class (LiveClassRecord): what its tap opens, its button, its badges and how its
 // start is shown, shared by the live-class calendar and the curriculum calendar.
-import { isObject, obj, text, type JsonMap } from '../../core/json';
-import type { RouteArgs } from '../../core/routes';
-import { formatAtInstituteOffset, instantOf, parseServiceTime } from '../../data/service_time';
+import { isObject, obj, text, type JsonMap } from '../../../core/json';
+import type { RouteArgs } from '../../../core/routes';
+import { formatAtInstituteOffset, instantOf, parseServiceTime } from '../../../data/service_time';
 
 export const FINISHED = 'Live class is finished';
 export const STARTS_SOON = 'Live class will start soon';

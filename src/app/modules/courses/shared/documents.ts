@@ -1,7 +1,7 @@
 // Opening a lesson's or a note's document: only a web address, with the session token where it may go.
-import { webAddress } from '../../data/lessons';
-import type { BasicService } from '../../data/services/basics_service';
-import { openPdf } from '../../widgets/pdf_viewer';
+import { webAddress } from '../../../data/lessons';
+import type { BasicService } from '../../../data/services/basics_service';
+import { openPdf } from '../../../widgets/pdf_viewer';
 
 export const CANNOT_OPEN = 'This document cannot be opened.';
 
