@@ -5,7 +5,7 @@ import type { ApiProvider } from '../../../data/providers/api_provider';
 import { SOMETHING_WRONG } from '../../../data/services/problem';
 import { openPdfViewer } from '../../../widgets/pdf_viewer';
 import { settings } from '../../../../settings';
-import { dayKey, monthRange } from '../campus_days';
+import { dayKey, monthRange } from '../shared/campus_days';
 import { attendanceEvent, type AttendanceEvent } from './attendance_records';
 
 /** The report's address when it lies on the report site; undefined otherwise. */

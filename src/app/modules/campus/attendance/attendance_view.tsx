@@ -6,7 +6,7 @@ import { useController } from '../../../core/use_controller';
 import { MonthCalendar } from '../../../widgets/month_calendar';
 import { Page } from '../../../widgets/page';
 import { BRAND } from '../../../widgets/theme';
-import { FIRST_CALENDAR_DAY, LAST_CALENDAR_DAY } from '../campus_days';
+import { FIRST_CALENDAR_DAY, LAST_CALENDAR_DAY } from '../shared/campus_days';
 import { AttendanceBinding } from './attendance_binding';
 import { AttendanceController } from './attendance_controller';
 import { getColor, markerColour, punchTime, STATUS_COLOURS, type AttendanceEvent } from './attendance_records';
