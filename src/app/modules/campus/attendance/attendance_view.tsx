@@ -5,6 +5,7 @@ import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { MonthCalendar } from '../../../widgets/month_calendar';
 import { Page } from '../../../widgets/page';
+import { openPdfViewer } from '../../../widgets/pdf_viewer';
 import { ATTENDANCE_PRESENT_BADGE, BRAND } from '../../../widgets/theme';
 import { FIRST_CALENDAR_DAY, LAST_CALENDAR_DAY } from '../shared/campus_days';
 import { AttendanceBinding } from './attendance_binding';
@@ -65,7 +66,7 @@ export const AttendanceView = observer(function AttendanceView() {
             ))}
           </Box>
         )}
-        <Button fullWidth variant="contained" onClick={() => c.downloadAttendanceSheet()}>
+        <Button fullWidth variant="contained" onClick={() => void openPdfViewer(c.reportLink, '')}>
           View Attendance Report
         </Button>
       </Box>
