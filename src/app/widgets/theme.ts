@@ -65,6 +65,24 @@ export const PLAY_BADGE_SHADE = 'rgba(0,0,0,0.2)';
 // -- quiz and forum
 
 // -- campus services
+/** An attendance record marked "Present": its day's marker, its row's border and dot. */
+export const ATTENDANCE_PRESENT = '#4CAF50';
+/** An attendance record marked "Absent": its marker, border and dot; the totals' "Absent" badge. */
+export const ATTENDANCE_ABSENT = '#F44336';
+/** An attendance record marked "Leave": its marker, border and dot; the totals' "Leave" badge; every row's status label. */
+export const ATTENDANCE_LEAVE = '#2196F3';
+/** Any other attendance status: its marker, border and dot. */
+export const ATTENDANCE_OTHER = '#9E9E9E';
+/** The totals' "Present" badge. */
+export const ATTENDANCE_PRESENT_BADGE = '#1B5E20';
+/** The contact tiles: the brand at 30 % opacity. */
+export const CONTACT_TILE = `${BRAND}4D`;
+/** The enquiry form's field outlines: at rest, focused, and with a problem. */
+export const ENQUIRY_OUTLINE = '#000';
+export const ENQUIRY_OUTLINE_FOCUSED = 'green';
+export const ENQUIRY_OUTLINE_ERROR = 'red';
+/** The lesson feedback's rating stars. */
+export const FEEDBACK_STAR = '#FFC107';
 
 export const theme = createTheme({
   palette: {

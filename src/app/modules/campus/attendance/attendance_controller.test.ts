@@ -157,23 +157,12 @@ describe('attendance against the stand-in', () => {
     ['a report whose pdf is not text says "Something Went Wrong"', { status: 200, body: { pdf: 42 } }, SOMETHING_WRONG],
     ['a report that is a web page says "Something Went Wrong"', { status: 200, contentType: 'text/html', body: '<p>Sign in</p>' }, SOMETHING_WRONG],
     ['no report answer says "Something Went Wrong"', { drop: true }, SOMETHING_WRONG],
-  ] as const)('%s; the button then opens the viewer at the empty link', async ([, fault, message], { signedInApp: app, standIn }) => {
+  ] as const)('%s; the link stays empty', async ([, fault, message], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api2/pdf/create', ...fault });
     const c = open(app);
     await c.attendencepdf();
     expect(c.reportLink).toBe('');
     expect(app.basics.snack?.message).toBe(message);
-    const told = app.basics.snack;
-    c.downloadAttendanceSheet();
-    expect(overlayCount(app.navigator)).toBe(1);
-    expect(app.basics.snack).toBe(told);
-  });
-
-  it('the report button opens the viewer at the link', async ({ signedInApp: app }) => {
-    const c = open(app);
-    await c.attendencepdf();
-    c.downloadAttendanceSheet();
-    expect(overlayCount(app.navigator)).toBe(1);
   });
 });
 

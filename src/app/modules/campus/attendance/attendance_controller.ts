@@ -3,9 +3,8 @@ import { Controller } from '../../../core/controller';
 import { isAnyBody, isList, isObject, text, type JsonMap } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import { SOMETHING_WRONG } from '../../../data/services/problem';
-import { openPdfViewer } from '../../../widgets/pdf_viewer';
 import { settings } from '../../../../settings';
-import { dayKey, monthRange } from '../campus_days';
+import { dayKey, monthRange } from '../shared/campus_days';
 import { attendanceEvent, type AttendanceEvent } from './attendance_records';
 
 /** The report's address when it lies on the report site; undefined otherwise. */
@@ -26,6 +25,7 @@ export class AttendanceController extends Controller {
   attendanceStats: unknown[] = [];
   dayEvents = new Map<string, AttendanceEvent[]>();
   selectedEvents: AttendanceEvent[] = [];
+  /** the report's address, where the report button opens the viewer; empty until one came */
   reportLink = '';
 
   constructor(
@@ -133,10 +133,5 @@ export class AttendanceController extends Controller {
     const link = reportAddress(isObject(body) ? body.pdf : undefined);
     if (link === undefined) this.basics.showSnackbar({ message: SOMETHING_WRONG });
     else runInAction(() => (this.reportLink = link));
-  }
-
-  /** Opens the report at the link of the moment, empty when none came. */
-  downloadAttendanceSheet(): void {
-    void openPdfViewer(this.reportLink, '');
   }
 }

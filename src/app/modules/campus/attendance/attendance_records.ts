@@ -1,8 +1,9 @@
 // Attendance records as the screen reads them: the status of a code, its colour, the day's events.
 import { isObject, obj, text, type JsonMap } from '../../../core/json';
 import { formatUtc } from '../../../data/service_time';
+import { ATTENDANCE_ABSENT, ATTENDANCE_LEAVE, ATTENDANCE_OTHER, ATTENDANCE_PRESENT } from '../../../widgets/theme';
 
-export const STATUS_COLOURS = { green: '#4CAF50', red: '#F44336', blue: '#2196F3', grey: '#9E9E9E' } as const;
+export const STATUS_COLOURS = { green: ATTENDANCE_PRESENT, red: ATTENDANCE_ABSENT, blue: ATTENDANCE_LEAVE, grey: ATTENDANCE_OTHER } as const;
 
 export interface AttendanceEvent {
   title: string;

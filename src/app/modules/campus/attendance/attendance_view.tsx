@@ -5,21 +5,20 @@ import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { MonthCalendar } from '../../../widgets/month_calendar';
 import { Page } from '../../../widgets/page';
-import { BRAND } from '../../../widgets/theme';
-import { FIRST_CALENDAR_DAY, LAST_CALENDAR_DAY } from '../campus_days';
+import { openPdfViewer } from '../../../widgets/pdf_viewer';
+import { ATTENDANCE_PRESENT_BADGE, BRAND } from '../../../widgets/theme';
+import { FIRST_CALENDAR_DAY, LAST_CALENDAR_DAY } from '../shared/campus_days';
 import { AttendanceBinding } from './attendance_binding';
 import { AttendanceController } from './attendance_controller';
 import { getColor, markerColour, punchTime, STATUS_COLOURS, type AttendanceEvent } from './attendance_records';
 
-const DARK_GREEN = '#1B5E20';
-
 function Ring({ value, label, badge }: { value: number; label: string; badge: string }) {
   return (
     <Box role="group" aria-label={label} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
-      <Box sx={{ width: 70, height: 70, border: '1px solid #fff', borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box sx={{ width: 70, height: 70, border: 1, borderColor: 'common.white', borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <Typography sx={{ color: 'grey.200', fontSize: 22 }}>{value}</Typography>
       </Box>
-      <Box sx={{ bgcolor: badge, color: '#fff', borderRadius: 1, px: 1, fontSize: 12 }}>{label}</Box>
+      <Box sx={{ bgcolor: badge, color: 'common.white', borderRadius: 1, px: 1, fontSize: 12 }}>{label}</Box>
     </Box>
   );
 }
@@ -46,7 +45,7 @@ export const AttendanceView = observer(function AttendanceView() {
       {c.attendanceStats.length > 0 && (
         <Box aria-label="Totals" sx={{ bgcolor: BRAND, display: 'flex', justifyContent: 'space-around', py: 2 }}>
           <Ring value={num(stats, 'totalLeaveAbsent')} label="Leave" badge={STATUS_COLOURS.blue} />
-          <Ring value={num(stats, 'totalCount')} label="Present" badge={DARK_GREEN} />
+          <Ring value={num(stats, 'totalCount')} label="Present" badge={ATTENDANCE_PRESENT_BADGE} />
           <Ring value={num(stats, 'totalDirectAbsent')} label="Absent" badge={STATUS_COLOURS.red} />
         </Box>
       )}
@@ -67,7 +66,7 @@ export const AttendanceView = observer(function AttendanceView() {
             ))}
           </Box>
         )}
-        <Button fullWidth variant="contained" onClick={() => c.downloadAttendanceSheet()} sx={{ bgcolor: BRAND, color: '#fff', textTransform: 'none' }}>
+        <Button fullWidth variant="contained" onClick={() => void openPdfViewer(c.reportLink, '')}>
           View Attendance Report
         </Button>
       </Box>

@@ -7,7 +7,7 @@ import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { assetUrl } from '../../../widgets/image_src';
 import { Page } from '../../../widgets/page';
-import { BRAND } from '../../../widgets/theme';
+import { BRAND, CONTACT_TILE } from '../../../widgets/theme';
 import { ContactUsBinding } from './contact_us_binding';
 import { ContactUsController, type ContactIcon } from './contact_us_controller';
 
@@ -19,13 +19,13 @@ export function ContactUsView() {
     <Page title="Contact Us">
       <Box sx={{ bgcolor: BRAND, display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 2, pb: 3 }}>
         <img src={assetUrl('assets/images/logo.png')} alt="" height={90} />
-        <Typography sx={{ color: '#fff', fontWeight: 700, fontSize: 20, mt: 1 }}>Zentavio</Typography>
+        <Typography sx={{ color: 'common.white', fontWeight: 700, fontSize: 20, mt: 1 }}>Zentavio</Typography>
       </Box>
       <List sx={{ px: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
         {c.tiles.map((tile) => {
           const Icon = ICONS[tile.icon];
           return (
-            <ListItemButton key={tile.title} onClick={() => c.open(tile)} sx={{ bgcolor: `${BRAND}4D`, borderRadius: 1 }}>
+            <ListItemButton key={tile.title} onClick={() => c.open(tile)} sx={{ bgcolor: CONTACT_TILE, borderRadius: 1 }}>
               <ListItemIcon sx={{ minWidth: 40 }}>
                 <Icon />
               </ListItemIcon>

@@ -4,14 +4,14 @@ import type { FormEvent } from 'react';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { Page } from '../../../widgets/page';
-import { BRAND } from '../../../widgets/theme';
+import { ENQUIRY_OUTLINE, ENQUIRY_OUTLINE_ERROR, ENQUIRY_OUTLINE_FOCUSED } from '../../../widgets/theme';
 import { EnquiryBinding } from './enquiry_binding';
 import { EnquiryController, type Choice, type EnquiryField } from './enquiry_controller';
 
 const FIELD_SX = {
-  '& .MuiOutlinedInput-notchedOutline': { borderColor: '#000' },
-  '& .Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: 'green' },
-  '& .Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: 'red' },
+  '& .MuiOutlinedInput-notchedOutline': { borderColor: ENQUIRY_OUTLINE },
+  '& .Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: ENQUIRY_OUTLINE_FOCUSED },
+  '& .Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: ENQUIRY_OUTLINE_ERROR },
 };
 
 export const EnquiryView = observer(function EnquiryView() {
@@ -61,14 +61,14 @@ export const EnquiryView = observer(function EnquiryView() {
   };
   return (
     <Page title="My Form">
-      <Box component="form" noValidate onSubmit={submit} sx={{ p: 2.5, display: 'flex', flexDirection: 'column', gap: 2.5, bgcolor: '#fff' }}>
+      <Box component="form" noValidate onSubmit={submit} sx={{ p: 2.5, display: 'flex', flexDirection: 'column', gap: 2.5, bgcolor: 'common.white' }}>
         {field('firstName', 'Name', { readOnly: true })}
         {field('mobile', 'Mobile', { readOnly: true, tel: true })}
         {choice('enquiryType', 'Enquiry Type', c.enquiryTypes)}
         {choice('stream', 'Stream', c.streams)}
         {choice('course', 'Course', c.courses)}
         {field('message', 'Message', { rows: 4 })}
-        <Button type="submit" variant="contained" sx={{ bgcolor: BRAND, color: '#fff', textTransform: 'none' }}>
+        <Button type="submit" variant="contained">
           Submit
         </Button>
       </Box>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from '../../../../test/fixtures';
 import type { TestApp } from '../../../../test/app_fixture';
-import { openRoute, pageNames } from '../../../../test/open_route';
+import { openController, openRoute, pageNames } from '../../../../test/open_route';
 import { Args } from '../../../core/args';
 import { NO_CONNECTION, SOMETHING_WRONG } from '../../../data/services/problem';
 import { FEEDBACK_SENT, FeedbackController, previousRow, starCount, choiceLabels } from './feedback_controller';
@@ -76,8 +76,7 @@ describe('lesson feedback against the stand-in', () => {
 
   it('a stored submission goes back, says so, and the lesson then shows the earlier responses', async ({ signedInApp: app, standIn }) => {
     await openRoute(app.navigator, '/dev-viewers', {}, 'all');
-    await openRoute(app.navigator, '/feedback', { feedbackdata: QUESTIONS, lessonid: 'l-feedback' });
-    const c = open(app);
+    const c = await openController(app.navigator, FeedbackController, '/feedback', { feedbackdata: QUESTIONS, lessonid: 'l-feedback' });
     c.rate(0, 4);
     c.choose(1, 'Too fast');
     await c.submitResponse();

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { nav } from '../../../core/app_navigator';
 import { Controller } from '../../../core/controller';
 import { isAnyBody, isList, isObject, obj, text, type JsonMap } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
@@ -149,7 +148,7 @@ export class FeedbackController extends Controller {
     const sent = await this.request(() => this.api.responsefeebacks(body), { ok: 201, accept: isAnyBody, failure: { message: true } });
     runInAction(() => (this.sending = false));
     if (sent === undefined) return;
-    nav().back();
+    this.closePage();
     this.basics.showSnackbar({ message: FEEDBACK_SENT });
   }
 }

@@ -4,11 +4,9 @@ import { text } from '../../../core/json';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { Page } from '../../../widgets/page';
-import { BRAND } from '../../../widgets/theme';
+import { FEEDBACK_STAR } from '../../../widgets/theme';
 import { FeedbackBinding } from './feedback_binding';
 import { choiceLabels, FeedbackController, FIRST_RATING, NOT_REPLIED, previousRow, starCount } from './feedback_controller';
-
-const AMBER = '#FFC107';
 
 const PreviousTable = observer(function PreviousTable({ c }: { c: FeedbackController }) {
   return (
@@ -62,7 +60,7 @@ const QuestionBlock = observer(function QuestionBlock({ c, question, i }: { c: F
             const value = input instanceof HTMLInputElement ? Number(input.value) : NaN;
             if (Number.isFinite(value) && value === (c.ratings[i] ?? FIRST_RATING)) c.rate(i, value);
           }}
-          sx={{ color: AMBER, fontSize: 40, '& .MuiRating-icon': { mx: 0.5 } }}
+          sx={{ color: FEEDBACK_STAR, fontSize: 40, '& .MuiRating-icon': { mx: 0.5 } }}
         />
       )}
       {type === 'radio' && (
@@ -99,7 +97,7 @@ export const FeedbackView = observer(function FeedbackView() {
             {c.feedbackQuestions.map((question, i) => (
               <QuestionBlock key={i} c={c} question={question} i={i} />
             ))}
-            <Button fullWidth variant="contained" disabled={c.sending} onClick={() => void c.submitResponse()} sx={{ bgcolor: BRAND, color: '#fff', borderRadius: 2, textTransform: 'none' }}>
+            <Button fullWidth variant="contained" disabled={c.sending} onClick={() => void c.submitResponse()} sx={{ borderRadius: 2 }}>
               Submit
             </Button>
           </>

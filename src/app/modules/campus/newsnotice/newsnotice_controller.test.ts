@@ -5,6 +5,7 @@ import { NO_CONNECTION } from '../../../data/services/problem';
 import { openPdfViewer } from '../../../widgets/pdf_viewer';
 import { openPhoto } from '../../../widgets/photo';
 import { isNewsDocument, NewsnoticeController } from './newsnotice_controller';
+import { openNews } from './newsnotice_view';
 
 vi.mock('../../../widgets/pdf_viewer', () => ({ openPdfViewer: vi.fn(async () => undefined) }));
 vi.mock('../../../widgets/photo', () => ({ openPhoto: vi.fn(async () => undefined) }));
@@ -26,18 +27,18 @@ describe('daily news', () => {
     await c.getnews();
     expect(c.news).toHaveLength(3);
     const [digest, pictures] = c.news as { title: string; targetUrl: string }[];
-    c.view(digest);
+    openNews(c.view(digest));
     expect(vi.mocked(openPdfViewer)).toHaveBeenCalledWith(digest.targetUrl, 'Daily news digest');
-    c.view(pictures);
+    openNews(c.view(pictures));
     expect(vi.mocked(openPhoto)).toHaveBeenCalledWith(pictures.targetUrl);
-    c.view({ targetUrl: 'javascript:alert(1)' });
+    openNews(c.view({ targetUrl: 'javascript:alert(1)' }));
     expect(vi.mocked(openPhoto)).toHaveBeenCalledTimes(1);
   });
 
   it('signed out, a document replaces the news with sign-in', async ({ app }) => {
     void app.navigator.open('all', '/newsnotice');
     const c = new NewsnoticeController(app.api, app.session);
-    c.openPdf('Digest', 'http://x/a.pdf');
+    openNews(c.openPdf('Digest', 'http://x/a.pdf'));
     expect(openPdfViewer).not.toHaveBeenCalled();
     expect(pageNames(app.navigator)).toEqual(['/login']);
   });

@@ -5,13 +5,14 @@ import { isList, text } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import type { Session } from '../../../data/services/session';
 import { webImageUrl } from '../../../widgets/image_src';
-import { openPdfViewer } from '../../../widgets/pdf_viewer';
-import { openPhoto } from '../../../widgets/photo';
 
 /** A news item's address names a document when ".pdf" appears anywhere in it. */
 export function isNewsDocument(item: unknown): boolean {
   return text(item, 'targetUrl').includes('.pdf');
 }
+
+/** What a news item's "View" opens: its document, or its picture. */
+export type NewsOpening = { kind: 'pdf'; url: string; title: string } | { kind: 'photo'; url: string };
 
 export class NewsnoticeController extends Controller {
   news: unknown[] = [];
@@ -38,19 +39,18 @@ export class NewsnoticeController extends Controller {
     });
   }
 
-  /** A document needs the session: without a token, sign-in replaces this screen. */
-  openPdf(title: string, address: string): void {
-    if (this.session.token === undefined) void nav().offNamed('/login');
-    else void openPdfViewer(address, title);
+  /** A document needs the session: without a token, sign-in replaces this screen and nothing opens. */
+  openPdf(title: string, address: string): NewsOpening | undefined {
+    if (this.session.token !== undefined) return { kind: 'pdf', url: address, title };
+    void nav().offNamed('/login');
+    return undefined;
   }
 
-  view(item: unknown): void {
+  /** What the item's "View" opens; a picture only from a web address. */
+  view(item: unknown): NewsOpening | undefined {
     const address = text(item, 'targetUrl');
-    if (isNewsDocument(item)) {
-      this.openPdf(text(item, 'title'), address);
-      return;
-    }
+    if (isNewsDocument(item)) return this.openPdf(text(item, 'title'), address);
     const picture = webImageUrl(address);
-    if (picture) void openPhoto(picture);
+    return picture ? { kind: 'photo', url: picture } : undefined;
   }
 }

@@ -6,9 +6,17 @@ import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { ListBody } from '../../../widgets/list_body';
 import { Page } from '../../../widgets/page';
+import { openPdfViewer } from '../../../widgets/pdf_viewer';
+import { openPhoto } from '../../../widgets/photo';
 import { BRAND } from '../../../widgets/theme';
 import { NewsnoticeBinding } from './newsnotice_binding';
-import { NewsnoticeController } from './newsnotice_controller';
+import { NewsnoticeController, type NewsOpening } from './newsnotice_controller';
+
+/** Opens what a news item's "View" names, if anything. */
+export function openNews(opening: NewsOpening | undefined): void {
+  if (opening?.kind === 'pdf') void openPdfViewer(opening.url, opening.title);
+  else if (opening?.kind === 'photo') void openPhoto(opening.url);
+}
 
 /** a card's height before it is measured */
 const CARD_HEIGHT = () => 88;
@@ -28,7 +36,7 @@ export const NewsnoticeView = observer(function NewsnoticeView() {
               <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{text(obj(item, 'category'), 'title')}</Typography>
               <Typography sx={{ fontSize: 15 }}>{text(item, 'title')}</Typography>
             </Box>
-            <Chip icon={<Visibility />} label="View" onClick={() => c.view(item)} sx={{ bgcolor: 'grey.200' }} />
+            <Chip icon={<Visibility />} label="View" onClick={() => openNews(c.view(item))} sx={{ bgcolor: 'grey.200' }} />
           </Card>
         )}
       />

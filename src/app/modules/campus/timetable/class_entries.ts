@@ -1,7 +1,7 @@
 // The classes of a timetable answer as the screen lists them.
 import { obj, text } from '../../../core/json';
 import { formatAtInstituteOffset, formatUtc, parseServiceTime } from '../../../data/service_time';
-import { dayKey } from '../campus_days';
+import { dayKey } from '../shared/campus_days';
 
 export interface ClassEntry {
   title: string;

@@ -3,7 +3,7 @@ import { Controller } from '../../../core/controller';
 import { isList, obj, text, type JsonMap } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import { profileRequest } from '../../../data/services/profile_request';
-import { monthRange } from '../campus_days';
+import { monthRange } from '../shared/campus_days';
 import { classesOfDay, type ClassEntry } from './class_entries';
 
 export const TIMETABLE_FAILED = 'Something Went Wrong try again later';

@@ -6,7 +6,7 @@ import { assetUrl } from '../../../widgets/image_src';
 import { MonthCalendar } from '../../../widgets/month_calendar';
 import { Page } from '../../../widgets/page';
 import { BRAND } from '../../../widgets/theme';
-import { FIRST_CALENDAR_DAY, LAST_CALENDAR_DAY } from '../campus_days';
+import { FIRST_CALENDAR_DAY, LAST_CALENDAR_DAY } from '../shared/campus_days';
 import { TimetableBinding } from './timetable_binding';
 import { getOnlyTime, type ClassEntry } from './class_entries';
 import { NO_CLASSES, TimetableController } from './timetable_controller';

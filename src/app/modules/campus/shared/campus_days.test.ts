@@ -1,4 +1,4 @@
-import { runInZone } from '../../../test/zone';
+import { runInZone } from '../../../../test/zone';
 import { describe, expect, it } from 'vitest';
 import { monthRange } from './campus_days';
 
@@ -9,8 +9,8 @@ function inZone(zone: string, body: string): unknown {
   const url = (name: string) => JSON.stringify(new URL(name, import.meta.url).href);
   const script = `
     const days = await import(${url('./campus_days.ts')});
-    const records = await import(${url('./attendance/attendance_records.ts')});
-    const classes = await import(${url('./timetable/class_entries.ts')});
+    const records = await import(${url('../attendance/attendance_records.ts')});
+    const classes = await import(${url('../timetable/class_entries.ts')});
     const result = await (async () => { ${body} })();
     process.stdout.write(JSON.stringify({ offset: new Date(2024, 2, 5).getTimezoneOffset(), result }));`;
   const out = runInZone(zone, script);
