@@ -4,7 +4,7 @@ import { ApiProvider } from '../../../data/providers/api_provider';
 import { RestClient } from '../../../data/providers/rest_client';
 import { Session } from '../../../data/services/session';
 import { settings } from '../../../../settings';
-import { showEnrolled } from '../program/enrolled_dialog';
+import { showEnrolled } from '../shared/enrolled_dialog';
 import { OnlineTestController } from './online_test_controller';
 
 /** The portal's public data, asked without the session's token. */

@@ -9,8 +9,8 @@ import { Page } from '../../../widgets/page';
 import { openPdfViewer } from '../../../widgets/pdf_viewer';
 import { ServiceImage } from '../../../widgets/service_image';
 import { BRAND } from '../../../widgets/theme';
-import { PriceBar } from '../program/price_bar';
-import { ProgramHeader } from '../program/program_header';
+import { PriceBar } from '../shared/price_bar';
+import { ProgramHeader } from '../shared/program_header';
 import { OnlineTestBinding } from './online_test_binding';
 import { OnlineTestController, type Book } from './online_test_controller';
 

@@ -5,9 +5,9 @@ import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { Page } from '../../../widgets/page';
 import { BRAND } from '../../../widgets/theme';
-import { DescriptionBox } from '../program/description_box';
-import { PriceBar } from '../program/price_bar';
-import { ProgramHeader } from '../program/program_header';
+import { DescriptionBox } from '../shared/description_box';
+import { PriceBar } from '../shared/price_bar';
+import { ProgramHeader } from '../shared/program_header';
 import { StoreClassroomBinding } from './store_classroom_binding';
 import { StoreClassroomController } from './store_classroom_controller';
 

@@ -4,9 +4,9 @@ import { text } from '../../../core/json';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { Page } from '../../../widgets/page';
-import { DescriptionBox } from '../program/description_box';
-import { PriceBar } from '../program/price_bar';
-import { ProgramHeader } from '../program/program_header';
+import { DescriptionBox } from '../shared/description_box';
+import { PriceBar } from '../shared/price_bar';
+import { ProgramHeader } from '../shared/program_header';
 import { StoreconventionalBinding } from './storeconventional_binding';
 import { StoreconventionalController } from './storeconventional_controller';
 

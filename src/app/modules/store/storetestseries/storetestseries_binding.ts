@@ -4,8 +4,8 @@ import { ApiProvider } from '../../../data/providers/api_provider';
 import { Session } from '../../../data/services/session';
 import { UrlLauncher } from '../../../../platform/url_launcher';
 import { isOwnHost, settings } from '../../../../settings';
-import { showEnrolled } from '../program/enrolled_dialog';
-import { openUnlockSheet } from '../program/unlock_sheet';
+import { showEnrolled } from '../shared/enrolled_dialog';
+import { openUnlockSheet } from '../shared/unlock_sheet';
 import { StoretestseriesController } from './storetestseries_controller';
 
 export const StoretestseriesBinding: Binding<'/storetestseries'> = (scope, args) => {

@@ -8,7 +8,7 @@ import type { ApiProvider } from '../../../data/providers/api_provider';
 import { enrollFree, ORDER_MEMBERS, placeOrder, type OrderPage } from '../../../data/services/order_placement';
 import { profileRequest } from '../../../data/services/profile_request';
 import type { Session } from '../../../data/services/session';
-import { testOf, testWindowUrl } from './test_texts';
+import { testOf, testWindowUrl } from '../shared/test_texts';
 
 /** Where the online test window is and who may receive the token; settings in the app. */
 export interface TestWindow {

@@ -11,10 +11,10 @@ import { ListBody } from '../../../widgets/list_body';
 import { Page } from '../../../widgets/page';
 import { SafeHtml } from '../../../widgets/safe_html';
 import { BRAND } from '../../../widgets/theme';
-import { DescriptionBox } from '../program/description_box';
+import { DescriptionBox } from '../shared/description_box';
 import { StoretestseriesBinding } from './storetestseries_binding';
 import { StoretestseriesController } from './storetestseries_controller';
-import { cardCounts, cardStart, isFreeTest, testOf } from './test_texts';
+import { cardCounts, cardStart, isFreeTest, testOf } from '../shared/test_texts';
 
 const heading = { fontSize: 16, fontWeight: 500, mt: 1.5, mb: 1 } as const;
 const half = { width: '40vw', maxWidth: 200, borderRadius: '8px' } as const;
