@@ -139,3 +139,26 @@ test('a postal package whose product is refused shows no title, labels, price or
   await expect(program.getByTestId('book-count')).toHaveCount(0);
   await expect(program.getByRole('button', { name: 'Enroll Now' })).toBeVisible();
 });
+
+// every product page that can enrol for free shows the confirmation its enrolment asks for
+for (const [routeName, productId, button, content] of [
+  ['/storedetailed', 'p-video-free', 'Enroll Now', 'You have enrolled to free course successfully.'],
+  ['/store-classroom', 'p-classroom-free', 'Enroll Now', 'You have enrolled in the free course successfully.'],
+  ['/storetestseries', 'p-tests-free', 'Enroll Now', 'You have enrolled to free course successfully.'],
+  ['/online-test', 'p-postal-free', 'Enroll Now', 'You have enrolled in the free course successfully.'],
+  ['/storefreepurchase', 'p-tests-free', 'Enroll for Free', 'You have enrolled to free course successfully.'],
+] as const) {
+  test(`${routeName}: a free enrolment is confirmed, and its "OK" leaves home as the only page`, async ({ page, appUrl }) => {
+    await openHome(page, appUrl);
+    await page.evaluate(([name, id]) => (window as unknown as { openRoute(name: string, args: unknown): void }).openRoute(name, { productId: id }), [routeName, productId] as const);
+    const product = route(page, routeName);
+    // the loader over the page's start has closed, so the tap reaches the button
+    await expect(page.getByRole('dialog', { name: 'Loading...' })).toHaveCount(0);
+    await product.getByRole('button', { name: button }).click();
+    const dialog = page.getByRole('dialog', { name: 'Enrolled Successfully' });
+    await expect(dialog).toContainText(content);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(route(page, '/home')).toBeVisible();
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+  });
+}

@@ -59,6 +59,38 @@ export const CHAT_CLOSE_BACK = 'rgba(255,255,255,0.9)';
 export const PLAY_BADGE_SHADE = 'rgba(0,0,0,0.2)';
 
 // -- store
+/** The shade behind the unlock sheet. */
+export const SHEET_SHADE = 'rgba(0,0,0,.5)';
+/** The store's stream and course panel, its chips' outline, and the chosen chip. */
+export const CHIP_PANEL = '#F4F5F8';
+export const CHIP_BORDER = '#dcdcdc';
+export const CHIP_SELECTED = '#92DB44';
+/** The header over the student's own products in the store. */
+export const OWN_PRODUCTS_HEADER = '#C8E6C9';
+/** The rule under the store's tab bar. */
+export const STORE_TABS_RULE = '#eee';
+/** The stream and course line over a video course's title. */
+export const PRODUCT_STREAM_LINE = '#249CB7';
+/** The round back button over a video course's picture, until the bar collapses. */
+export const BACK_OVER_PICTURE = 'rgba(0,0,0,.3)';
+/** The outline of a demo lecture's content-type tags. */
+export const DEMO_TAG_BORDER = '#ddd';
+/** The tile of a lesson in the store. */
+export const STORE_LESSON_TILE = '#E3F2FD';
+/** A series bar on a test series' product page. */
+export const SERIES_BAR = '#e0e0e0';
+/** The outline of a test card's "View Details". */
+export const VIEW_DETAILS_BORDER = '#bbb';
+/** Behind a book's cover on a postal package's page. */
+export const BOOK_COVER_BACK = '#f5f5f5';
+/** The checkout's payment option: its outline and its tick. */
+export const PAYMENT_OPTION_BORDER = '#c8e6c9';
+export const PAYMENT_OPTION_TICK = 'green';
+/** The orders list: behind the cards, a card's head and shadow, and an unpaid order's status. */
+export const ORDERS_BACKGROUND = '#F2F2F2';
+export const ORDER_HEAD = '#FFF3EA';
+export const ORDER_CARD_SHADOW = '0 1px 4px rgba(0,0,0,0.12)';
+export const ORDER_UNPAID = 'red';
 
 // -- tests and results
 

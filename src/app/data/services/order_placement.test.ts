@@ -1,5 +1,5 @@
 import { describe, expect, it } from '../../../test/fixtures';
-import { overlayCount, pageNames } from '../../../test/open_route';
+import { openRoute, overlayCount, pageNames } from '../../../test/open_route';
 import type { TestApp } from '../../../test/app_fixture';
 import { Controller, type Requester } from '../../core/controller';
 import type { JsonMap } from '../../core/json';
@@ -136,26 +136,34 @@ describe('the hand-over and the body text', () => {
   });
 });
 
-/** The selling page's controller, whose requests the procedure sends. */
+/** The selling page's controller, whose requests the procedure sends and which closes its page. */
 class SellingPage extends Controller {
   get pageRequest(): Requester {
     return this.requester;
   }
+
+  close(): void {
+    this.closePage();
+  }
 }
 
-function pageOf(app: TestApp, item: unknown, profile: unknown = PROFILE, controller = new SellingPage()): OrderPage & { enrolled: string[] } {
-  const enrolled: string[] = [];
+function pageOf(app: TestApp, item: unknown, profile: unknown = PROFILE, controller = new SellingPage()): OrderPage {
   return {
-    enrolled,
     api: app.api,
     basics: app.basics,
     product: () => item,
     profile: () => profile,
     user: () => app.session.user,
     productId: () => 'p-conv-free',
-    showEnrolled: (content) => enrolled.push(content),
+    closePage: () => controller.close(),
     request: controller.pageRequest,
   };
+}
+
+/** A classroom page on the stack whose controller is the selling page: it is what the placement closes. */
+async function classroomPage(app: TestApp): Promise<SellingPage> {
+  await openRoute(app.navigator, '/store-classroom', { productId: 'p-classroom-evening' });
+  return app.navigator.topPage!.scope.put(SellingPage, new SellingPage());
 }
 
 /** Counts how often a loader is opened and closed during a placement. */
@@ -232,19 +240,20 @@ describe('placing an order against the stand-in', () => {
   it('the classroom member opens no loader and closes its own page', async ({ signedInApp: app, standIn }) => {
     const counts = countLoaders(app);
     void app.navigator.offAllNamed('/home');
-    void app.navigator.toNamed('/store-classroom', { productId: 'p-classroom-evening' });
-    await placeOrder(ORDER_MEMBERS.classroom, pageOf(app, product({ batches: [{ id: 'b-evening' }] })));
+    let classroom = await classroomPage(app);
+    await placeOrder(ORDER_MEMBERS.classroom, pageOf(app, product({ batches: [{ id: 'b-evening' }] }), PROFILE, classroom));
     expect(pageNames(app.navigator)).toEqual(['/home', '/store-summary']);
     expect(counts.opened).toBe(0);
 
     await standIn.fault({ path: PLACE, status: 500, body: { message: 'not read' } });
-    void app.navigator.toNamed('/store-classroom', { productId: 'p-classroom-evening' });
-    await placeOrder(ORDER_MEMBERS.classroom, pageOf(app, product()));
+    classroom = await classroomPage(app);
+    await placeOrder(ORDER_MEMBERS.classroom, pageOf(app, product(), PROFILE, classroom));
     expect(pageNames(app.navigator)).toEqual(['/home', '/store-summary', '/store-classroom', '/myorder']);
     expect(app.basics.snack).toMatchObject({ kind: 'toast', message: 'You had already Initiated this Order' });
 
-    await placeOrder(ORDER_MEMBERS.classroom, pageOf(app, product({ tax: { cgst: 1 } })));
-    expect(pageNames(app.navigator)).toEqual(['/home', '/store-summary', '/store-classroom']);
+    // a failure closes the classroom page even where another page stands over it
+    await placeOrder(ORDER_MEMBERS.classroom, pageOf(app, product({ tax: { cgst: 1 } }), PROFILE, classroom));
+    expect(pageNames(app.navigator)).toEqual(['/home', '/store-summary', '/myorder']);
     expect(app.basics.snack).toMatchObject({ kind: 'snack', message: 'Something went wrong.' });
   });
 
@@ -257,29 +266,23 @@ describe('placing an order against the stand-in', () => {
 });
 
 describe('free enrolment', () => {
-  it('200 opens the confirmation, whose OK leaves home as the only page', async ({ signedInApp: app, standIn }) => {
+  it('200 resolves to the confirmation, whose OK leaves home as the only page', async ({ signedInApp: app, standIn }) => {
     const page = pageOf(app, product({ cost: '0' }));
-    let ok: (() => void) | undefined;
-    page.showEnrolled = (content, done) => {
-      page.enrolled.push(content);
-      ok = done;
-    };
     void app.navigator.offAllNamed('/login');
     void app.navigator.toNamed('/store');
-    await enrollFree(ORDER_MEMBERS.conventional, page);
-    expect(page.enrolled).toEqual(['You have enrolled to free course successfully.']);
+    const enrolled = await enrollFree(ORDER_MEMBERS.conventional, page);
+    expect(enrolled?.content).toBe('You have enrolled to free course successfully.');
     const [sent] = (await standIn.requests()).filter((r) => r.url === '/api/cmn/enroll-to-free-product');
     expect(Object.entries(sent.body as object)).toEqual([['product', 'p-conv-free'], ['user', 'u-asha']]);
-    ok?.();
+    enrolled?.done();
     expect(pageNames(app.navigator)).toEqual(['/home']);
     expect(overlayCount(app.navigator)).toBe(0);
   });
 
   it('enrolling twice is refused with 409: silent, but written out on the program details page', async ({ signedInApp: app }) => {
     const page = pageOf(app, product({ cost: '0' }));
-    await enrollFree(ORDER_MEMBERS.conventional, page);
-    await enrollFree(ORDER_MEMBERS.conventional, page);
-    expect(page.enrolled).toHaveLength(1);
+    expect(await enrollFree(ORDER_MEMBERS.conventional, page)).toBeDefined();
+    expect(await enrollFree(ORDER_MEMBERS.conventional, page)).toBeUndefined();
     expect(app.basics.snack).toBeNull();
     await enrollFree(ORDER_MEMBERS.programDetails, page);
     expect(app.basics.snack?.message).toBe('Enrollment failed: {message: You are already enrolled in this product, code: 409}');
@@ -291,9 +294,7 @@ describe('free enrolment', () => {
     ['programDetails', 'Enrollment failed: null'],
   ] as const)('no answer on the %s page: %s', async ([name, shown], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/cmn/enroll-to-free-product', drop: true });
-    const page = pageOf(app, product({ cost: '0' }));
-    await enrollFree(ORDER_MEMBERS[name], page);
-    expect(page.enrolled).toEqual([]);
+    expect(await enrollFree(ORDER_MEMBERS[name], pageOf(app, product({ cost: '0' })))).toBeUndefined();
     expect(app.basics.snack).toMatchObject({ kind: 'snack', message: shown });
   });
 

@@ -65,10 +65,16 @@ export interface OrderPage {
   productId(): string;
   /** the classroom page's chosen batch */
   chosenBatch?(): string | undefined;
-  /** opens the enrolment confirmation; its button runs `ok` */
-  showEnrolled(content: string, ok: () => void): void;
+  /** the page's controller closes its page (the classroom page leaves before the checkout opens) */
+  closePage?(): void;
   /** the page controller's `request`: an answer that comes after the page closed does nothing */
   readonly request: Requester;
+}
+
+/** The confirmation a free enrolment asks its page to show; its "OK" runs `done`. */
+export interface Enrolled {
+  content: string;
+  done(): void;
 }
 
 /** A failure of the placement with the reason, for the verbose member's text. */
@@ -197,19 +203,19 @@ const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 // a page runs one placement or enrolment at a time: a second tap while one is out is ignored
 const running = new WeakSet<OrderPage>();
 
-async function once(page: OrderPage, run: () => Promise<void>): Promise<void> {
-  if (running.has(page)) return;
+async function once<T>(page: OrderPage, run: () => Promise<T | undefined>): Promise<T | undefined> {
+  if (running.has(page)) return undefined;
   running.add(page);
   try {
-    await run();
+    return await run();
   } finally {
     running.delete(page);
   }
 }
 
 /** Places the page's order: the checkout on 200, the orders list on 500. */
-export function placeOrder(m: OrderMember, page: OrderPage): Promise<void> {
-  return once(page, () => (m.name === 'classroom' ? placeClassroom(m, page) : placeWithLoader(m, page)));
+export async function placeOrder(m: OrderMember, page: OrderPage): Promise<void> {
+  await once(page, () => (m.name === 'classroom' ? placeClassroom(m, page) : placeWithLoader(m, page)));
 }
 
 /** The two answers a placement leads on from; neither when the page says no more (or has closed). */
@@ -262,22 +268,22 @@ async function placeClassroom(m: OrderMember, page: OrderPage): Promise<void> {
       page.basics.showToast('You had already Initiated this Order');
     } else if (accepted) {
       if (!isObject(accepted.body)) return fault('the order answer is not a record');
-      nav().back();
+      page.closePage?.();
       void nav().toNamed('/store-summary', orderHandOver(product, accepted.body, m));
     }
   } catch {
-    nav().back();
+    page.closePage?.();
     page.basics.showSnackbar({ message: m.texts.failure });
   }
 }
 
-/** Enrols the student in the page's free product; the confirmation leads home. */
-export function enrollFree(m: OrderMember, page: OrderPage): Promise<void> {
-  return once(page, async () => {
+/** Enrols the student in the page's free product; resolves to the confirmation to show, whose "OK" leads home. */
+export function enrollFree(m: OrderMember, page: OrderPage): Promise<Enrolled | undefined> {
+  return once(page, async (): Promise<Enrolled | undefined> => {
     const user = text(page.user(), 'id');
     if (user === '') {
       if (m.verbose) page.basics.showSnackbar({ message: 'Enrollment failed: no user is stored' });
-      return;
+      return undefined;
     }
     let enrolled = false;
     const failed = (answer: Answer) => `Enrollment failed: ${bodyText(answer.body)}`;
@@ -288,6 +294,6 @@ export function enrollFree(m: OrderMember, page: OrderPage): Promise<void> {
       failure: m.verbose ? { text: failed } : 'silent',
       noAnswer: m.verbose ? { text: failed } : 'connection',
     });
-    if (enrolled) page.showEnrolled(m.texts.enrolled, () => void nav().offAllNamed('/home'));
+    return enrolled ? { content: m.texts.enrolled, done: () => void nav().offAllNamed('/home') } : undefined;
   });
 }

@@ -8,7 +8,7 @@ import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { ListBody } from '../../../widgets/list_body';
 import { Page } from '../../../widgets/page';
-import { BRAND } from '../../../widgets/theme';
+import { BRAND, ORDER_CARD_SHADOW, ORDER_HEAD, ORDER_UNPAID, ORDERS_BACKGROUND } from '../../../widgets/theme';
 import { MyorderBinding } from './myorder_binding';
 import { MyorderController } from './myorder_controller';
 import { createdAtText, isPaid } from './order_record';
@@ -22,10 +22,10 @@ export interface OrderCardProps {
 /** One order: number and status, title, time, and for an unpaid one the removal and "Pay Now". */
 export function OrderCard({ order, onRemove, onPay }: OrderCardProps) {
   const paid = isPaid(order);
-  const colour = paid ? BRAND : 'red';
+  const colour = paid ? BRAND : ORDER_UNPAID;
   return (
-    <Box component="article" data-testid="order-card" sx={{ bgcolor: '#fff', borderRadius: 2, overflow: 'hidden', mx: 1.5, my: 1, boxShadow: '0 1px 4px rgba(0,0,0,0.12)' }}>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', bgcolor: '#FFF3EA', px: 1.5, py: 1 }}>
+    <Box component="article" data-testid="order-card" sx={{ bgcolor: 'background.paper', borderRadius: 2, overflow: 'hidden', mx: 1.5, my: 1, boxShadow: ORDER_CARD_SHADOW }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', bgcolor: ORDER_HEAD, px: 1.5, py: 1 }}>
         <Typography sx={{ fontSize: 14 }}>{`Order No: ${text(order, 'orderNo')}`}</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
           <Typography sx={{ fontSize: 13 }}>{text(order, 'status')}</Typography>
@@ -48,7 +48,7 @@ export function OrderCard({ order, onRemove, onPay }: OrderCardProps) {
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1.5, py: 1 }}>
         <Typography sx={{ fontSize: 20, fontWeight: 800, color: colour }} data-testid="payment-status">{text(order, 'paymentStatus')}</Typography>
         {!paid && (
-          <Button variant="contained" startIcon={<LocalOffer />} onClick={onPay} sx={{ bgcolor: BRAND, color: '#fff', '&:hover': { bgcolor: '#e05700' } }}>
+          <Button variant="contained" startIcon={<LocalOffer />} onClick={onPay}>
             Pay Now
           </Button>
         )}
@@ -61,7 +61,7 @@ export const MyorderView = observer(function MyorderView() {
   const c = useController(MyorderController);
   return (
     <Page title="My Orders">
-      <Box sx={{ bgcolor: '#F2F2F2', minHeight: '100%', py: 0.5 }}>
+      <Box sx={{ bgcolor: ORDERS_BACKGROUND, minHeight: '100%', py: 0.5 }}>
         <ListBody
           items={c.orders}
           empty=""

@@ -4,7 +4,6 @@ import { ApiProvider } from '../../../data/providers/api_provider';
 import { RestClient } from '../../../data/providers/rest_client';
 import { Session } from '../../../data/services/session';
 import { settings } from '../../../../settings';
-import { showEnrolled } from '../program/enrolled_dialog';
 import { OnlineTestController } from './online_test_controller';
 
 /** The portal's public data, asked without the session's token. */
@@ -15,5 +14,5 @@ function portalClient(): RestClient {
 }
 
 export const OnlineTestBinding: Binding<'/online-test'> = (scope, args) => {
-  scope.lazyPut(OnlineTestController, () => new OnlineTestController(args, find(ApiProvider), find(Session), portalClient(), showEnrolled));
+  scope.lazyPut(OnlineTestController, () => new OnlineTestController(args, find(ApiProvider), find(Session), portalClient()));
 };

@@ -15,14 +15,13 @@ async function openPackage(app: TestApp, standIn: RunningStandIn, productId: str
   await openRoute(app.navigator, '/home', {}, 'all');
   const portal = new RestClient();
   portal.baseUrl = `${standIn.baseUrl}stand-in/portal/`;
-  const enrolled: string[] = [];
-  const c = new OnlineTestController(new Args<'/online-test'>({ productId }), app.api, app.session, portal, (t) => enrolled.push(t));
+  const c = new OnlineTestController(new Args<'/online-test'>({ productId }), app.api, app.session, portal);
   c.markReady();
   await eventually(() => {
     expect(c.profile).toBeDefined();
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
-  return { c, enrolled };
+  return { c };
 }
 
 const portalAsked = async (standIn: RunningStandIn) => (await standIn.requests()).filter((r) => r.url.startsWith(PORTAL));
@@ -69,10 +68,9 @@ describe('the program details page of a postal package', () => {
     ['the free enrolment', '/api/cmn/enroll-to-free-product', 'p-postal-free', 'Enrollment failed: null'],
   ] as const)('%s without an answer is written out as a missing body', async ([, path, id, shown], { signedInApp: app, standIn }) => {
     await standIn.fault({ path, drop: true });
-    const { c, enrolled } = await openPackage(app, standIn, id);
-    await c.enrollNow();
+    const { c } = await openPackage(app, standIn, id);
+    expect(await c.enrollNow()).toBeUndefined();
     expect(app.basics.snack?.message).toBe(shown);
-    expect(enrolled).toEqual([]);
     expect(pageNames(app.navigator)).toEqual(['/home']);
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
@@ -87,12 +85,11 @@ describe('the program details page of a postal package', () => {
 
   it.for([0, '0.00'])('a cost of %j is no free mark: "Enroll Now" places an order', async (cost, { signedInApp: app, standIn }) => {
     await standIn.fault({ path: '/api/public/data/products', status: 200, body: [{ id: 'p-postal-neet', title: 'NEET Postal Package', cost, uri: '%22combo-neet%22' }] });
-    const { c, enrolled } = await openPackage(app, standIn, 'p-postal-neet');
-    await c.enrollNow();
+    const { c } = await openPackage(app, standIn, 'p-postal-neet');
+    expect(await c.enrollNow()).toBeUndefined();
     const urls = (await standIn.requests()).map((r) => r.url);
     expect(urls).toContain('/api/cmn/order/place-order');
     expect(urls).not.toContain('/api/cmn/enroll-to-free-product');
-    expect(enrolled).toEqual([]);
     expect(pageNames(app.navigator)).toEqual(['/home', '/store-summary']);
   });
 
@@ -101,8 +98,7 @@ describe('the program details page of a postal package', () => {
     await paid.c.enrollNow();
     expect(pageNames(app.navigator)).toEqual(['/home', '/store-summary']);
     const free = await openPackage(app, standIn, 'p-postal-free');
-    await free.c.enrollNow();
-    expect(free.enrolled).toEqual(['You have enrolled in the free course successfully.']);
+    expect((await free.c.enrollNow())?.content).toBe('You have enrolled in the free course successfully.');
     // the student already has home's free package
     const owned = await openPackage(app, standIn, 'p-postal-gs');
     await owned.c.enrollNow();

@@ -5,7 +5,7 @@ import { isObject, isRecord, list, obj, text, type JsonMap } from '../../../core
 import { isFree } from '../../../data/catalogue';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import type { Answer, RestClient } from '../../../data/providers/rest_client';
-import { enrollFree, ORDER_MEMBERS, placeOrder, type OrderPage } from '../../../data/services/order_placement';
+import { enrollFree, ORDER_MEMBERS, placeOrder, type Enrolled, type OrderPage } from '../../../data/services/order_placement';
 import { problemOf } from '../../../data/services/problem';
 import { profileRequest } from '../../../data/services/profile_request';
 import type { Session } from '../../../data/services/session';
@@ -36,7 +36,6 @@ export class OnlineTestController extends Controller {
     private readonly session: Session,
     /** the portal's public data: no token goes there */
     private readonly portal: RestClient,
-    showEnrolled: OrderPage['showEnrolled'],
   ) {
     super();
     this.productId = args.text('productId');
@@ -48,7 +47,6 @@ export class OnlineTestController extends Controller {
       profile: () => this.profile,
       user: () => this.session.user,
       productId: () => this.productId,
-      showEnrolled,
       request: this.requester,
     };
   }
@@ -103,10 +101,11 @@ export class OnlineTestController extends Controller {
     if (product) runInAction(() => (this.testProduct = product));
   }
 
-  /** "Enroll Now": nothing before the product is in; cost "0" enrols for free, anything else orders. */
-  async enrollNow(): Promise<void> {
-    if (!this.first) return;
-    if (isFree(this.first)) await enrollFree(ORDER_MEMBERS.programDetails, this.orderPage);
-    else await placeOrder(ORDER_MEMBERS.programDetails, this.orderPage);
+  /** "Enroll Now": nothing before the product is in; cost "0" enrols for free (resolving to its confirmation), anything else orders. */
+  async enrollNow(): Promise<Enrolled | undefined> {
+    if (!this.first) return undefined;
+    if (isFree(this.first)) return enrollFree(ORDER_MEMBERS.programDetails, this.orderPage);
+    await placeOrder(ORDER_MEMBERS.programDetails, this.orderPage);
+    return undefined;
   }
 }

@@ -8,20 +8,21 @@ import { ListBody } from '../../../widgets/list_body';
 import { Page } from '../../../widgets/page';
 import { openPdfViewer } from '../../../widgets/pdf_viewer';
 import { ServiceImage } from '../../../widgets/service_image';
-import { BRAND } from '../../../widgets/theme';
-import { PriceBar } from '../program/price_bar';
-import { ProgramHeader } from '../program/program_header';
+import { BOOK_COVER_BACK } from '../../../widgets/theme';
+import { showEnrolled } from '../shared/enrolled_dialog';
+import { PriceBar } from '../shared/price_bar';
+import { ProgramHeader } from '../shared/program_header';
 import { OnlineTestBinding } from './online_test_binding';
 import { OnlineTestController, type Book } from './online_test_controller';
 
 function BookCard({ book }: { book: Book }) {
   return (
     <Card variant="outlined" sx={{ mb: 1.5 }} data-testid="book-card">
-      <ServiceImage src={book.thumb} fallback={NO_IMAGE} alt="" loading="lazy" style={{ width: '100%', height: 400, objectFit: 'contain', display: 'block', background: '#f5f5f5' }} />
+      <ServiceImage src={book.thumb} fallback={NO_IMAGE} alt="" loading="lazy" style={{ width: '100%', height: 400, objectFit: 'contain', display: 'block', background: BOOK_COVER_BACK }} />
       <Box sx={{ p: 1.25, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
         <Typography sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>{book.title}</Typography>
         {/* the sample is public: it opens without the session's token */}
-        <Button variant="contained" onClick={() => void openPdfViewer(book.sample, book.title)} sx={{ bgcolor: BRAND, color: '#fff', flexShrink: 0 }}>
+        <Button variant="contained" onClick={() => void openPdfViewer(book.sample, book.title)} sx={{ flexShrink: 0 }}>
           VIEW SAMPLE
         </Button>
       </Box>
@@ -34,7 +35,7 @@ export const OnlineTestView = observer(function OnlineTestView() {
   const p = c.first;
   const books = c.books;
   return (
-    <Page title="Program Details" bottom={<PriceBar cost={c.cost} onEnroll={() => void c.enrollNow()} />}>
+    <Page title="Program Details" bottom={<PriceBar cost={c.cost} onEnroll={() => void c.enrollNow().then(showEnrolled)} />}>
       <Box sx={{ px: 2, pb: 2 }}>
         <ProgramHeader product={p} />
         {p && books && (

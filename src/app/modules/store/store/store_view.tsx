@@ -15,20 +15,16 @@ import { BottomNav } from '../../../widgets/bottom_nav';
 import { assetUrl } from '../../../widgets/image_src';
 import { ServiceImage } from '../../../widgets/service_image';
 import { StoreRebuild } from '../../../widgets/store_rebuild';
-import { BRAND } from '../../../widgets/theme';
+import { BRAND, CHIP_BORDER, CHIP_PANEL, CHIP_SELECTED, OWN_PRODUCTS_HEADER, STORE_TABS_RULE } from '../../../widgets/theme';
 import { StoreBinding } from './store_binding';
 import { StoreController } from './store_controller';
-
-const PANEL = '#F4F5F8';
-const CHIP_ON = '#92DB44';
-const OWN_HEADER = '#C8E6C9';
 
 function Chip({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
   return (
     <ButtonBase
       onClick={onTap}
       aria-pressed={selected}
-      sx={{ flex: '0 0 auto', fontSize: 10, px: 1.25, py: 0.75, borderRadius: 1.5, border: '1px solid #dcdcdc', bgcolor: selected ? CHIP_ON : '#fff', color: selected ? '#fff' : '#000' }}
+      sx={{ flex: '0 0 auto', fontSize: 10, px: 1.25, py: 0.75, borderRadius: 1.5, border: `1px solid ${CHIP_BORDER}`, bgcolor: selected ? CHIP_SELECTED : 'common.white', color: selected ? 'common.white' : 'common.black' }}
     >
       {label}
     </ButtonBase>
@@ -39,7 +35,7 @@ function Chip({ label, selected, onTap }: { label: string; selected: boolean; on
 const ChipPanel = observer(function ChipPanel({ c }: { c: StoreController }) {
   const row = { display: 'flex', gap: 1, overflowX: 'auto', py: 0.75, scrollbarWidth: 'none' } as const;
   return (
-    <Box sx={{ bgcolor: PANEL, px: 1.5, py: 1 }}>
+    <Box sx={{ bgcolor: CHIP_PANEL, px: 1.5, py: 1 }}>
       <Typography sx={{ fontWeight: 700, fontSize: 14 }}>Categories</Typography>
       <Box sx={row} role="group" aria-label="Categories">
         {c.streams.map((s, i) => (
@@ -103,11 +99,11 @@ const TabPage = observer(function TabPage({ c, categoryId }: { c: StoreControlle
       {info.ownHeader !== undefined && own.length > 0 && (
         <Box component="section" aria-label={info.ownHeader} sx={{ mt: classroom ? 1 : 2 }}>
           {classroom ? (
-            <Box sx={{ mx: 1.5, bgcolor: OWN_HEADER, borderRadius: 2, py: 1, textAlign: 'center', boxShadow: 1 }}>
+            <Box sx={{ mx: 1.5, bgcolor: OWN_PRODUCTS_HEADER, borderRadius: 2, py: 1, textAlign: 'center', boxShadow: 1 }}>
               <Typography sx={{ fontWeight: 600 }}>{info.ownHeader}</Typography>
             </Box>
           ) : (
-            <Box sx={{ bgcolor: OWN_HEADER, py: 1.25, textAlign: 'center' }}>
+            <Box sx={{ bgcolor: OWN_PRODUCTS_HEADER, py: 1.25, textAlign: 'center' }}>
               <Typography sx={{ fontWeight: 600 }}>{info.ownHeader}</Typography>
             </Box>
           )}
@@ -143,7 +139,7 @@ export const StoreView = observer(function StoreView() {
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
       <AppBar>
         <Toolbar variant="dense" sx={{ minHeight: 56 }}>
           <IconButton edge="start" color="inherit" aria-label="Open the menu" onClick={() => setMenuOpen(true)}>
@@ -157,7 +153,7 @@ export const StoreView = observer(function StoreView() {
         onChange={(_e, v: number) => choose(v)}
         variant="scrollable"
         scrollButtons={false}
-        sx={{ borderBottom: '1px solid #eee', '& .MuiTab-root': { color: '#000', fontSize: 14 }, '& .Mui-selected': { color: '#000 !important', fontWeight: 600 }, '& .MuiTabs-indicator': { bgcolor: BRAND } }}
+        sx={{ borderBottom: `1px solid ${STORE_TABS_RULE}`, '& .MuiTab-root': { color: 'common.black', fontSize: 14 }, '& .Mui-selected': { color: (t) => `${t.palette.common.black} !important`, fontWeight: 600 }, '& .MuiTabs-indicator': { bgcolor: BRAND } }}
       >
         {CategoryOrder.storeTabs.map((id) => (
           <Tab key={id} label={CATEGORY_INFO[id].tabLabel} />

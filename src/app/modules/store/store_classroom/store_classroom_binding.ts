@@ -2,9 +2,8 @@ import { find } from '../../../core/container';
 import type { Binding } from '../../../core/navigator';
 import { ApiProvider } from '../../../data/providers/api_provider';
 import { Session } from '../../../data/services/session';
-import { showEnrolled } from '../program/enrolled_dialog';
 import { StoreClassroomController } from './store_classroom_controller';
 
 export const StoreClassroomBinding: Binding<'/store-classroom'> = (scope, args) => {
-  scope.lazyPut(StoreClassroomController, () => new StoreClassroomController(args, find(ApiProvider), find(Session), showEnrolled));
+  scope.lazyPut(StoreClassroomController, () => new StoreClassroomController(args, find(ApiProvider), find(Session)));
 };

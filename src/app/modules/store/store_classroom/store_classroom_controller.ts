@@ -4,7 +4,7 @@ import { Controller } from '../../../core/controller';
 import { isList, isObject, list, text, type JsonMap } from '../../../core/json';
 import { isFree } from '../../../data/catalogue';
 import type { ApiProvider } from '../../../data/providers/api_provider';
-import { enrollFree, ORDER_MEMBERS, placeOrder, type OrderPage } from '../../../data/services/order_placement';
+import { enrollFree, ORDER_MEMBERS, placeOrder, type Enrolled, type OrderPage } from '../../../data/services/order_placement';
 import { profileRequest } from '../../../data/services/profile_request';
 import type { Session } from '../../../data/services/session';
 
@@ -35,7 +35,6 @@ export class StoreClassroomController extends Controller {
     args: Args<'/store-classroom'>,
     private readonly api: ApiProvider,
     private readonly session: Session,
-    showEnrolled: OrderPage['showEnrolled'],
   ) {
     super();
     this.productId = args.text('productId');
@@ -48,7 +47,7 @@ export class StoreClassroomController extends Controller {
       user: () => this.session.user,
       productId: () => this.productId,
       chosenBatch: () => this.selectedBatch,
-      showEnrolled,
+      closePage: () => this.closePage(),
       request: this.requester,
     };
   }
@@ -88,15 +87,16 @@ export class StoreClassroomController extends Controller {
     this.batchWarning = shown;
   }
 
-  /** "Enroll Now", tested in order: nothing loaded, free, a batch still to choose, the order. */
-  async enrollNow(): Promise<void> {
+  /** "Enroll Now", tested in order: nothing loaded, free (resolving to its confirmation), a batch still to choose, the order. */
+  async enrollNow(): Promise<Enrolled | undefined> {
     const product = this.first;
-    if (!product) return;
+    if (!product) return undefined;
     if (isFree(product)) return enrollFree(ORDER_MEMBERS.classroom, this.orderPage);
     if (this.batches.length > 0 && this.selectedBatch === undefined) {
       this.setWarning(true);
-      return;
+      return undefined;
     }
-    return placeOrder(ORDER_MEMBERS.classroom, this.orderPage);
+    await placeOrder(ORDER_MEMBERS.classroom, this.orderPage);
+    return undefined;
   }
 }

@@ -5,9 +5,10 @@ import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { Page } from '../../../widgets/page';
 import { BRAND } from '../../../widgets/theme';
-import { DescriptionBox } from '../program/description_box';
-import { PriceBar } from '../program/price_bar';
-import { ProgramHeader } from '../program/program_header';
+import { DescriptionBox } from '../shared/description_box';
+import { showEnrolled } from '../shared/enrolled_dialog';
+import { PriceBar } from '../shared/price_bar';
+import { ProgramHeader } from '../shared/program_header';
 import { StoreClassroomBinding } from './store_classroom_binding';
 import { StoreClassroomController } from './store_classroom_controller';
 
@@ -25,11 +26,11 @@ const BatchWarning = observer(function BatchWarning({ c }: { c: StoreClassroomCo
     >
       <SnackbarContent
         role="alert"
-        sx={{ bgcolor: '#d32f2f', color: '#fff', width: '100%' }}
+        sx={{ bgcolor: 'error.main', color: 'common.white', width: '100%' }}
         message={
           <Box>
-            <Typography sx={{ color: '#fff', fontSize: 16, fontWeight: 800 }}>Error</Typography>
-            <Typography sx={{ color: '#fff', fontSize: 14, fontWeight: 300 }}>Please select a batch before enrolling.</Typography>
+            <Typography sx={{ color: 'common.white', fontSize: 16, fontWeight: 800 }}>Error</Typography>
+            <Typography sx={{ color: 'common.white', fontSize: 14, fontWeight: 300 }}>Please select a batch before enrolling.</Typography>
           </Box>
         }
       />
@@ -42,7 +43,7 @@ export const StoreClassroomView = observer(function StoreClassroomView() {
   const p = c.first;
   const batches = c.batches;
   return (
-    <Page title="Classroom Program Details" bottom={<PriceBar cost={c.cost} onEnroll={() => void c.enrollNow()} />}>
+    <Page title="Classroom Program Details" bottom={<PriceBar cost={c.cost} onEnroll={() => void c.enrollNow().then(showEnrolled)} />}>
       {p && (
         <Box sx={{ px: 2, pb: 2 }}>
           <ProgramHeader product={p} />
@@ -64,7 +65,7 @@ export const StoreClassroomView = observer(function StoreClassroomView() {
                 value={c.selectedBatch ?? ''}
                 onChange={(e) => c.choose(String(e.target.value))}
                 inputProps={{ 'aria-label': 'Select Batch' }}
-                renderValue={(value) => (value === '' ? <span style={{ color: '#000' }}>Select Batch</span> : (batches.find((b) => b.value === value)?.name ?? ''))}
+                renderValue={(value) => (value === '' ? <Box component="span" sx={{ color: 'common.black' }}>Select Batch</Box> : (batches.find((b) => b.value === value)?.name ?? ''))}
                 sx={{ px: 1.5, py: 0.75 }}
               >
                 {batches.map((b, i) => (

@@ -11,29 +11,28 @@ const NODES = '/api/cmn/order/payment-nodes';
 afterEach(() => void nav().offAllNamed('/login'));
 
 function checkout(app: TestApp, orderId = 'o-1002') {
-  const opened: string[] = [];
-  const c = new StoreSummaryController(new Args({ orderId, placeorderresponse: {} }), app.api, (address) => opened.push(address));
+  const c = new StoreSummaryController(new Args({ orderId, placeorderresponse: {} }), app.api);
   c.markReady();
-  return { c, opened };
+  return { c };
 }
 
 const loaded = (app: TestApp) => eventually(() => expect(overlayCount(app.navigator, 'loader')).toBe(0));
 
 describe('the checkout', () => {
   it('loads the options; choosing the second changes the PUT path, its body and the payment address', async ({ signedInApp: app, standIn, api }) => {
-    const { c, opened } = checkout(app);
+    const { c } = checkout(app);
     await loaded(app);
     expect(c.paymentNodes.map(optionLabel)).toEqual(['Full Payment of Rs. 5310', 'Installment 1 of Rs. 2700']);
     expect([c.headingNode?.titleAlias, c.payableAmount]).toEqual(['Pay the whole amount', 5310]);
     c.choose(1);
     expect([c.form.values.option, c.payableAmount, c.selectedNode.titleAlias]).toEqual(['1', 2700, undefined]);
     expect(c.proceed()).toBe(true);
-    await c.createurl();
+    const address = await c.createurl();
     const [put] = (await standIn.requests()).filter((r) => r.method === 'PUT');
     expect(put.url).toBe('/api/cmn/order/o-1002');
     expect(put.body).toEqual({ paymentOption: 'Installment 1', paymentOptionAmt: '2700' });
-    expect(opened).toEqual([api.createPaymentUrl('o-1002-inst1', 'o-1002', '1002', 'store-main', '2700')]);
-    expect(new URL(opened[0]).searchParams.get('totalAmount')).toBe('2700');
+    expect(address).toBe(api.createPaymentUrl('o-1002-inst1', 'o-1002', '1002', 'store-main', '2700'));
+    expect(new URL(address!).searchParams.get('totalAmount')).toBe('2700');
   });
 
   it.for([
@@ -43,27 +42,26 @@ describe('the checkout', () => {
     [{ store: { paymentGateway: { config: { other: 1 } } } }, 'workingKey'],
   ] as const)('a 200 of %j shows "%s" and opens no browser', async ([body, text], { signedInApp: app, standIn }) => {
     expect(missingGatewayLevel(body)).toBe(text);
-    const { c, opened } = checkout(app);
+    const { c } = checkout(app);
     await loaded(app);
     await standIn.fault({ path: '/api/cmn/order/o-1002', status: 200, body });
-    await c.createurl();
+    expect(await c.createurl()).toBeUndefined();
     expect(app.basics.snack).toMatchObject({ message: text, seconds: 3 });
-    expect(opened).toEqual([]);
   });
 
   it('another status shows nothing; no answer shows the connection text; taps while the PUT runs are ignored', async ({ signedInApp: app, standIn }) => {
-    const { c, opened } = checkout(app);
+    const { c } = checkout(app);
     await loaded(app);
     await standIn.fault({ path: '/api/cmn/order/o-1002', status: 403, body: { message: 'no' }, times: 1 });
-    await c.createurl();
+    expect(await c.createurl()).toBeUndefined();
     expect(app.basics.snack).toBeNull();
     await standIn.fault({ path: '/api/cmn/order/o-1002', drop: true, times: 1 });
-    await c.createurl();
+    expect(await c.createurl()).toBeUndefined();
     expect(app.basics.snack?.message).toMatch(/Could not reach the server/);
     await standIn.fault({ path: '/api/cmn/order/o-1002', delayMs: 150, times: 1 });
-    await Promise.all([c.createurl(), c.createurl()]);
+    const addresses = await Promise.all([c.createurl(), c.createurl()]);
     expect((await standIn.requests()).filter((r) => r.method === 'PUT')).toHaveLength(3);
-    expect(opened).toHaveLength(1);
+    expect(addresses.filter((a) => a !== undefined)).toHaveLength(1);
   });
 
   it.for([

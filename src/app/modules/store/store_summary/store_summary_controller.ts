@@ -45,7 +45,6 @@ export class StoreSummaryController extends Controller {
   constructor(
     args: Args<'/store-summary'>,
     private readonly api: ApiProvider,
-    private readonly openPayment: (address: string) => void,
   ) {
     super();
     this.orderId = args.text('orderId');
@@ -98,9 +97,9 @@ export class StoreSummaryController extends Controller {
     return this.form.validate({ option: [(v) => (v === '' ? 'Choose a payment option' : undefined)] });
   }
 
-  /** "Continue": records the option on the order, then opens the payment page over the sheet. */
-  async createurl(): Promise<void> {
-    if (this.paying) return;
+  /** "Continue": records the option on the order; resolves to the payment page's address, which the view opens over the sheet. */
+  async createurl(): Promise<string | undefined> {
+    if (this.paying) return undefined;
     const node = this.selectedNode;
     runInAction(() => (this.paying = true));
     // another status, or a body that is no record, shows nothing and the sheet stays
@@ -109,15 +108,13 @@ export class StoreSummaryController extends Controller {
       { ok: 200, accept: isRecord, failure: 'silent' },
     );
     runInAction(() => (this.paying = false));
-    if (!body) return;
+    if (!body) return undefined;
     // only the result of the test is kept: the gateway's settings never leave this method
     const missing = missingGatewayLevel(body);
     if (missing !== undefined) {
       this.basics.showSnackbar({ message: missing, duration: 3 });
-      return;
+      return undefined;
     }
-    this.openPayment(
-      this.api.createPaymentUrl(text(node, 'id'), this.orderId, text(node, 'orderNo'), text(node, 'store'), text(node, 'amount')),
-    );
+    return this.api.createPaymentUrl(text(node, 'id'), this.orderId, text(node, 'orderNo'), text(node, 'store'), text(node, 'amount'));
   }
 }

@@ -8,11 +8,12 @@ import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { useOverlay } from '../../../widgets/overlay_context';
 import { Page } from '../../../widgets/page';
-import { BRAND } from '../../../widgets/theme';
+import { BRAND, PAYMENT_OPTION_BORDER, PAYMENT_OPTION_TICK } from '../../../widgets/theme';
+import { openInAppBrowser } from '../../../widgets/webview';
 import { StoreSummaryBinding } from './store_summary_binding';
 import { optionLabel, StoreSummaryController } from './store_summary_controller';
 
-const brandButton = { bgcolor: BRAND, color: '#fff', fontSize: 15, '&:hover': { bgcolor: '#e05700' } } as const;
+const buttonText = { fontSize: 15 } as const;
 
 /** The payment-method sheet; "Continue" hands over to the payment page. */
 function PaymentSheet({ onContinue }: { onContinue: () => void }) {
@@ -21,14 +22,14 @@ function PaymentSheet({ onContinue }: { onContinue: () => void }) {
     <Drawer anchor="bottom" open onClose={() => overlay.close()} disablePortal slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' } } }}>
       <Box role="dialog" aria-label="Choose a Payment Option">
         <Typography sx={{ fontSize: 17, fontWeight: 600, mb: 1.5 }}>Choose a Payment Option</Typography>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, border: '1px solid #c8e6c9', borderRadius: 2, p: 1.5, mb: 2 }}>
-          <CheckCircle sx={{ color: 'green' }} />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, border: `1px solid ${PAYMENT_OPTION_BORDER}`, borderRadius: 2, p: 1.5, mb: 2 }}>
+          <CheckCircle sx={{ color: PAYMENT_OPTION_TICK }} />
           <Box>
             <Typography sx={{ fontWeight: 600 }}>Online Payment</Typography>
             <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>Debit/Credit,Online banking, Wallet etc.</Typography>
           </Box>
         </Box>
-        <Button fullWidth variant="contained" onClick={onContinue} sx={brandButton}>Continue</Button>
+        <Button fullWidth variant="contained" onClick={onContinue} sx={buttonText}>Continue</Button>
       </Box>
     </Drawer>
   );
@@ -46,9 +47,13 @@ function AmountRow({ label, amount, bold = false }: { label: string; amount: num
 export const StoreSummaryView = observer(function StoreSummaryView() {
   const c = useController(StoreSummaryController);
   const heading = c.headingNode;
+  const pay = async () => {
+    const address = await c.createurl();
+    if (address !== undefined) void openInAppBrowser(address);
+  };
   const openSheet = () => {
     if (!c.proceed()) return;
-    void nav().bottomSheet(() => <PaymentSheet onContinue={() => void c.createurl()} />);
+    void nav().bottomSheet(() => <PaymentSheet onContinue={() => void pay()} />);
   };
   const error = c.form.errors.option;
   return (
@@ -56,7 +61,7 @@ export const StoreSummaryView = observer(function StoreSummaryView() {
       title="Store Summary"
       bottom={
         <Paper square elevation={8} sx={{ p: 1.5, pb: 'calc(12px + env(safe-area-inset-bottom))' }}>
-          <Button fullWidth variant="contained" onClick={openSheet} sx={brandButton}>Proceed to Payment</Button>
+          <Button fullWidth variant="contained" onClick={openSheet} sx={buttonText}>Proceed to Payment</Button>
         </Paper>
       }
     >

@@ -4,7 +4,7 @@ import { Controller } from '../../../core/controller';
 import { isList, isObject, text, type JsonMap } from '../../../core/json';
 import { isFree } from '../../../data/catalogue';
 import type { ApiProvider } from '../../../data/providers/api_provider';
-import { enrollFree, ORDER_MEMBERS, placeOrder, type OrderPage } from '../../../data/services/order_placement';
+import { enrollFree, ORDER_MEMBERS, placeOrder, type Enrolled, type OrderPage } from '../../../data/services/order_placement';
 import { profileRequest } from '../../../data/services/profile_request';
 import type { Session } from '../../../data/services/session';
 
@@ -20,7 +20,6 @@ export class StoreconventionalController extends Controller {
     args: Args<'/storeconventional'>,
     private readonly api: ApiProvider,
     private readonly session: Session,
-    showEnrolled: OrderPage['showEnrolled'],
   ) {
     super();
     this.productId = args.text('productId');
@@ -32,7 +31,6 @@ export class StoreconventionalController extends Controller {
       profile: () => this.profile,
       user: () => this.user,
       productId: () => this.productId,
-      showEnrolled,
       request: this.requester,
     };
   }
@@ -60,12 +58,13 @@ export class StoreconventionalController extends Controller {
     if (body) runInAction(() => (this.products = body.filter(isObject)));
   }
 
-  /** "Enroll Now": free enrolment for a cost of "0", an order otherwise; nothing while no product is loaded. */
-  async enrollNow(): Promise<void> {
+  /** "Enroll Now": free enrolment for a cost of "0" (resolving to its confirmation), an order otherwise; nothing while no product is loaded. */
+  async enrollNow(): Promise<Enrolled | undefined> {
     const product = this.first;
-    if (!product) return;
-    if (isFree(product)) await enrollFree(ORDER_MEMBERS.conventional, this.orderPage);
-    else await placeOrder(ORDER_MEMBERS.conventional, this.orderPage);
+    if (!product) return undefined;
+    if (isFree(product)) return this.enrollFree();
+    await this.placeOrder();
+    return undefined;
   }
 
   placeOrder = () => placeOrder(ORDER_MEMBERS.conventional, this.orderPage);

@@ -4,9 +4,10 @@ import { text } from '../../../core/json';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { Page } from '../../../widgets/page';
-import { DescriptionBox } from '../program/description_box';
-import { PriceBar } from '../program/price_bar';
-import { ProgramHeader } from '../program/program_header';
+import { DescriptionBox } from '../shared/description_box';
+import { showEnrolled } from '../shared/enrolled_dialog';
+import { PriceBar } from '../shared/price_bar';
+import { ProgramHeader } from '../shared/program_header';
 import { StoreconventionalBinding } from './storeconventional_binding';
 import { StoreconventionalController } from './storeconventional_controller';
 
@@ -16,7 +17,7 @@ export const StoreconventionalView = observer(function StoreconventionalView() {
   const c = useController(StoreconventionalController);
   const p = c.first;
   return (
-    <Page title="Program Details" bottom={<PriceBar cost={c.cost} onEnroll={() => void c.enrollNow()} />}>
+    <Page title="Program Details" bottom={<PriceBar cost={c.cost} onEnroll={() => void c.enrollNow().then(showEnrolled)} />}>
       {p && (
         <Box sx={{ px: 2, pb: 2 }}>
           <ProgramHeader product={p} />

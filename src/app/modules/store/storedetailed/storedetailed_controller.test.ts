@@ -53,7 +53,7 @@ describe('the video-course product page', () => {
   });
 
   it('subjects that arrive for slot 2 leave slots 0 and 1 empty', async ({ signedInApp: app }) => {
-    const c = new StoredetailedController(new Args({ productId: 'p-video-gs' }), app.api, app.session, () => {});
+    const c = new StoredetailedController(new Args({ productId: 'p-video-gs' }), app.api, app.session);
     await c.getsubject('sc-gs-economy', 2);
     expect(c.subjectSlots).toEqual([undefined, undefined, [{ _id: { _id: 'ss-economy', name: 'Economy Basics' } }]]);
   });

@@ -6,7 +6,7 @@ import { isAnyBody, isList, isObject, list, text, type JsonMap } from '../../../
 import { isFree } from '../../../data/catalogue';
 import { subjectOf } from '../../../data/lessons';
 import type { ApiProvider } from '../../../data/providers/api_provider';
-import { enrollFree, ORDER_MEMBERS, placeOrder, type OrderPage } from '../../../data/services/order_placement';
+import { enrollFree, ORDER_MEMBERS, placeOrder, type Enrolled, type OrderPage } from '../../../data/services/order_placement';
 import { problemOf } from '../../../data/services/problem';
 import { profileRequest } from '../../../data/services/profile_request';
 import type { Session } from '../../../data/services/session';
@@ -49,7 +49,6 @@ export class StoredetailedController extends Controller {
     args: Args<'/storedetailed'>,
     private readonly api: ApiProvider,
     private readonly session: Session,
-    showEnrolled: OrderPage['showEnrolled'],
   ) {
     super();
     this.productId = args.text('productId');
@@ -61,7 +60,6 @@ export class StoredetailedController extends Controller {
       profile: () => this.profile,
       user: () => this.session.user,
       productId: () => this.productId,
-      showEnrolled,
       request: this.requester,
     };
   }
@@ -156,9 +154,10 @@ export class StoredetailedController extends Controller {
     void nav().toNamed('/lesson', { productId: this.productId, curriculumId: firstOf(this.curricula) ?? '', subjectId: '', lessonId: text(demo, 'id'), lessonTitle: '' });
   }
 
-  /** "Enroll Now": the curricula answer's cost decides free, the product answer is what is ordered. */
-  async enrollNow(): Promise<void> {
-    if (isFree(this.curricula)) await enrollFree(ORDER_MEMBERS.videoCourse, this.orderPage);
-    else await placeOrder(ORDER_MEMBERS.videoCourse, this.orderPage);
+  /** "Enroll Now": the curricula answer's cost decides free, the product answer is what is ordered; resolves to a free enrolment's confirmation. */
+  async enrollNow(): Promise<Enrolled | undefined> {
+    if (isFree(this.curricula)) return enrollFree(ORDER_MEMBERS.videoCourse, this.orderPage);
+    await placeOrder(ORDER_MEMBERS.videoCourse, this.orderPage);
+    return undefined;
   }
 }

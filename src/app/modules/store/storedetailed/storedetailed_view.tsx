@@ -1,4 +1,4 @@
-import { Accordion, AccordionDetails, AccordionSummary, Box, Button, ButtonBase, Card, IconButton, Paper, Tab, Tabs, Typography } from '@mui/material';
+import { Accordion, AccordionDetails, AccordionSummary, Box, ButtonBase, Card, IconButton, Tab, Tabs, Typography } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import ExpandMore from '@mui/icons-material/ExpandMore';
@@ -15,7 +15,9 @@ import { ListBody } from '../../../widgets/list_body';
 import { Page } from '../../../widgets/page';
 import { SafeHtml } from '../../../widgets/safe_html';
 import { ServiceImage } from '../../../widgets/service_image';
-import { BRAND } from '../../../widgets/theme';
+import { BACK_OVER_PICTURE, BRAND, DEMO_TAG_BORDER, PRODUCT_STREAM_LINE } from '../../../widgets/theme';
+import { EnrollBar } from '../shared/enroll_bar';
+import { showEnrolled } from '../shared/enrolled_dialog';
 import { StoredetailedBinding } from './storedetailed_binding';
 import { StoredetailedController, type StoreCurriculum } from './storedetailed_controller';
 
@@ -66,7 +68,7 @@ function DemoCard({ demo, onOpen }: { demo: unknown; onOpen: () => void }) {
         {Array.isArray(types) && (
           <Box sx={{ height: 35, display: 'flex', alignItems: 'center', gap: 0.5, overflowX: 'auto', whiteSpace: 'nowrap' }}>
             {types.map((t, i) => (
-              <Box key={i} component="span" sx={{ border: '1px solid #ddd', borderRadius: 1, px: 1, py: 0.25, fontSize: 12, fontWeight: 600 }}>
+              <Box key={i} component="span" sx={{ border: `1px solid ${DEMO_TAG_BORDER}`, borderRadius: 1, px: 1, py: 0.25, fontSize: 12, fontWeight: 600 }}>
                 {typeof t === 'string' || typeof t === 'number' ? String(t) : ''}
               </Box>
             ))}
@@ -89,19 +91,12 @@ export const StoredetailedView = observer(function StoredetailedView() {
   const [tab, setTab] = useState(0);
   const [collapsed, setCollapsed] = useState(false);
   const p = c.curricula;
-  const enroll = (
-    <Paper square elevation={8} sx={{ p: 1.25, pb: 'calc(10px + env(safe-area-inset-bottom))' }}>
-      <Button fullWidth variant="contained" onClick={() => void c.enrollNow()} sx={{ bgcolor: BRAND, color: '#fff', borderRadius: '10px', fontSize: 15 }}>
-        Enroll Now
-      </Button>
-    </Paper>
-  );
   return (
-    <Page bottom={enroll}>
+    <Page bottom={<EnrollBar onEnroll={() => void c.enrollNow().then(showEnrolled)} />}>
       <Box sx={{ height: '100%', overflowY: 'auto', position: 'relative' }} onScroll={(e) => setCollapsed(e.currentTarget.scrollTop > HEADER - 56)}>
         <Box sx={{ position: 'sticky', top: 0, zIndex: 2, height: 0 }}>
           <Box sx={{ height: 56, display: 'flex', alignItems: 'center', px: 0.5, bgcolor: collapsed ? BRAND : 'transparent', transition: 'background-color .2s' }}>
-            <IconButton aria-label="Back" onClick={() => nav().back()} sx={{ color: '#fff', bgcolor: collapsed ? 'transparent' : 'rgba(0,0,0,.3)' }}>
+            <IconButton aria-label="Back" onClick={() => nav().back()} sx={{ color: 'common.white', bgcolor: collapsed ? 'transparent' : BACK_OVER_PICTURE }}>
               <ArrowBack />
             </IconButton>
           </Box>
@@ -111,12 +106,12 @@ export const StoredetailedView = observer(function StoredetailedView() {
             <Box sx={{ height: HEADER, bgcolor: BRAND, overflow: 'hidden' }} data-testid="product-header">
               <ServiceImage src={text(p, 'thumb') === '' ? PRODUCT_PLACEHOLDER : p.thumb} fallback={PRODUCT_PLACEHOLDER} alt="" style={{ width: '100%', height: HEADER, objectFit: 'cover', display: 'block' }} />
             </Box>
-            <Box sx={{ bgcolor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, mt: -2, position: 'relative', pt: 1.5 }}>
+            <Box sx={{ bgcolor: 'background.paper', borderTopLeftRadius: 16, borderTopRightRadius: 16, mt: -2, position: 'relative', pt: 1.5 }}>
               <Box sx={{ px: 2 }}>
-                <Typography sx={{ color: '#249CB7', fontSize: 14 }}>{`${text(obj(p, 'stream'), 'value')} | ${text(obj(p, 'course'), 'value')}`}</Typography>
+                <Typography sx={{ color: PRODUCT_STREAM_LINE, fontSize: 14 }}>{`${text(obj(p, 'stream'), 'value')} | ${text(obj(p, 'course'), 'value')}`}</Typography>
                 <Typography component="h2" sx={{ fontSize: 18, fontWeight: 600, overflowWrap: 'anywhere' }}>{`${text(p, 'title')} `}</Typography>
               </Box>
-              <Tabs value={tab} onChange={(_e, v: number) => setTab(v)} variant="fullWidth" textColor="inherit" sx={{ position: 'sticky', top: 56, bgcolor: '#fff', zIndex: 1, '& .Mui-selected': { color: BRAND }, '& .MuiTabs-indicator': { bgcolor: BRAND } }}>
+              <Tabs value={tab} onChange={(_e, v: number) => setTab(v)} variant="fullWidth" textColor="inherit" sx={{ position: 'sticky', top: 56, bgcolor: 'background.paper', zIndex: 1, '& .Mui-selected': { color: BRAND }, '& .MuiTabs-indicator': { bgcolor: BRAND } }}>
                 {TABS.map((label, i) => (
                   <Tab key={label} label={label} id={`sd-tab-${i}`} aria-controls={`sd-panel-${i}`} sx={{ minWidth: 0, px: 0.5 }} />
                 ))}

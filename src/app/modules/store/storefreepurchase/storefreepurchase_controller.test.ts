@@ -17,9 +17,8 @@ describe('the free-purchase page', () => {
     expect(c.record.title).toBe('Free Mock Test');
     const urls = (await standIn.requests()).map((r) => r.url).filter((u) => !u.startsWith('/api/auth/'));
     expect(urls).toEqual(['/api/public/data/product/p-tests-free/payment-options', '/api/rirezezo/testseries/tsproduct/p-tests-free?reqFrm=app']);
-    await c.enrollFree();
-    // the confirmation is up; its "OK" leads home
-    expect(overlayCount(app.navigator, 'dialog')).toBe(1);
+    // the page is asked to show the confirmation, whose "OK" leads home
+    expect((await c.enrollFree())?.content).toBe('You have enrolled to free course successfully.');
   });
 
   it('a refused record keeps the page on "NA" without a word', async ({ signedInApp: app, standIn }) => {

@@ -16,7 +16,6 @@ export class StorefreepurchaseController extends Controller {
     args: Args<'/storefreepurchase'>,
     private readonly api: ApiProvider,
     private readonly session: Session,
-    showEnrolled: OrderPage['showEnrolled'],
   ) {
     super();
     this.productId = args.text('productId');
@@ -28,7 +27,6 @@ export class StorefreepurchaseController extends Controller {
       profile: () => undefined,
       user: () => this.session.user,
       productId: () => this.productId,
-      showEnrolled,
       request: this.requester,
     };
   }

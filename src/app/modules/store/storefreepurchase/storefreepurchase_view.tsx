@@ -1,17 +1,18 @@
-import { Avatar, Box, Button, Divider, Paper, Typography } from '@mui/material';
+import { Avatar, Box, Divider, Typography } from '@mui/material';
 import MenuBook from '@mui/icons-material/MenuBook';
 import { observer } from 'mobx-react-lite';
 import { text } from '../../../core/json';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { Page } from '../../../widgets/page';
-import { BRAND } from '../../../widgets/theme';
+import { EnrollBar } from '../shared/enroll_bar';
+import { showEnrolled } from '../shared/enrolled_dialog';
 import { StorefreepurchaseBinding } from './storefreepurchase_binding';
 import { StorefreepurchaseController } from './storefreepurchase_controller';
 
 function CountBox() {
   return (
-    <Box sx={{ flex: 1, border: '1px solid #000', borderRadius: 1, py: 1.5, textAlign: 'center' }}>
+    <Box sx={{ flex: 1, border: 1, borderColor: 'common.black', borderRadius: 1, py: 1.5, textAlign: 'center' }}>
       <Typography sx={{ fontSize: 20, fontWeight: 700 }}>NA</Typography>
       <Typography sx={{ fontSize: 16 }}>Test Series</Typography>
     </Box>
@@ -20,19 +21,12 @@ function CountBox() {
 
 export const StorefreepurchaseView = observer(function StorefreepurchaseView() {
   const c = useController(StorefreepurchaseController);
-  const bottom = (
-    <Paper square elevation={8} sx={{ p: 1.25, pb: 'calc(10px + env(safe-area-inset-bottom))' }}>
-      <Button fullWidth variant="contained" onClick={() => void c.enrollFree()} sx={{ bgcolor: BRAND, color: '#fff', borderRadius: '10px', fontSize: 15 }}>
-        Enroll for Free
-      </Button>
-    </Paper>
-  );
   return (
-    <Page title="Test Series" bottom={bottom}>
+    <Page title="Test Series" bottom={<EnrollBar label="Enroll for Free" onEnroll={() => void c.enrollFree().then(showEnrolled)} />}>
       <Box sx={{ px: 2, py: 1.5 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography component="h2" sx={{ width: '90%', fontSize: 18, fontWeight: 600, overflowWrap: 'anywhere' }}>{text(c.record, 'title', 'NA')}</Typography>
-          <Avatar sx={{ bgcolor: '#9e9e9e' }}>
+          <Avatar sx={{ bgcolor: 'grey.500' }}>
             <MenuBook />
           </Avatar>
         </Box>

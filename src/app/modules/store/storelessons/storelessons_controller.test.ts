@@ -15,19 +15,18 @@ async function curricula(app: TestApp): Promise<JsonMap> {
   return (await app.api.getCurriculums('p-video-gs')).body as JsonMap;
 }
 
-/** The page as the product page opens it, with the sheet caught; by default once the profile is in. */
+/** The page as the product page opens it; by default once the profile is in. */
 async function openLessons(app: TestApp, isStore = 'yes', profiled = true) {
   await openRoute(app.navigator, '/home', {}, 'all');
-  const sheets: (() => void)[] = [];
   const args = { productId: 'p-video-gs', index: 0, curriculum: await curricula(app), subjectId: 'ss-constitution', subjectTitle: 'Constitution', isStore };
-  const c = new StorelessonsController(new Args<'/storelessons'>(args), app.cc, app.api, app.session, (enroll) => sheets.push(enroll));
+  const c = new StorelessonsController(new Args<'/storelessons'>(args), app.cc, app.api, app.session);
   c.markReady();
   await eventually(() => {
     expect(c.loading).toBe(false);
     if (profiled) expect(c.profile).toBeDefined();
   });
   const lesson = (id: string) => (c.lessons as { lessons?: { _id: string }[] }[]).flatMap((g) => g.lessons ?? []).find((l) => l._id === id);
-  return { c, sheets, lesson };
+  return { c, lesson };
 }
 
 describe('the store lessons', () => {
@@ -41,10 +40,10 @@ describe('the store lessons', () => {
   });
 
   it('a paid lesson opens the sheet, whose "Enroll Now" orders the curricula answer\'s product', async ({ signedInApp: app, standIn }) => {
-    const { c, sheets, lesson } = await openLessons(app);
-    c.tap(lesson('sl-preamble'));
-    expect(sheets).toHaveLength(1);
-    sheets[0]();
+    const { c, lesson } = await openLessons(app);
+    expect(c.tap(lesson('sl-preamble'))).toBe('unlock');
+    expect(app.navigator.topPage?.name).toBe('/home');
+    void c.placeOrder();
     await eventually(() => expect(app.navigator.topPage?.name).toBe('/store-summary'));
     const [order] = (await standIn.requests()).filter((r) => r.url === '/api/cmn/order/place-order');
     expect(order.body).toMatchObject({ order: { product: 'p-video-gs', store: { id: 'store-main' } } });
@@ -59,9 +58,8 @@ describe('the store lessons', () => {
   });
 
   it('the lock only marks: outside the store a paid lesson opens, and its content is refused', async ({ signedInApp: app }) => {
-    const { c, sheets, lesson } = await openLessons(app, 'no');
-    c.tap(lesson('sl-preamble'));
-    expect(sheets).toHaveLength(0);
+    const { c, lesson } = await openLessons(app, 'no');
+    expect(c.tap(lesson('sl-preamble'))).toBeUndefined();
     expect(app.navigator.topPage?.name).toBe('/lesson');
     const content = await app.cc.getLessonContent('android', 'd1', 'sl-preamble', 'p-video-gs');
     expect(content.status).toBe(403);

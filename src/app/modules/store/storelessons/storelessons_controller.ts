@@ -29,7 +29,6 @@ export class StorelessonsController extends Controller {
     private readonly cc: CcProvider,
     private readonly api: ApiProvider,
     private readonly session: Session,
-    private readonly openSheet: (onEnroll: () => void) => void,
   ) {
     super();
     this.productId = args.text('productId');
@@ -49,7 +48,6 @@ export class StorelessonsController extends Controller {
       profile: () => this.profile,
       user: () => this.session.user,
       productId: () => this.productId,
-      showEnrolled: () => {},
       request: this.requester,
     };
   }
@@ -80,11 +78,13 @@ export class StorelessonsController extends Controller {
     if (profile) runInAction(() => (this.profile = profile));
   }
 
-  tap(lesson: unknown): void {
+  /** A lesson tap: a toast or the lesson; a paid lesson asks for the unlock sheet, whose "Enroll Now" runs `placeOrder`. */
+  tap(lesson: unknown): 'unlock' | undefined {
     const rule = lessonTap(lesson, this.isStore);
-    if (rule.kind === 'sheet') this.openSheet(() => void this.placeOrder());
-    else if (rule.kind === 'toast') this.basics.showToast(rule.text);
+    if (rule.kind === 'sheet') return 'unlock';
+    if (rule.kind === 'toast') this.basics.showToast(rule.text);
     else void this.goToLessonPage(lesson);
+    return undefined;
   }
 
   /** Opens the lesson and waits until it closes. */

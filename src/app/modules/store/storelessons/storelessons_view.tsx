@@ -9,15 +9,17 @@ import { useController } from '../../../core/use_controller';
 import { unitGroupOf } from '../../../data/lessons';
 import { ListBody } from '../../../widgets/list_body';
 import { Page } from '../../../widgets/page';
-import { BRAND } from '../../../widgets/theme';
+import { BRAND, STORE_LESSON_TILE } from '../../../widgets/theme';
+import { openUnlockSheet } from '../shared/unlock_sheet';
 import { lessonLocked } from './lesson_tap';
 import { StorelessonsBinding } from './storelessons_binding';
 import { StorelessonsController } from './storelessons_controller';
 
-const LIGHT_BLUE = '#E3F2FD';
-
 const UnitCard = observer(function UnitCard({ c, group }: { c: StorelessonsController; group: unknown }) {
   const unit = unitGroupOf(group);
+  const tap = (lesson: unknown) => {
+    if (c.tap(lesson) === 'unlock') openUnlockSheet(() => void c.placeOrder());
+  };
   return (
     <Card variant="outlined" sx={{ mx: 1.5, my: 1, borderColor: BRAND, borderRadius: 2 }} data-testid="unit-card">
       <Accordion disableGutters elevation={0} defaultExpanded={false}>
@@ -31,7 +33,7 @@ const UnitCard = observer(function UnitCard({ c, group }: { c: StorelessonsContr
           {unit.lessons.map((lesson, i) => {
             const locked = lessonLocked(lesson, c.isStore);
             return (
-              <ListItemButton key={i} onClick={() => c.tap(lesson)} sx={{ bgcolor: LIGHT_BLUE, mx: 1, my: 0.5, borderRadius: 1 }} data-testid="lesson-tile">
+              <ListItemButton key={i} onClick={() => tap(lesson)} sx={{ bgcolor: STORE_LESSON_TILE, mx: 1, my: 0.5, borderRadius: 1 }} data-testid="lesson-tile">
                 <ListItemIcon sx={{ minWidth: 40 }}>
                   {locked ? <Lock aria-label="Locked" sx={{ color: 'grey.700' }} /> : <PlayCircleFilledRounded aria-label="Play" sx={{ color: BRAND }} />}
                 </ListItemIcon>

@@ -4,12 +4,10 @@ import { ApiProvider } from '../../../data/providers/api_provider';
 import { Session } from '../../../data/services/session';
 import { UrlLauncher } from '../../../../platform/url_launcher';
 import { isOwnHost, settings } from '../../../../settings';
-import { showEnrolled } from '../program/enrolled_dialog';
-import { openUnlockSheet } from '../program/unlock_sheet';
 import { StoretestseriesController } from './storetestseries_controller';
 
 export const StoretestseriesBinding: Binding<'/storetestseries'> = (scope, args) => {
   const launcher = find(UrlLauncher);
   const testWindow = { address: settings.testWindowAddress, clientId: settings.testWindowClientId, ownHost: isOwnHost, launch: (a: string) => launcher.launch(a) };
-  scope.lazyPut(StoretestseriesController, () => new StoretestseriesController(args, find(ApiProvider), find(Session), testWindow, openUnlockSheet, showEnrolled));
+  scope.lazyPut(StoretestseriesController, () => new StoretestseriesController(args, find(ApiProvider), find(Session), testWindow));
 };

@@ -13,10 +13,9 @@ const WINDOW = 'http://127.0.0.1:9999/stand-in/test-window';
 
 function setUp(app: TestApp, productId: string, ownHost = true) {
   const launched: string[] = [];
-  const sheets: (() => void)[] = [];
   const testWindow: TestWindow = { address: WINDOW, clientId: 'C', ownHost: () => ownHost, launch: (a) => (launched.push(a), true) };
-  const c = new StoretestseriesController(new Args<'/storetestseries'>({ productId }), app.api, app.session, testWindow, (enroll) => sheets.push(enroll), () => {});
-  return { c, launched, sheets };
+  const c = new StoretestseriesController(new Args<'/storetestseries'>({ productId }), app.api, app.session, testWindow);
+  return { c, launched };
 }
 
 async function openSeries(app: TestApp, productId: string, ownHost = true) {
@@ -68,14 +67,12 @@ describe('the test-series product page', () => {
     expect(await testsAsked(standIn)).toEqual(['ts-mock-full', 'ts-mock-chapter']);
   });
 
-  it('"Take Test" opens the test window with the token on an own host; a locked test opens the sheet', async ({ app, signedIn }) => {
-    const { c, launched, sheets } = await openSeries(app, 'p-tests-mock');
+  it('"Take Test" opens the test window with the token on an own host; a locked test asks for the sheet', async ({ app, signedIn }) => {
+    const { c, launched } = await openSeries(app, 'p-tests-mock');
     await eventually(() => expect(c.tests).toHaveLength(3));
-    c.takeTest(c.tests[0]);
+    expect(c.takeTest(c.tests[0])).toBeUndefined();
     expect(launched).toEqual([`${WINDOW}?srcApp=android&tkn=${encodeURIComponent(signedIn)}&test=t-mock-1&ts=ts-mock-full&tp=p-tests-mock&cid=C`]);
-    c.takeTest(c.tests[1]);
-    c.takeTest(c.tests[2]);
-    expect(sheets).toHaveLength(2);
+    expect([c.takeTest(c.tests[1]), c.takeTest(c.tests[2])]).toEqual(['unlock', 'unlock']);
     expect(launched).toHaveLength(1);
   });
 
@@ -109,10 +106,10 @@ describe('the test-series product page', () => {
   });
 
   it('a free product enrols from the bottom button, but the sheet places an order', async ({ signedInApp: app, standIn }) => {
-    const { c, sheets } = await openSeries(app, 'p-tests-free');
-    await c.enrollNow();
-    c.takeTest({ test: { id: 't-locked', isFree: false } });
-    sheets[0]();
+    const { c } = await openSeries(app, 'p-tests-free');
+    expect((await c.enrollNow())?.content).toBe('You have enrolled to free course successfully.');
+    expect(c.takeTest({ test: { id: 't-locked', isFree: false } })).toBe('unlock');
+    void c.placeOrder();
     await eventually(() => expect(app.navigator.topPage?.name).toBe('/store-summary'));
     const posts = (await standIn.requests()).filter((r) => r.method === 'POST' && r.url.startsWith('/api/cmn/'));
     expect(posts.map((r) => r.url)).toEqual(['/api/cmn/enroll-to-free-product', '/api/cmn/order/place-order']);

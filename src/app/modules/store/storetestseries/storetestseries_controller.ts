@@ -5,10 +5,10 @@ import { Controller } from '../../../core/controller';
 import { isList, isObject, isRecord, list, text, type JsonMap } from '../../../core/json';
 import { isFree } from '../../../data/catalogue';
 import type { ApiProvider } from '../../../data/providers/api_provider';
-import { enrollFree, ORDER_MEMBERS, placeOrder, type OrderPage } from '../../../data/services/order_placement';
+import { enrollFree, ORDER_MEMBERS, placeOrder, type Enrolled, type OrderPage } from '../../../data/services/order_placement';
 import { profileRequest } from '../../../data/services/profile_request';
 import type { Session } from '../../../data/services/session';
-import { testOf, testWindowUrl } from './test_texts';
+import { testOf, testWindowUrl } from '../shared/test_texts';
 
 /** Where the online test window is and who may receive the token; settings in the app. */
 export interface TestWindow {
@@ -37,8 +37,6 @@ export class StoretestseriesController extends Controller {
     private readonly api: ApiProvider,
     private readonly session: Session,
     private readonly window: TestWindow,
-    private readonly openSheet: (onEnroll: () => void) => void,
-    showEnrolled: OrderPage['showEnrolled'],
   ) {
     super();
     this.productId = args.text('productId');
@@ -50,7 +48,6 @@ export class StoretestseriesController extends Controller {
       profile: () => this.profile,
       user: () => this.session.user,
       productId: () => this.productId,
-      showEnrolled,
       request: this.requester,
     };
   }
@@ -102,10 +99,11 @@ export class StoretestseriesController extends Controller {
     void nav().toNamed('/storetestseriesdetails', { data: isObject(entry) ? entry : {} });
   }
 
-  /** "Take Test" or the lock: a free test opens the test window, any other the unlock sheet. */
-  takeTest(entry: unknown): void {
-    if (testOf(entry).isFree === true) this.startTest(entry, text(this.series[this.expandedSeries], 'id'), this.productId);
-    else this.openSheet(() => void this.placeOrder());
+  /** "Take Test" or the lock: a free test opens the test window; any other asks for the unlock sheet, whose "Enroll Now" runs `placeOrder`. */
+  takeTest(entry: unknown): 'unlock' | undefined {
+    if (testOf(entry).isFree !== true) return 'unlock';
+    this.startTest(entry, text(this.series[this.expandedSeries], 'id'), this.productId);
+    return undefined;
   }
 
   /** The test window gets the token only on an own host; otherwise it does not open. */
@@ -116,11 +114,12 @@ export class StoretestseriesController extends Controller {
     return this.window.launch(address);
   }
 
-  /** The bottom "Enroll Now": nothing before the product is in; free enrolment at cost "0", else an order. */
-  async enrollNow(): Promise<void> {
-    if (!this.loaded) return;
-    if (isFree(this.product)) await this.enrollFree();
-    else await this.placeOrder();
+  /** The bottom "Enroll Now": nothing before the product is in; free enrolment at cost "0" (resolving to its confirmation), else an order. */
+  async enrollNow(): Promise<Enrolled | undefined> {
+    if (!this.loaded) return undefined;
+    if (isFree(this.product)) return this.enrollFree();
+    await this.placeOrder();
+    return undefined;
   }
 
   placeOrder = () => placeOrder(ORDER_MEMBERS.testSeries, this.orderPage);

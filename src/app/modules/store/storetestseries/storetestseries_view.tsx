@@ -1,4 +1,4 @@
-import { Avatar, Box, Button, ButtonBase, Card, Divider, Paper, Typography } from '@mui/material';
+import { Avatar, Box, Button, ButtonBase, Card, Divider, Typography } from '@mui/material';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowRight from '@mui/icons-material/KeyboardArrowRight';
 import Lock from '@mui/icons-material/Lock';
@@ -10,11 +10,14 @@ import { useController } from '../../../core/use_controller';
 import { ListBody } from '../../../widgets/list_body';
 import { Page } from '../../../widgets/page';
 import { SafeHtml } from '../../../widgets/safe_html';
-import { BRAND } from '../../../widgets/theme';
-import { DescriptionBox } from '../program/description_box';
+import { BRAND, SERIES_BAR, VIEW_DETAILS_BORDER } from '../../../widgets/theme';
+import { DescriptionBox } from '../shared/description_box';
+import { EnrollBar } from '../shared/enroll_bar';
+import { showEnrolled } from '../shared/enrolled_dialog';
+import { cardCounts, cardStart, isFreeTest, testOf } from '../shared/test_texts';
+import { openUnlockSheet } from '../shared/unlock_sheet';
 import { StoretestseriesBinding } from './storetestseries_binding';
 import { StoretestseriesController } from './storetestseries_controller';
-import { cardCounts, cardStart, isFreeTest, testOf } from './test_texts';
 
 const heading = { fontSize: 16, fontWeight: 500, mt: 1.5, mb: 1 } as const;
 const half = { width: '40vw', maxWidth: 200, borderRadius: '8px' } as const;
@@ -32,10 +35,10 @@ function TestCard({ entry, onDetails, onTake }: { entry: unknown; onDetails: () 
       <Divider sx={{ my: 1 }} />
       <Typography sx={{ color: 'grey.600', fontSize: 14 }} data-testid="test-counts">{cardCounts(test)}</Typography>
       <Box sx={{ display: 'flex', justifyContent: 'space-around', mt: 1.25 }}>
-        <Button variant="outlined" onClick={onDetails} sx={{ ...half, color: '#000', bgcolor: '#fff', borderColor: '#bbb' }}>
+        <Button variant="outlined" onClick={onDetails} sx={{ ...half, color: 'common.black', bgcolor: 'common.white', borderColor: VIEW_DETAILS_BORDER }}>
           View Details
         </Button>
-        <Button variant="contained" onClick={onTake} aria-label={isFreeTest(test) ? 'Take Test' : 'Locked test'} sx={{ ...half, bgcolor: BRAND, color: '#fff' }}>
+        <Button variant="contained" onClick={onTake} aria-label={isFreeTest(test) ? 'Take Test' : 'Locked test'} sx={half}>
           {isFreeTest(test) ? 'Take Test' : <Lock />}
         </Button>
       </Box>
@@ -46,15 +49,11 @@ function TestCard({ entry, onDetails, onTake }: { entry: unknown; onDetails: () 
 export const StoretestseriesView = observer(function StoretestseriesView() {
   const c = useController(StoretestseriesController);
   const p = c.product;
-  const bottom = (
-    <Paper square elevation={8} sx={{ p: 1.25, pb: 'calc(10px + env(safe-area-inset-bottom))' }}>
-      <Button fullWidth variant="contained" onClick={() => void c.enrollNow()} sx={{ bgcolor: BRAND, color: '#fff', borderRadius: '10px', fontSize: 15 }}>
-        Enroll Now
-      </Button>
-    </Paper>
-  );
+  const take = (entry: unknown) => {
+    if (c.takeTest(entry) === 'unlock') openUnlockSheet(() => void c.placeOrder());
+  };
   return (
-    <Page title="Test Series" bottom={bottom}>
+    <Page title="Test Series" bottom={<EnrollBar onEnroll={() => void c.enrollNow().then(showEnrolled)} />}>
       {c.loaded && (
         <Box sx={{ px: 1.5, py: 1.5 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
@@ -86,7 +85,7 @@ export const StoretestseriesView = observer(function StoretestseriesView() {
                   <ButtonBase
                     onClick={() => c.toggleSeries(i)}
                     aria-expanded={open}
-                    sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', bgcolor: '#e0e0e0', borderRadius: 1, px: 1.5, py: 1.25, textAlign: 'left' }}
+                    sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', bgcolor: SERIES_BAR, borderRadius: 1, px: 1.5, py: 1.25, textAlign: 'left' }}
                     data-testid="series-bar"
                   >
                     <Typography sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>{text(series, 'title', 'NA')}</Typography>
@@ -97,7 +96,7 @@ export const StoretestseriesView = observer(function StoretestseriesView() {
                       items={c.tests}
                       empty=""
                       skeleton={null}
-                      render={(entry) => <TestCard entry={entry} onDetails={() => c.openDetails(entry)} onTake={() => c.takeTest(entry)} />}
+                      render={(entry) => <TestCard entry={entry} onDetails={() => c.openDetails(entry)} onTake={() => take(entry)} />}
                     />
                   )}
                 </Box>

@@ -5,7 +5,7 @@ import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { Page } from '../../../widgets/page';
 import { BRAND } from '../../../widgets/theme';
-import { detailsDate, sectionLines, testOf } from '../storetestseries/test_texts';
+import { detailsDate, sectionLines, testOf } from '../shared/test_texts';
 import { StoretestseriesdetailsBinding } from './storetestseriesdetails_binding';
 import { StoretestseriesdetailsController } from './storetestseriesdetails_controller';
 

@@ -47,8 +47,6 @@ export class MaintestproductController extends Controller {
       profile: () => this.studentProfile,
       user: () => this.storedUser,
       productId: () => text(this.renewing, 'id'),
-      // a held product is renewed by an order, never enrolled for free
-      showEnrolled: () => {},
       request: this.requester,
     };
   }

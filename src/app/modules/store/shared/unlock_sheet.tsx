@@ -1,7 +1,8 @@
 import { Box, Button, Paper, Typography } from '@mui/material';
 import { nav } from '../../../core/app_navigator';
 import { useOverlay } from '../../../widgets/overlay_context';
-import { BRAND } from '../../../widgets/theme';
+import { BRAND, SHEET_SHADE } from '../../../widgets/theme';
+import { EnrollButton } from './enroll_bar';
 
 /**
  * The sheet over a locked lesson or test: enrol, or talk to the institute. It stays under the pages
@@ -11,7 +12,7 @@ export function UnlockSheet({ onEnroll }: { onEnroll: () => void }) {
   const overlay = useOverlay();
   return (
     <Box sx={{ position: 'fixed', inset: 0, zIndex: 1300, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
-      <Box onClick={() => overlay.close()} data-testid="sheet-backdrop" sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,.5)' }} />
+      <Box onClick={() => overlay.close()} data-testid="sheet-backdrop" sx={{ position: 'absolute', inset: 0, bgcolor: SHEET_SHADE }} />
       <Paper
         role="dialog"
         aria-modal="true"
@@ -24,10 +25,8 @@ export function UnlockSheet({ onEnroll }: { onEnroll: () => void }) {
           You have not enrolled to this course yet. Enroll now for full access .
         </Typography>
         <Box sx={{ height: 20 }} />
-        <Button fullWidth variant="contained" onClick={onEnroll} sx={{ bgcolor: BRAND, color: '#fff', borderRadius: '10px', fontSize: 15 }}>
-          Enroll Now
-        </Button>
-        <Button onClick={() => void nav().toNamed('/contact-us')} sx={{ color: BRAND, mt: 1 }}>
+        <EnrollButton fullWidth onEnroll={onEnroll} />
+        <Button onClick={() => void nav().toNamed('/contact-us')} sx={{ mt: 1 }}>
           TALK TO US
         </Button>
       </Paper>
@@ -35,7 +34,7 @@ export function UnlockSheet({ onEnroll }: { onEnroll: () => void }) {
   );
 }
 
-/** Opens the sheet; its "Enroll Now" runs the page's order. */
+/** A view opens the sheet where its controller asks for it; its "Enroll Now" runs the page's order. */
 export function openUnlockSheet(onEnroll: () => void): void {
   void nav().bottomSheet(() => <UnlockSheet onEnroll={onEnroll} />);
 }

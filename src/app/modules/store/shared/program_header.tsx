@@ -5,7 +5,7 @@ import { BRAND } from '../../../widgets/theme';
 
 function Label({ children }: { children: string }) {
   return (
-    <Box component="span" sx={{ bgcolor: BRAND, color: '#fff', fontSize: 12, px: 1.25, py: 0.5, borderRadius: 4, minHeight: 24, display: 'inline-flex', alignItems: 'center' }}>
+    <Box component="span" sx={{ bgcolor: BRAND, color: 'common.white', fontSize: 12, px: 1.25, py: 0.5, borderRadius: 4, minHeight: 24, display: 'inline-flex', alignItems: 'center' }}>
       {children}
     </Box>
   );
@@ -19,7 +19,7 @@ export function ProgramHeader({ product }: { product: JsonMap | undefined }) {
   return (
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5, py: 1.5 }}>
-        <Avatar sx={{ bgcolor: '#9e9e9e' }}>
+        <Avatar sx={{ bgcolor: 'grey.500' }}>
           <School />
         </Avatar>
         {product && (
