@@ -15,7 +15,7 @@ import { ParticipantCard } from '../../../widgets/comparisontestseries';
 import { Page } from '../../../widgets/page';
 import { playSolutionVideo } from '../../../widgets/players/solution_video';
 import { BRAND } from '../../../widgets/theme';
-import { realText } from '../results_numbers';
+import { realText } from '../shared/results_numbers';
 import { ClasstestresultoverviewBinding } from './classtestresultoverview_binding';
 import { ClasstestresultoverviewController, SEGMENTS } from './classtestresultoverview_controller';
 import { SectionRing } from './section_ring';

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import AcUnit from '@mui/icons-material/AcUnit';
 import { useEffect, useRef, useState } from 'react';
 import { Doughnut } from 'react-chartjs-2';
-import { ringChartConfig, ringSize, RING_MAX, RING_OBTAINED } from '../results_charts';
+import { ringChartConfig, ringSize, RING_MAX, RING_OBTAINED } from '../shared/results_charts';
 
 function Swatch({ colour, label }: { colour: string; label: string }) {
   return (

@@ -13,9 +13,9 @@ import {
   TEXTS,
   tileAction,
   UPLOAD_SMS,
-  windowClosed,
   type DocumentViewer,
 } from './maintestdetailedpage_controller';
+import { windowClosed } from '../shared/times';
 
 const NOW = Date.UTC(2024, 4, 10, 12, 0);
 const DAY = 86_400_000;

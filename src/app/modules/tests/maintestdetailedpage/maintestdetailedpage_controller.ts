@@ -6,11 +6,9 @@ import { isAnyBody, isObject, isRecord, obj, text, type JsonMap } from '../../..
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import type { Session } from '../../../data/services/session';
 import { localStamp } from '../../../data/service_time';
-import { windowClosed } from '../conventional/times';
-
-export { windowClosed } from '../conventional/times';
 import type { FilePicker } from '../../../../platform/file_pick';
 import { webUrl } from '../../../data/web_address';
+import { windowClosed } from '../shared/times';
 
 export const LABEL = {
   paper: 'Question Paper',

@@ -7,7 +7,8 @@ import { NO_CONNECTION, SOMETHING_WRONG } from '../../../data/services/problem';
 import { describe, expect, it } from '../../../../test/fixtures';
 import { eventually, type TestApp } from '../../../../test/app_fixture';
 import { openController, overlayCount, pageNames, topReady } from '../../../../test/open_route';
-import { EXPIRED, MaintestproductController, productTap, validTillText } from './maintestproduct_controller';
+import { validTillText } from '../shared/times';
+import { EXPIRED, MaintestproductController, productTap } from './maintestproduct_controller';
 
 const NOW = Date.UTC(2024, 4, 10, 12, 0);
 const PRODUCTS = '/api/core/user/product';

@@ -10,8 +10,6 @@ import { profileRequest } from '../../../data/services/profile_request';
 import type { Session } from '../../../data/services/session';
 import { isAfterNow } from '../../../data/service_time';
 
-export { validTillText } from '../conventional/times';
-
 export const EXPIRED = 'This Course Has Been Expired';
 export const EMPTY_PRODUCTS = 'No Video Course Available';
 

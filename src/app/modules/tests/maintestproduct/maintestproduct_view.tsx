@@ -11,7 +11,8 @@ import { Page } from '../../../widgets/page';
 import { ServiceImage } from '../../../widgets/service_image';
 import { BRAND } from '../../../widgets/theme';
 import { MaintestproductBinding } from './maintestproduct_binding';
-import { EMPTY_PRODUCTS, MaintestproductController, validTillText } from './maintestproduct_controller';
+import { validTillText } from '../shared/times';
+import { EMPTY_PRODUCTS, MaintestproductController } from './maintestproduct_controller';
 
 const LOGO = 'assets/images/logo.png';
 

@@ -15,7 +15,8 @@ import { ListBody } from '../../../widgets/list_body';
 import { Page } from '../../../widgets/page';
 import { BRAND } from '../../../widgets/theme';
 import { MaintestseriesBinding } from './maintestseries_binding';
-import { MaintestseriesController, windowTime, type Badge } from './maintestseries_controller';
+import { windowTime, type Badge } from '../shared/times';
+import { MaintestseriesController } from './maintestseries_controller';
 
 export const EMPTY_SERIES = 'No Test Series Available Yet!';
 

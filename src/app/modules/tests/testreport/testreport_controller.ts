@@ -7,7 +7,7 @@ import { hasReportPdf, reportPdfLink } from '../../../data/report_pdf_link';
 import { SOMETHING_WRONG } from '../../../data/services/problem';
 import type { Session } from '../../../data/services/session';
 import { openPdfViewer } from '../../../widgets/pdf_viewer';
-import { seriesAverage } from '../results_numbers';
+import { seriesAverage } from '../shared/results_numbers';
 
 /** No series is open: no list has this many entries. */
 export const NO_SERIES = 100000;

@@ -7,7 +7,8 @@ import { useController } from '../../../core/use_controller';
 import { ListBody } from '../../../widgets/list_body';
 import { Page } from '../../../widgets/page';
 import { WinsBinding } from './wins_binding';
-import { NO_RECORDS, pointsLine, whenMade, WinsController } from './wins_controller';
+import { whenMade } from '../shared/times';
+import { NO_RECORDS, pointsLine, WinsController } from './wins_controller';
 
 function TransactionCard({ transaction }: { transaction: unknown }) {
   const points = pointsLine(transaction);

@@ -1,8 +1,8 @@
 // The two charts of the class-test screens: a series' column and a section's ring. Chart.js is
 // loaded with these screens only, and only the parts they draw are registered.
 import { ArcElement, BarController, BarElement, CategoryScale, Chart, DoughnutController, LinearScale, type ChartData, type ChartOptions } from 'chart.js';
-import { num } from '../../core/json';
-import { BRAND } from '../../widgets/theme';
+import { num } from '../../../core/json';
+import { BRAND } from '../../../widgets/theme';
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale, DoughnutController, ArcElement);
 
