@@ -11,11 +11,15 @@ import type { ReactNode } from 'react';
 import { list, text } from '../../../core/json';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
+import { openComparision } from '../../../widgets/comparison';
 import { ParticipantCard } from '../../../widgets/comparisontestseries';
 import { Page } from '../../../widgets/page';
+import { openPdf } from '../../../widgets/pdf_viewer';
 import { playSolutionVideo } from '../../../widgets/players/solution_video';
 import { BRAND } from '../../../widgets/theme';
+import { openSolutionPage } from '../../../widgets/solution';
 import { realText } from '../shared/results_numbers';
+import { openSheetImage, showFileNotFound } from './answer_sheet_dialogs';
 import { ClasstestresultoverviewBinding } from './classtestresultoverview_binding';
 import { ClasstestresultoverviewController, SEGMENTS } from './classtestresultoverview_controller';
 import { SectionRing } from './section_ring';
@@ -144,6 +148,18 @@ function Bar({ label, icon, onTap, background, raised }: { label: string; icon: 
   );
 }
 
+/** The store's answer on the sheet: its picture full screen, or the alert. */
+async function showOmrSheet(c: ClasstestresultoverviewController, code: string): Promise<void> {
+  const sheet = await c.getOmrSheet(code);
+  if (sheet?.kind === 'missing') void showFileNotFound();
+  else if (sheet) void openSheetImage(sheet.address);
+}
+
+function openDocument(c: ClasstestresultoverviewController, address: string): void {
+  const url = c.documentToOpen(address);
+  if (url !== undefined) void openPdf(url, ' ');
+}
+
 const Solutions = observer(function Solutions({ c }: { c: ClasstestresultoverviewController }) {
   const test = c.test;
   const videos = c.videos;
@@ -151,13 +167,13 @@ const Solutions = observer(function Solutions({ c }: { c: Classtestresultovervie
   const source = text(videos, 'source');
   return (
     <Box sx={{ pb: 2 }}>
-      {c.has('solutionPdf') && <Bar label="SOLUTION PDF" icon={<PictureAsPdf />} onTap={() => c.openDocument(text(test, 'solutionPdf'))} />}
+      {c.has('solutionPdf') && <Bar label="SOLUTION PDF" icon={<PictureAsPdf />} onTap={() => openDocument(c, text(test, 'solutionPdf'))} />}
       {c.has('resultPdf') && (
-        <Bar label="RESULT PDF" icon={<PictureAsPdf />} background={`linear-gradient(90deg, ${green[600]}, ${'#1E88E5'})`} onTap={() => c.openDocument(text(test, 'resultPdf'))} />
+        <Bar label="RESULT PDF" icon={<PictureAsPdf />} background={`linear-gradient(90deg, ${green[600]}, ${'#1E88E5'})`} onTap={() => openDocument(c, text(test, 'resultPdf'))} />
       )}
-      {c.has('questionPdf') && <Bar label="QUESTION PDF" icon={<PictureAsPdf />} onTap={() => c.openDocument(text(test, 'questionPdf'))} />}
-      <Bar label="VIEW SOLUTIONS" icon={<Description />} onTap={() => c.openSolutions()} />
-      {c.has('code') && <Bar label="OMR SHEET" icon={<Assignment />} raised onTap={() => void c.getOmrSheet(text(test, 'code'))} />}
+      {c.has('questionPdf') && <Bar label="QUESTION PDF" icon={<PictureAsPdf />} onTap={() => openDocument(c, text(test, 'questionPdf'))} />}
+      <Bar label="VIEW SOLUTIONS" icon={<Description />} onTap={() => void openSolutionPage({ result: c.result })} />
+      {c.has('code') && <Bar label="OMR SHEET" icon={<Assignment />} raised onTap={() => void showOmrSheet(c, text(test, 'code'))} />}
       {source !== '' && ids.length > 0 && <Typography sx={{ px: 2, pt: 1.5, fontWeight: 700 }}>Watch Video Solution</Typography>}
       {'solVideos' in test && 'ids' in videos && (
         <Box sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', px: 1.5, py: 1 }}>
@@ -203,7 +219,7 @@ export const ClasstestresultoverviewView = observer(function Classtestresultover
       {segment === 1 && (
         <Box sx={{ p: 2 }}>
           <Card sx={{ bgcolor: ROSE_RED, p: 2, display: 'flex', justifyContent: 'center' }}>
-            <Button onClick={() => c.openCompare()} sx={{ color: '#fff', fontWeight: 700 }}>
+            <Button onClick={() => void openComparision(c.comparison)} sx={{ color: '#fff', fontWeight: 700 }}>
               Comapare
             </Button>
           </Card>

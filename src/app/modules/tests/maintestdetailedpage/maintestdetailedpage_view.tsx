@@ -13,12 +13,13 @@ import { text } from '../../../core/json';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { Page } from '../../../widgets/page';
+import { openPdf } from '../../../widgets/pdf_viewer';
 import { openSolutionVideos } from '../../../widgets/players/solution_video';
 import { SafeHtml } from '../../../widgets/safe_html';
 import { useOverlay } from '../../../widgets/overlay_context';
 import { BRAND } from '../../../widgets/theme';
 import { MaintestdetailedpageBinding } from './maintestdetailedpage_binding';
-import { MaintestdetailedpageController, tilesOf, type PanelIcon, type TileInfo, type TileSheets } from './maintestdetailedpage_controller';
+import { MaintestdetailedpageController, tilesOf, type Opening, type PanelIcon, type TileInfo } from './maintestdetailedpage_controller';
 
 const BANDS = [
   [blue[700], blue[400]],
@@ -46,10 +47,13 @@ function PaperSheet({ html, title }: { html: string; title: string }) {
   );
 }
 
-const sheets = (title: string): TileSheets => ({
-  paper: (html) => void nav().bottomSheet(() => <PaperSheet html={html} title={title} />),
-  videos: (record) => void openSolutionVideos(record),
-});
+/** Opens what a tap of the page asks for: the viewer, the paper's sheet or the video list. */
+async function show(opening: Promise<Opening | undefined>): Promise<void> {
+  const shown = await opening;
+  if (shown?.kind === 'viewer') void openPdf(shown.url, shown.title);
+  else if (shown?.kind === 'paper') void nav().bottomSheet(() => <PaperSheet html={shown.html} title={shown.title} />);
+  else if (shown?.kind === 'videos') void openSolutionVideos(shown.record);
+}
 
 function MarkCard({ label, value }: { label: string; value: string }) {
   return (
@@ -117,7 +121,7 @@ export const MaintestdetailedpageView = observer(function MaintestdetailedpageVi
             subtitle={tile.subtitle}
             icon={TILE_ICONS[tile.icon]}
             button={tile.label}
-            onTap={() => void c.tapTile(tile, sheets(title))}
+            onTap={() => void show(c.tapTile(tile))}
           />
         ))}
       </Box>
@@ -129,7 +133,7 @@ export const MaintestdetailedpageView = observer(function MaintestdetailedpageVi
           subtitle={row.second}
           icon={PANEL_ICONS[row.icon]}
           button={row.first}
-          onTap={() => void c.tapPanel()}
+          onTap={() => void show(c.tapPanel())}
           disabled={c.busy}
         />
       </Box>

@@ -130,12 +130,12 @@ describe('my conventional products', () => {
     void signedIn;
     const c = await open(app);
     await eventually(() => expect(c.products).toHaveLength(5));
-    let sheets = 0;
-    c.tapProduct(c.products[2], () => sheets++);
+    expect(c.tapProduct(c.products[2])).toBe('expired');
     expect(app.basics.snack?.message).toBe(EXPIRED);
-    c.tapProduct(c.products[1], () => sheets++);
-    expect(sheets).toBe(1);
-    c.tapProduct(c.products[0], () => sheets++);
+    // the view opens the enrol sheet
+    expect(c.tapProduct(c.products[1])).toBe('enroll');
+    expect(overlayCount(app.navigator)).toBe(0);
+    expect(c.tapProduct(c.products[0])).toBe('open');
     expect(pageNames(app.navigator)).toEqual(['/maintestproduct', '/maintestseries']);
     await topReady(app.navigator);
   });

@@ -98,7 +98,9 @@ export const MaintestproductView = observer(function MaintestproductView() {
         render={(owned) => (
           <ProductCard
             owned={owned}
-            onTap={() => c.tapProduct(owned, () => void nav().bottomSheet(() => <EnrollSheet onEnroll={() => c.placeOrder(obj(owned, 'product'))} />))}
+            onTap={() => {
+              if (c.tapProduct(owned) === 'enroll') void nav().bottomSheet(() => <EnrollSheet onEnroll={() => c.placeOrder(obj(owned, 'product'))} />);
+            }}
           />
         )}
       />

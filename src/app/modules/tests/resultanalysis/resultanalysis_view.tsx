@@ -55,6 +55,11 @@ function SectionCard({ title, score }: { title: string; score: JsonMap }) {
   );
 }
 
+function openSolutionPdf(c: ResultanalysisController): void {
+  const url = c.solutionPdfToOpen();
+  if (url !== undefined) void openPdfViewer(url);
+}
+
 export const ResultanalysisView = observer(function ResultanalysisView() {
   const c = useController(ResultanalysisController);
   const result = c.resultRecord;
@@ -107,7 +112,7 @@ export const ResultanalysisView = observer(function ResultanalysisView() {
                 VIEW SOLUTION
               </Button>
               {c.solutionPdf !== '' && (
-                <Button variant="contained" size="small" sx={button} onClick={() => c.openSolutionPdf((url) => openPdfViewer(url))}>
+                <Button variant="contained" size="small" sx={button} onClick={() => openSolutionPdf(c)}>
                   SOLUTION PDF
                 </Button>
               )}

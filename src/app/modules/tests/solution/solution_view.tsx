@@ -20,7 +20,7 @@ import {
   Typography,
 } from '@mui/material';
 import { grey } from '@mui/material/colors';
-import { observer } from 'mobx-react-lite';
+import { Observer, observer } from 'mobx-react-lite';
 import { memo, useEffect, useRef } from 'react';
 import { nav } from '../../../core/app_navigator';
 import type { RouteModule } from '../../../core/navigator';
@@ -80,31 +80,31 @@ const Strip = observer(function Strip({ c }: { c: SolutionController }) {
 });
 
 /** The question-number sheet: 8 circles a row; a tap moves there and closes the sheet. */
-const NumberSheet = observer(function NumberSheet({ c }: { c: SolutionController }) {
+function NumberSheet({ count, current, onMove }: { count: number; current: number; onMove: (index: number) => void }) {
   const overlay = useOverlay();
-  const index = c.questionIndex;
   const tap = (i: number) => {
-    c.moveTo(i);
+    onMove(i);
     overlay.close();
   };
   return (
     <Drawer anchor="bottom" open onClose={() => overlay.close()} ModalProps={{ disablePortal: true }} slotProps={{ paper: { 'aria-label': 'Question numbers', sx: { bgcolor: BRAND, maxHeight: '70vh' } } as object }}>
       <Box data-testid="question-sheet" sx={{ display: 'grid', gridTemplateColumns: 'repeat(8, 36px)', justifyContent: 'space-evenly', rowGap: 1.5, p: 2 }}>
-        {c.solutions.map((_, i) => (
-          <NumberCircle key={i} index={i} current={i === index} currentColour="#fff" currentText={BRAND} onTap={tap} />
+        {Array.from({ length: count }, (_, i) => (
+          <NumberCircle key={i} index={i} current={i === current} currentColour="#fff" currentText={BRAND} onTap={tap} />
         ))}
       </Box>
     </Drawer>
   );
-});
+}
 
-const LanguageDialog = observer(function LanguageDialog({ c }: { c: SolutionController }) {
+/** "Select Language": a choice counts at once, "OK" closes the dialog and applies it. */
+function LanguageDialog({ selected, onChoose, onOk }: { selected: Language | ''; onChoose: (language: Language) => void; onOk: () => void }) {
   const overlay = useOverlay();
   return (
     <Dialog open onClose={() => overlay.close()} aria-labelledby="language-title" slotProps={{ paper: { sx: { bgcolor: 'common.white', width: '100%' } } }}>
       <DialogTitle id="language-title">Select Language</DialogTitle>
       <DialogContent>
-        <RadioGroup value={c.selectedLanguage} onChange={(e) => c.chooseLanguage(e.target.value as Language)}>
+        <RadioGroup value={selected} onChange={(e) => onChoose(e.target.value as Language)}>
           <FormControlLabel value="ENGLISH" control={<Radio />} label="English" />
           <FormControlLabel value="HINDI" control={<Radio />} label="Hindi" />
         </RadioGroup>
@@ -113,7 +113,7 @@ const LanguageDialog = observer(function LanguageDialog({ c }: { c: SolutionCont
         <Button
           onClick={() => {
             overlay.close();
-            c.confirmLanguage();
+            onOk();
           }}
         >
           OK
@@ -121,7 +121,16 @@ const LanguageDialog = observer(function LanguageDialog({ c }: { c: SolutionCont
       </DialogActions>
     </Dialog>
   );
-});
+}
+
+// the two overlays follow the controller while they are open: a list that answers late redraws the sheet
+const openNumberSheet = (c: SolutionController) =>
+  nav().bottomSheet(() => <Observer>{() => <NumberSheet count={c.solutions.length} current={c.questionIndex} onMove={c.moveTo} />}</Observer>);
+
+const openLanguageDialog = (c: SolutionController) =>
+  nav().dialog(() => (
+    <Observer>{() => <LanguageDialog selected={c.selectedLanguage} onChoose={(language) => c.chooseLanguage(language)} onOk={() => c.confirmLanguage()} />}</Observer>
+  ));
 
 const SectionBand = observer(function SectionBand({ c }: { c: SolutionController }) {
   const chooser = c.sectionTitles.length > 0 || c.solutions.length > 0;
@@ -163,7 +172,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: SolutionController }) 
   return (
     <Box component="nav" aria-label="Questions" sx={{ borderTop: `1px solid ${grey[300]}`, bgcolor: '#fff', pb: 1 }}>
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: 0.5 }}>
-        <IconButton size="small" aria-label="All questions" onClick={() => void nav().bottomSheet(() => <NumberSheet c={c} />)} sx={{ bgcolor: BRAND, color: '#fff', '&:hover': { bgcolor: BRAND } }}>
+        <IconButton size="small" aria-label="All questions" onClick={() => void openNumberSheet(c)} sx={{ bgcolor: BRAND, color: '#fff', '&:hover': { bgcolor: BRAND } }}>
           <AppsIcon fontSize="small" />
         </IconButton>
       </Box>
@@ -196,7 +205,7 @@ export const SolutionView = observer(function SolutionView() {
     body.current?.closest('[data-scroll]')?.scrollTo?.({ top: 0 });
   }, [index]);
   const actions = c.isSelectionLang ? (
-    <IconButton aria-label="Select Language" onClick={() => void nav().dialog(() => <LanguageDialog c={c} />)}>
+    <IconButton aria-label="Select Language" onClick={() => void openLanguageDialog(c)}>
       <img src={assetUrl('assets/images/translate.png')} alt="" width={24} height={24} />
     </IconButton>
   ) : undefined;

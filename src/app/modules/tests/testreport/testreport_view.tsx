@@ -10,6 +10,7 @@ import { obj, text } from '../../../core/json';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { Page } from '../../../widgets/page';
+import { openPdfViewer } from '../../../widgets/pdf_viewer';
 import { BRAND } from '../../../widgets/theme';
 import { SeriesChart } from './series_chart';
 import { TestreportBinding } from './testreport_binding';
@@ -73,13 +74,18 @@ const SeriesCard = observer(function SeriesCard({ series, index, c }: { series: 
   );
 });
 
+async function openRankSheet(c: TestreportController): Promise<void> {
+  const sheet = await c.downloadAttendanceSheet();
+  if (sheet) void openPdfViewer(sheet.url, sheet.title);
+}
+
 export const TestreportView = observer(function TestreportView() {
   const c = useController(TestreportController);
   useEffect(() => c.dashboard(), [c]);
   return (
     <Page title="Offline Results">
       <Box sx={{ p: 1.5 }}>
-        <Button fullWidth variant="contained" disableElevation sx={{ bgcolor: BRAND, color: '#fff' }} onClick={() => void c.downloadAttendanceSheet()}>
+        <Button fullWidth variant="contained" disableElevation sx={{ bgcolor: BRAND, color: '#fff' }} onClick={() => void openRankSheet(c)}>
           Download Ranksheet
         </Button>
       </Box>
