@@ -1,5 +1,4 @@
 import { Box, CircularProgress, Drawer, IconButton, Paper, Typography } from '@mui/material';
-import { blue, deepPurple, green, pink, teal } from '@mui/material/colors';
 import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
 import Check from '@mui/icons-material/Check';
 import Download from '@mui/icons-material/Download';
@@ -17,17 +16,9 @@ import { openPdf } from '../../../widgets/pdf_viewer';
 import { openSolutionVideos } from '../../../widgets/players/solution_video';
 import { SafeHtml } from '../../../widgets/safe_html';
 import { useOverlay } from '../../../widgets/overlay_context';
-import { BRAND } from '../../../widgets/theme';
+import { BRAND, RESOURCE_BANDS } from '../../../widgets/theme';
 import { MaintestdetailedpageBinding } from './maintestdetailedpage_binding';
 import { MaintestdetailedpageController, tilesOf, type Opening, type PanelIcon, type TileInfo } from './maintestdetailedpage_controller';
-
-const BANDS = [
-  [blue[700], blue[400]],
-  [deepPurple[600], deepPurple[300]],
-  [teal[700], teal[400]],
-  [pink[600], pink[300]],
-  [green[700], green[400]],
-] as const;
 
 const TILE_ICONS: Record<TileInfo['icon'], ReactNode> = { text: <MenuBook />, download: <Download />, play: <PlayArrow /> };
 const PANEL_ICONS: Record<PanelIcon, ReactNode> = { check: <Check />, upload: <FileUpload />, download: <Download /> };
@@ -79,13 +70,13 @@ function Band({ colours, label, subtitle, icon, button, onTap, disabled, testId 
   return (
     <Box
       data-testid={testId}
-      sx={{ display: 'flex', alignItems: 'center', gap: 1, mx: 2, my: 1, px: 2, py: 1.5, borderRadius: 2, color: '#fff', background: `linear-gradient(90deg, ${colours[0]}, ${colours[1]})` }}
+      sx={{ display: 'flex', alignItems: 'center', gap: 1, mx: 2, my: 1, px: 2, py: 1.5, borderRadius: 2, color: 'common.white', background: `linear-gradient(90deg, ${colours[0]}, ${colours[1]})` }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700, fontSize: 16, color: 'inherit' }}>{label}</Typography>
         <Typography sx={{ fontSize: 13, color: 'inherit', opacity: 0.9, overflowWrap: 'anywhere' }}>{subtitle}</Typography>
       </Box>
-      <IconButton aria-label={button} onClick={onTap} disabled={disabled} sx={{ bgcolor: '#fff', color: colours[0], '&:hover': { bgcolor: '#fff' }, '&.Mui-disabled': { bgcolor: '#fff' } }}>
+      <IconButton aria-label={button} onClick={onTap} disabled={disabled} sx={{ bgcolor: 'common.white', color: colours[0], '&:hover': { bgcolor: 'common.white' }, '&.Mui-disabled': { bgcolor: 'common.white' } }}>
         {disabled ? <CircularProgress size={24} /> : icon}
       </IconButton>
     </Box>
@@ -116,7 +107,7 @@ export const MaintestdetailedpageView = observer(function MaintestdetailedpageVi
           <Band
             key={tile.label}
             testId="resource-tile"
-            colours={BANDS[i]}
+            colours={RESOURCE_BANDS[i]}
             label={tile.label}
             subtitle={tile.subtitle}
             icon={TILE_ICONS[tile.icon]}

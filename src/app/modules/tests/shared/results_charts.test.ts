@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { columnChartConfig, ringChartConfig, RING_EMPTY, RING_MAX, RING_OBTAINED } from './results_charts';
+import { RING_EMPTY, RING_MAX, RING_OBTAINED } from '../../../widgets/theme';
+import { columnChartConfig, ringChartConfig } from './results_charts';
 import { seriesAverage } from './results_numbers';
 
 describe('the chart configurations', () => {

@@ -2,7 +2,7 @@
 // loaded with these screens only, and only the parts they draw are registered.
 import { ArcElement, BarController, BarElement, CategoryScale, Chart, DoughnutController, LinearScale, type ChartData, type ChartOptions } from 'chart.js';
 import { num } from '../../../core/json';
-import { BRAND } from '../../../widgets/theme';
+import { RING_EMPTY, RING_MAX, RING_OBTAINED, SERIES_COLUMN } from '../../../widgets/theme';
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale, DoughnutController, ArcElement);
 
@@ -26,7 +26,7 @@ export function bounded(value: unknown, min: number, max: number): number {
 /** One column "Jee" of the series' average on a 0 to 100 scale, a label every 20. */
 export function columnChartConfig(title: string, average: number): ChartConfig<'bar'> {
   return {
-    data: { labels: [title], datasets: [{ label: 'Jee', data: [bounded(average, 0, 100)], backgroundColor: BRAND, maxBarThickness: 48 }] },
+    data: { labels: [title], datasets: [{ label: 'Jee', data: [bounded(average, 0, 100)], backgroundColor: SERIES_COLUMN, maxBarThickness: 48 }] },
     options: {
       responsive: true,
       maintainAspectRatio: false,
@@ -36,9 +36,6 @@ export function columnChartConfig(title: string, average: number): ChartConfig<'
   };
 }
 
-export const RING_MAX = '#91D8F6';
-export const RING_OBTAINED = '#F58634';
-export const RING_EMPTY = '#E0E0E0';
 export const RING_WIDTH = 40;
 export const RING_GROW_MS = 800;
 
