@@ -73,8 +73,6 @@ export const RESULT_PDF_BAR = 'linear-gradient(90deg, #43a047, #1E88E5)';
 export const VIDEO_TILE = `linear-gradient(135deg, ${BRAND}, #7B1FA2)`;
 /** A class test's rank and score on Offline Results (Material blue 700). */
 export const RANK_SCORE_TEXT = '#1976d2';
-/** The series' column on Offline Results. */
-export const SERIES_COLUMN = BRAND;
 /** The section ring: "Max Marks" light blue, "Obtain Marks" orange, a full grey ring when both are 0. */
 export const RING_MAX = '#91D8F6';
 export const RING_OBTAINED = '#F58634';

@@ -2,7 +2,7 @@
 // loaded with these screens only, and only the parts they draw are registered.
 import { ArcElement, BarController, BarElement, CategoryScale, Chart, DoughnutController, LinearScale, type ChartData, type ChartOptions } from 'chart.js';
 import { num } from '../../../core/json';
-import { RING_EMPTY, RING_MAX, RING_OBTAINED, SERIES_COLUMN } from '../../../widgets/theme';
+import { BRAND, RING_EMPTY, RING_MAX, RING_OBTAINED } from '../../../widgets/theme';
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale, DoughnutController, ArcElement);
 
@@ -26,7 +26,7 @@ export function bounded(value: unknown, min: number, max: number): number {
 /** One column "Jee" of the series' average on a 0 to 100 scale, a label every 20. */
 export function columnChartConfig(title: string, average: number): ChartConfig<'bar'> {
   return {
-    data: { labels: [title], datasets: [{ label: 'Jee', data: [bounded(average, 0, 100)], backgroundColor: SERIES_COLUMN, maxBarThickness: 48 }] },
+    data: { labels: [title], datasets: [{ label: 'Jee', data: [bounded(average, 0, 100)], backgroundColor: BRAND, maxBarThickness: 48 }] },
     options: {
       responsive: true,
       maintainAspectRatio: false,
