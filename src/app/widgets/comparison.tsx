@@ -1,6 +1,5 @@
 // The class-test comparison page: the student's result beside every other participant's.
 import { Box, IconButton, Typography } from '@mui/material';
-import { grey } from '@mui/material/colors';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
@@ -16,11 +15,10 @@ import { ApiProvider } from '../data/providers/api_provider';
 import { assetUrl } from './image_src';
 import { ServiceImage } from './service_image';
 import { BusyLayer } from './comparisontestseries';
+import { COMPARISON_PANEL, theme } from './theme';
 import { VirtualList } from './virtual_list';
 
 export const COMPARISON_AVATAR = 'assets/images/avatar.png';
-const PANEL_RED = '#E5536B';
-const SHADE = grey[200];
 
 export interface ComparisionProps {
   testId: string;
@@ -71,7 +69,6 @@ export class ComparisionController extends Controller {
   constructor(
     readonly values: ComparisionProps,
     private readonly api: ApiProvider,
-    /** takes this page off the stack, wherever it stands; nothing once it has left */
   ) {
     super();
     makeObservable(this, { selectedIndex: observable, participants: observableRef, isLoading: observable, select: action });
@@ -99,7 +96,7 @@ export class ComparisionController extends Controller {
 
 function Picture({ row, size }: { row: unknown; size: number }) {
   const source = comparisonAvatar(row);
-  const style = { width: size, height: size, minWidth: size, minHeight: size, flexShrink: 0, borderRadius: '50%', objectFit: 'cover' as const, display: 'block', background: '#fff' };
+  const style = { width: size, height: size, minWidth: size, minHeight: size, flexShrink: 0, borderRadius: '50%', objectFit: 'cover' as const, display: 'block', background: theme.palette.common.white };
   return 'asset' in source ? (
     <img src={assetUrl(source.asset)} alt="" width={size} height={size} style={style} data-avatar={source.asset} />
   ) : (
@@ -116,7 +113,7 @@ const Tile = memo(function Tile({ row, selected, onTap }: { row: unknown; select
       aria-pressed={selected}
       onClick={onTap}
       // the column's items keep their size: a shrunk name is cut through its letters, a shrunk picture turns oval
-      sx={{ width: 70, height: 105, flexShrink: 0, border: 0, p: '2px', font: 'inherit', cursor: 'pointer', bgcolor: selected ? grey[400] : '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', '& > *': { flexShrink: 0 } }}
+      sx={{ width: 70, height: 105, flexShrink: 0, border: 0, p: '2px', font: 'inherit', cursor: 'pointer', bgcolor: selected ? 'grey.400' : 'common.white', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', '& > *': { flexShrink: 0 } }}
     >
       <Picture row={row} size={60} />
       <Typography noWrap sx={{ fontSize: 11, lineHeight: '14px', fontWeight: 700, width: '100%', textAlign: 'center', mt: '2px' }}>
@@ -157,9 +154,9 @@ const Panel = memo(function Panel({ result, row }: { result: JsonMap; row: unkno
   const rows = panelRows(result, row);
   return (
     <Box data-testid="comparison-panel" sx={{ pb: '50px' }}>
-      <Box sx={{ bgcolor: PANEL_RED, color: '#fff', borderRadius: 4, height: 185, m: '20px', display: 'flex', alignItems: 'center', justifyContent: 'space-around', px: 1 }}>
+      <Box sx={{ bgcolor: COMPARISON_PANEL, color: 'common.white', borderRadius: 4, height: 185, m: '20px', display: 'flex', alignItems: 'center', justifyContent: 'space-around', px: 1 }}>
         <Box sx={{ textAlign: 'center', width: '35%' }}>
-          <img src={assetUrl(COMPARISON_AVATAR)} alt="" width={70} height={70} style={{ borderRadius: '50%', background: '#fff' }} />
+          <img src={assetUrl(COMPARISON_AVATAR)} alt="" width={70} height={70} style={{ borderRadius: '50%', background: theme.palette.common.white }} />
           <Typography sx={{ fontWeight: 700 }}>You</Typography>
           <Typography sx={{ fontSize: 13 }}>{`Rank ${text(result, 'rank')}`}</Typography>
         </Box>
@@ -178,7 +175,7 @@ const Panel = memo(function Panel({ result, row }: { result: JsonMap; row: unkno
         </Box>
       </Box>
       {rows.map((r, i) => (
-        <Box key={i} data-testid="panel-row" data-shaded={r.shaded} sx={{ height: 65, display: 'flex', alignItems: 'center', px: 2, bgcolor: r.shaded ? SHADE : 'transparent' }}>
+        <Box key={i} data-testid="panel-row" data-shaded={r.shaded} sx={{ height: 65, display: 'flex', alignItems: 'center', px: 2, bgcolor: r.shaded ? 'grey.200' : 'transparent' }}>
           <Typography sx={{ flex: 1 }}>{r.mine ?? ''}</Typography>
           <Typography sx={{ flex: 2, textAlign: 'center', fontWeight: 600, overflowWrap: 'anywhere' }}>{r.label}</Typography>
           <Typography sx={{ flex: 1, textAlign: 'right' }}>{r.theirs}</Typography>
@@ -193,7 +190,7 @@ export const Comparision = observer(function Comparision() {
   const { result } = state.values;
   const sections = list(obj(result, 'test'), 'sections').length;
   return (
-    <Box data-testid="comparison-page" sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
+    <Box data-testid="comparison-page" sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'common.white' }}>
       <Strip state={state} />
       <Box sx={{ flex: 1, overflowY: 'auto' }} data-scroll>
         <VirtualList items={state.participants} estimateSize={() => 225 + 50 + 65 * (3 + sections)} render={(row) => <Panel result={result} row={row} />} />

@@ -1,5 +1,4 @@
 import { Box, Card, CircularProgress, Typography } from '@mui/material';
-import { green } from '@mui/material/colors';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { nav } from '../core/app_navigator';
@@ -13,7 +12,7 @@ import { participantAvatar, participantName, participantPercentage, participantR
 import { assetUrl } from './image_src';
 import { Page } from './page';
 import { ServiceImage } from './service_image';
-import { BRAND } from './theme';
+import { BRAND, BUSY_LAYER, PARTICIPANT_PERCENT } from './theme';
 import { VirtualList } from './virtual_list';
 
 export interface ComparisionTestSeriesProps {
@@ -36,7 +35,6 @@ export class ComparisionTestSeriesController extends Controller {
     readonly values: ComparisionTestSeriesProps,
     private readonly api: ApiProvider,
     session: Session,
-    /** takes this page off the stack, wherever it stands; nothing once it has left */
   ) {
     super();
     this.storedUser = session.user;
@@ -61,7 +59,7 @@ export class ComparisionTestSeriesController extends Controller {
 
 function Pill({ value, label }: { value: string; label: string }) {
   return (
-    <Box sx={{ bgcolor: '#fff', color: BRAND, borderRadius: 5, px: 3, py: 0.5, textAlign: 'center', minWidth: 96 }}>
+    <Box sx={{ bgcolor: 'common.white', color: BRAND, borderRadius: 5, px: 3, py: 0.5, textAlign: 'center', minWidth: 96 }}>
       <Typography sx={{ fontWeight: 700, lineHeight: 1.2 }}>{value}</Typography>
       <Typography sx={{ fontSize: 12 }}>{label}</Typography>
     </Box>
@@ -72,7 +70,7 @@ function Avatar({ row }: { row: unknown }) {
   const source = participantAvatar(row);
   const style = { width: 50, height: 50, borderRadius: '50%', objectFit: 'cover' as const, display: 'block' };
   return (
-    <Box sx={{ width: 50, height: 50, borderRadius: '50%', bgcolor: '#fff', flexShrink: 0, overflow: 'hidden' }}>
+    <Box sx={{ width: 50, height: 50, borderRadius: '50%', bgcolor: 'common.white', flexShrink: 0, overflow: 'hidden' }}>
       {source.kind === 'asset' ? (
         <img src={assetUrl(source.path)} alt="" width={50} height={50} style={style} data-avatar={source.path} />
       ) : (
@@ -94,7 +92,7 @@ export function ParticipantCard({ row }: { row: unknown }) {
         <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{participantSrn(row)}</Typography>
       </Box>
       <Box sx={{ width: '1px', alignSelf: 'stretch', bgcolor: 'grey.300' }} />
-      <Typography sx={{ color: green[600], fontWeight: 600 }}>{`${participantPercentage(row)}%`}</Typography>
+      <Typography sx={{ color: PARTICIPANT_PERCENT, fontWeight: 600 }}>{`${participantPercentage(row)}%`}</Typography>
     </Card>
   );
 }
@@ -106,7 +104,7 @@ export const ComparisionTestSeries = observer(function ComparisionTestSeries() {
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
       <Page title="Leaderboard">
-        <Box sx={{ bgcolor: BRAND, color: '#fff', borderRadius: 3, m: 1.5, minHeight: 100, p: 1.5, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <Box sx={{ bgcolor: BRAND, color: 'common.white', borderRadius: 3, m: 1.5, minHeight: 100, p: 1.5, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
           <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
             <Pill value={String(values.rank ?? 0)} label="Rank" />
             <Pill value={String(num(values.result, 'percentage', 0))} label="Percent" />
@@ -123,7 +121,7 @@ export const ComparisionTestSeries = observer(function ComparisionTestSeries() {
 /** The grey layer over a leaderboard page while its first page loads. */
 export function BusyLayer() {
   return (
-    <Box data-testid="busy-layer" sx={{ position: 'absolute', inset: 0, zIndex: 1200, bgcolor: 'rgba(128,128,128,0.3)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box data-testid="busy-layer" sx={{ position: 'absolute', inset: 0, zIndex: 1200, bgcolor: BUSY_LAYER, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <CircularProgress size={50} sx={{ color: BRAND }} aria-label="Loading" />
     </Box>
   );

@@ -1,6 +1,5 @@
 // The class-test answer table: section by section, each question with the student's answer.
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { green, grey, red } from '@mui/material/colors';
 import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
 import KeyboardArrowRight from '@mui/icons-material/KeyboardArrowRight';
@@ -15,7 +14,7 @@ import { isList, isObject, list, obj, text, type JsonMap } from '../core/json';
 import { useController } from '../core/use_controller';
 import { ApiProvider } from '../data/providers/api_provider';
 import { Page } from './page';
-import { BRAND } from './theme';
+import { BRAND, RESULT_RIGHT, RESULT_WRONG } from './theme';
 
 export const DATA_NOT_FOUND = 'Data Not Found';
 
@@ -92,13 +91,13 @@ export class SolutionPageController extends Controller {
 }
 
 const HEAD = ['Q.No', 'Response', 'Status', 'Correct', 'Selected', 'Level', 'Topic'];
-const cell = { border: `1px solid ${grey[300]}`, px: 1, py: 0.75, whiteSpace: 'nowrap', fontSize: 13, color: grey[900] } as const;
+const cell = { border: 1, borderColor: 'grey.300', px: 1, py: 0.75, whiteSpace: 'nowrap', fontSize: 13, color: 'grey.900' } as const;
 
 function Mark({ badge }: { badge: Badge }) {
   if (badge === 'none') return <span>-</span>;
   const right = badge === 'right';
   return (
-    <Box component="span" aria-label={right ? 'Right' : 'Wrong'} sx={{ display: 'inline-flex', bgcolor: right ? green[600] : red[600], color: '#fff', borderRadius: 1, p: '1px' }}>
+    <Box component="span" aria-label={right ? 'Right' : 'Wrong'} sx={{ display: 'inline-flex', bgcolor: right ? RESULT_RIGHT : RESULT_WRONG, color: 'common.white', borderRadius: 1, p: '1px' }}>
       {right ? <Check sx={{ fontSize: 16 }} /> : <Close sx={{ fontSize: 16 }} />}
     </Box>
   );
@@ -111,7 +110,7 @@ function AnswerTable({ rows }: { rows: unknown[] }) {
         <thead>
           <tr>
             {HEAD.map((h) => (
-              <Box component="th" key={h} sx={{ ...cell, bgcolor: BRAND, color: '#fff', fontWeight: 700 }}>
+              <Box component="th" key={h} sx={{ ...cell, bgcolor: BRAND, color: 'common.white', fontWeight: 700 }}>
                 {h}
               </Box>
             ))}

@@ -93,6 +93,78 @@ export const ORDER_CARD_SHADOW = '0 1px 4px rgba(0,0,0,0.12)';
 export const ORDER_UNPAID = 'red';
 
 // -- tests and results
+/** A right answer's mark: the question's status box, the answer table's tick, the right counts (Material green 600). */
+export const RESULT_RIGHT = '#43a047';
+/** A wrong answer's mark (Material red 600). */
+export const RESULT_WRONG = '#e53935';
+/** The class-test overview's lines of right and wrong answers (Material green 700 and red 700). */
+export const RESULT_RIGHT_TEXT = '#388e3c';
+export const RESULT_WRONG_TEXT = '#d32f2f';
+/** The light green and light red result bar under an option question (Material green 200 and red 200). */
+export const RESULT_BAR_RIGHT = '#a5d6a7';
+export const RESULT_BAR_WRONG = '#ef9a9a';
+/** The tags over an option tile: the right answer (and the student's, when right), the student's wrong one. */
+export const OPTION_TAG_RIGHT = '#66E56A';
+export const OPTION_TAG_WRONG = '#CA4D4D';
+/** A typed answer: the right answer's box, the student's other answer's box, and the tags over both. */
+export const TYPED_RIGHT_BOX = '#9CD29D';
+export const TYPED_WRONG_BOX = '#EC8585';
+export const TYPED_TAG = '#5DFF62';
+/** The amber answer lines of typed and matrix answers (Material amber 800). */
+export const ANSWER_LINES = '#ff8f00';
+/** A marked cell of the matrix grid (Material green 700). */
+export const MATRIX_MARKED = '#388e3c';
+/** The blue "Passage" toggle (Material blue 700). */
+export const PASSAGE_TOGGLE = '#1976d2';
+/** The list of the solution's sections, under the band. */
+export const SECTION_MENU = '#2A6DCB';
+/** The result analysis's figure cards: light blue with blue icons, light green with green, light red with red (Material 50 and 700/600). */
+export const FIGURE_CARD = {
+  blue: { tint: '#e3f2fd', icon: '#1976d2' },
+  green: { tint: '#e8f5e9', icon: '#43a047' },
+  red: { tint: '#ffebee', icon: '#e53935' },
+} as const;
+/** The track of the time-used bar on the brand band. */
+export const TIME_TRACK = 'rgba(255,255,255,.35)';
+/** The class-test overview: the faint rule under a header caption, the rose-red Compare panel, the "RESULT PDF" bar, the video tiles. */
+export const FIGURE_RULE = 'rgba(255,255,255,0.5)';
+export const COMPARE_PANEL = '#E91E63';
+export const RESULT_PDF_BAR = 'linear-gradient(90deg, #43a047, #1E88E5)';
+export const VIDEO_TILE = `linear-gradient(135deg, ${BRAND}, #7B1FA2)`;
+/** A class test's rank and score on Offline Results (Material blue 700). */
+export const RANK_SCORE_TEXT = '#1976d2';
+/** The section ring: "Max Marks" light blue, "Obtain Marks" orange, a full grey ring when both are 0. */
+export const RING_MAX = '#91D8F6';
+export const RING_OBTAINED = '#F58634';
+export const RING_EMPTY = '#E0E0E0';
+/** A participant's percentage on the leaderboards (Material green 600). */
+export const PARTICIPANT_PERCENT = '#43a047';
+/** The grey layer over a leaderboard page while it loads. */
+export const BUSY_LAYER = 'rgba(128,128,128,0.3)';
+/** The comparison page's pink-red panel. */
+export const COMPARISON_PANEL = '#E5536B';
+/** A main test's window badge: black on amber before it opens, white on green while open, white on red after (Material amber 500, green 600, red 600). */
+export const TEST_BADGE = {
+  Upcoming: { color: '#000', background: '#ffc107' },
+  Live: { color: '#fff', background: '#43a047' },
+  Expired: { color: '#fff', background: '#e53935' },
+} as const;
+/** "Checked" and "Not Checked" on a main test's card (Material green 700 and red 700). */
+export const SHEET_CHECKED = '#388e3c';
+export const SHEET_NOT_CHECKED = '#d32f2f';
+/** A main test's five resource bands, each a gradient (Material blue, deep purple, teal, pink and green). */
+export const RESOURCE_BANDS = [
+  ['#1976d2', '#42a5f5'],
+  ['#5e35b1', '#9575cd'],
+  ['#00796b', '#26a69a'],
+  ['#d81b60', '#f06292'],
+  ['#388e3c', '#66bb6a'],
+] as const;
+/** An expired conventional product's border and badge (Material red 600). */
+export const EXPIRED_MARK = '#e53935';
+/** Points credited and debited on the wins history (Material green 700 and red 700). */
+export const POINTS_CREDIT = '#388e3c';
+export const POINTS_DEBIT = '#d32f2f';
 
 // -- quiz and forum
 

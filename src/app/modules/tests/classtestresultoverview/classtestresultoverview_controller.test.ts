@@ -8,7 +8,7 @@ import { describe, expect, it } from '../../../../test/fixtures';
 import type { RunningStandIn, TestApp } from '../../../../test/app_fixture';
 import { overlayCount, pageNames } from '../../../../test/open_route';
 import { checkAnswerSheet } from './answer_sheet';
-import { ClasstestresultoverviewController, NO_EXPANDED, NO_SRN } from './classtestresultoverview_controller';
+import { ClasstestresultoverviewController, DOCUMENT_FAILED, NO_EXPANDED, NO_SRN } from './classtestresultoverview_controller';
 
 /** The demo student's results as the stand-in answers them, by test title. */
 async function resultOf(app: TestApp, title: string): Promise<JsonMap> {
@@ -77,34 +77,32 @@ describe('the answer sheet', () => {
 
   it('asks the store without the token and shows the picture', async ({ signedInApp: app, standIn }) => {
     const c = overview(app, standIn, await resultOf(app, 'Physics Unit Test 1'));
-    await c.getOmrSheet('PHY-101');
+    expect(await c.getOmrSheet('PHY-101')).toEqual({ kind: 'picture', address: `${standIn.baseUrl}${SHEET}` });
     const [head] = await heads(standIn);
     expect(head.url).toBe('/stand-in/answer-sheets/file/demo-institute/omr/PHY-101/SRN1001.jpg');
     expect(head.headers.token).toBeUndefined();
-    expect(overlayCount(app.navigator)).toBe(1);
+    // the view opens what the controller found
+    expect(overlayCount(app.navigator)).toBe(0);
     expect(app.basics.snack).toBeNull();
   });
 
   it('a 404 gives the alert', async ({ signedInApp: app, standIn }) => {
     const c = overview(app, standIn, await resultOf(app, 'Chemistry Unit Test 1'));
-    await c.getOmrSheet('CHE-102');
-    expect(overlayCount(app.navigator)).toBe(1);
+    expect(await c.getOmrSheet('CHE-102')).toEqual({ kind: 'missing' });
     expect(app.basics.snack).toBeNull();
   });
 
   it.for([403, 500])('a %i opens the picture all the same', async (status, { signedInApp: app, standIn }) => {
     await standIn.fault({ path: SHEET, status });
     const c = overview(app, standIn, await resultOf(app, 'Physics Unit Test 1'));
-    await c.getOmrSheet('PHY-101');
-    expect(overlayCount(app.navigator)).toBe(1);
+    expect(await c.getOmrSheet('PHY-101')).toEqual({ kind: 'picture', address: `${standIn.baseUrl}${SHEET}` });
     expect(app.basics.snack).toBeNull();
   });
 
   it('no answer names the connection, and the deadline its own text', async ({ signedInApp: app, standIn }) => {
     const c = new ClasstestresultoverviewController(new Args({ test: await resultOf(app, 'Physics Unit Test 1') }), app.api, app.session, { store: 'http://127.0.0.1:1', folder: 'demo-institute' });
-    await c.getOmrSheet('PHY-101');
+    expect(await c.getOmrSheet('PHY-101')).toBeUndefined();
     expect(app.basics.snack?.message).toBe(NO_CONNECTION);
-    expect(overlayCount(app.navigator)).toBe(0);
 
     await standIn.fault({ path: SHEET, delayMs: 400 });
     expect(problemOf(await checkAnswerSheet(`${standIn.baseUrl}${SHEET}`, 100)).text).toBe(NO_ANSWER_IN_TIME);
@@ -115,17 +113,31 @@ describe('the answer sheet', () => {
     const c = overview(app, standIn, await resultOf(app, 'Physics Unit Test 1'));
     const asked = c.getOmrSheet('PHY-101');
     c.markClosed();
-    await asked;
-    expect(overlayCount(app.navigator)).toBe(0);
+    expect(await asked).toBeUndefined();
+    expect(app.basics.snack).toBeNull();
   });
 
   it('a student without srn gets the snack bar and no request', async ({ signedInApp: app, standIn }) => {
     const { srn: _srn, ...user } = app.session.user;
     await app.session.setUser(user);
     const c = overview(app, standIn, await resultOf(app, 'Physics Unit Test 1'));
-    await c.getOmrSheet('PHY-101');
+    expect(await c.getOmrSheet('PHY-101')).toBeUndefined();
     expect(app.basics.snack?.message).toBe(NO_SRN);
     expect(await heads(standIn)).toEqual([]);
+  });
+});
+
+describe('the document bars', () => {
+  it.for([
+    ['a web address', 'https://x.example/sol.pdf', 'https://x.example/sol.pdf', null],
+    ['a script address', 'javascript:alert(1)', undefined, DOCUMENT_FAILED],
+    ['a file address', 'file:///etc/passwd', undefined, DOCUMENT_FAILED],
+    ['no address', '', undefined, DOCUMENT_FAILED],
+  ] as const)('%s: the viewer gets %s', async ([, address, opened, snack], { app, standIn, signedIn }) => {
+    void signedIn;
+    const c = overview(app, standIn, await resultOf(app, 'Physics Unit Test 1'));
+    expect(c.documentToOpen(address)).toBe(opened);
+    expect(app.basics.snack?.message ?? null).toBe(snack);
   });
 });
 

@@ -4,12 +4,9 @@ import { Controller } from '../../../core/controller';
 import { isAnyBody, isList, isObject, list, num, obj, text, type JsonMap } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import type { Session } from '../../../data/services/session';
-import { openComparision } from '../../../widgets/comparison';
-import { openPdf } from '../../../widgets/pdf_viewer';
-import { openSolutionPage } from '../../../widgets/solution';
+import type { ComparisionProps } from '../../../widgets/comparison';
 import { settings } from '../../../../settings';
 import { answerSheetAddress, checkAnswerSheet } from './answer_sheet';
-import { openSheetImage, showFileNotFound } from './answer_sheet_dialogs';
 
 export const NO_EXPANDED = 1000;
 export const SEGMENTS = ['Sections', 'Compare', 'Leaderboard', 'Solutions'] as const;
@@ -21,6 +18,9 @@ export interface SheetStore {
   store: string;
   folder: string;
 }
+
+/** What the store said of the student's sheet: the picture's address, or that it has none. */
+export type SheetFound = { kind: 'picture'; address: string } | { kind: 'missing' };
 
 const isWebAddress = (value: string) => {
   try {
@@ -108,41 +108,40 @@ export class ClasstestresultoverviewController extends Controller {
     this.expandedSection = this.expandedSection === index ? NO_EXPANDED : index;
   }
 
-  /** The answer sheet of the code: a picture when the store has it, the alert when it has not. */
-  async getOmrSheet(code: string): Promise<void> {
+  /**
+   * The answer sheet of the code, for the view to show: the picture when the store has it, the
+   * alert when it has not; nothing without an answer or once the page has closed.
+   */
+  async getOmrSheet(code: string): Promise<SheetFound | undefined> {
     const user = this.session.user;
     const srn = user.srn;
     if (srn === undefined || srn === null) {
       this.basics.showSnackbar({ message: NO_SRN, duration: 3 });
-      return;
+      return undefined;
     }
     const address = answerSheetAddress(this.sheets.store, this.sheets.folder, code, text(user, 'srn'));
-    // 404 is the alert; any other status opens the picture
-    // a HEAD brings no body: any status but 404 is a sheet to open
+    // a HEAD brings no body: 404 is the alert, any other status is a sheet to open
+    let missing = false;
     const found = await this.request(() => checkAnswerSheet(address), {
       ok: 'any',
       accept: isAnyBody,
-      on: { 404: () => void showFileNotFound() },
+      on: { 404: () => (missing = true) },
       failure: 'silent',
     });
-    if (found !== undefined) void openSheetImage(address);
+    if (missing) return { kind: 'missing' };
+    return found === undefined ? undefined : { kind: 'picture', address };
   }
 
-  /** A document bar: only a web address opens. */
-  openDocument(address: string): void {
-    if (!isWebAddress(address)) {
-      this.basics.showSnackbar({ message: DOCUMENT_FAILED });
-      return;
-    }
-    void openPdf(address, ' ');
+  /** A document bar's address for the viewer: only a web address opens, anything else says why. */
+  documentToOpen(address: string): string | undefined {
+    if (isWebAddress(address)) return address;
+    this.basics.showSnackbar({ message: DOCUMENT_FAILED });
+    return undefined;
   }
 
-  openCompare(): void {
-    void openComparision({ testId: text(this.test, '_id'), testSeries: text(this.result, 'testSeries'), result: this.result, kind: 'classtest' });
-  }
-
-  openSolutions(): void {
-    void openSolutionPage({ result: this.result });
+  /** What "Comapare" opens the comparison page with. */
+  get comparison(): ComparisionProps {
+    return { testId: text(this.test, '_id'), testSeries: text(this.result, 'testSeries'), result: this.result, kind: 'classtest' };
   }
 
   /** Whether the test holds a document or code worth a bar: neither absent, empty nor null. */

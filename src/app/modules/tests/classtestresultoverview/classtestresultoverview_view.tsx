@@ -1,5 +1,4 @@
 import { Box, Button, ButtonBase, Card, Paper, ToggleButton, ToggleButtonGroup, Typography } from '@mui/material';
-import { green, grey, red } from '@mui/material/colors';
 import Assignment from '@mui/icons-material/Assignment';
 import Description from '@mui/icons-material/Description';
 import KeyboardArrowRight from '@mui/icons-material/KeyboardArrowRight';
@@ -11,22 +10,24 @@ import type { ReactNode } from 'react';
 import { list, text } from '../../../core/json';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
+import { openComparision } from '../../../widgets/comparison';
 import { ParticipantCard } from '../../../widgets/comparisontestseries';
 import { Page } from '../../../widgets/page';
+import { openPdf } from '../../../widgets/pdf_viewer';
 import { playSolutionVideo } from '../../../widgets/players/solution_video';
-import { BRAND } from '../../../widgets/theme';
-import { realText } from '../results_numbers';
+import { BRAND, COMPARE_PANEL, FIGURE_RULE, RESULT_PDF_BAR, RESULT_RIGHT_TEXT, RESULT_WRONG_TEXT, theme, VIDEO_TILE } from '../../../widgets/theme';
+import { openSolutionPage } from '../../../widgets/solution';
+import { realText } from '../shared/results_numbers';
+import { openSheetImage, showFileNotFound } from './answer_sheet_dialogs';
 import { ClasstestresultoverviewBinding } from './classtestresultoverview_binding';
 import { ClasstestresultoverviewController, SEGMENTS } from './classtestresultoverview_controller';
 import { SectionRing } from './section_ring';
-
-const ROSE_RED = '#E91E63';
 
 function Figure({ caption, value }: { caption: string; value: string }) {
   return (
     <Box sx={{ flex: 1, textAlign: 'center', minWidth: 0 }}>
       <Typography sx={{ fontSize: 12, opacity: 0.9 }}>{caption}</Typography>
-      <Box sx={{ height: '1px', width: 32, bgcolor: 'rgba(255,255,255,0.5)', mx: 'auto', my: 0.5 }} />
+      <Box sx={{ height: '1px', width: 32, bgcolor: FIGURE_RULE, mx: 'auto', my: 0.5 }} />
       <Typography sx={{ fontSize: 20, fontWeight: 700, overflowWrap: 'anywhere' }} data-testid={`figure-${caption}`}>
         {value}
       </Typography>
@@ -37,7 +38,7 @@ function Figure({ caption, value }: { caption: string; value: string }) {
 const Header = observer(function Header({ c }: { c: ClasstestresultoverviewController }) {
   const r = c.result;
   return (
-    <Box sx={{ bgcolor: BRAND, color: '#fff', px: 2, pt: 1, pb: 2 }}>
+    <Box sx={{ bgcolor: BRAND, color: 'common.white', px: 2, pt: 1, pb: 2 }}>
       <Typography sx={{ fontSize: 22, fontWeight: 700, mb: 1.5, overflowWrap: 'anywhere' }}>{text(c.test, 'title', 'NA')}</Typography>
       <Box sx={{ display: 'flex', mb: 1.5 }}>
         <Figure caption="Total Marks" value={text(c.test, 'maxScore', '0')} />
@@ -57,9 +58,9 @@ const FIGURES: [string, 'section' | 'score', string, string | undefined][] = [
   ['Max Marks -', 'section', 'totalMarks', undefined],
   ['Obtain Marks - ', 'score', 'score', undefined],
   ['Total question - ', 'section', 'totalQs', undefined],
-  ['Correct - ', 'section', 'correctQs', green[700]],
-  ['Incorrect - ', 'section', 'inCorrectQs', red[700]],
-  ['Unattempted - ', 'section', 'unAttemptedQs', grey[600]],
+  ['Correct - ', 'section', 'correctQs', RESULT_RIGHT_TEXT],
+  ['Incorrect - ', 'section', 'inCorrectQs', RESULT_WRONG_TEXT],
+  ['Unattempted - ', 'section', 'unAttemptedQs', theme.palette.grey[600]],
 ];
 
 const SectionRow = observer(function SectionRow({ c, index, section }: { c: ClasstestresultoverviewController; index: number; section: unknown }) {
@@ -74,7 +75,7 @@ const SectionRow = observer(function SectionRow({ c, index, section }: { c: Clas
       </ButtonBase>
       {open && (
         <Box sx={{ px: 2, pb: 2 }}>
-          <Box sx={{ bgcolor: BRAND, color: '#fff', fontWeight: 700, px: 1.5, py: 0.5, borderRadius: 1, mb: 1.5, overflowWrap: 'anywhere' }}>{title}</Box>
+          <Box sx={{ bgcolor: BRAND, color: 'common.white', fontWeight: 700, px: 1.5, py: 0.5, borderRadius: 1, mb: 1.5, overflowWrap: 'anywhere' }}>{title}</Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
             <Box component="table" sx={{ fontSize: 14, borderSpacing: '0 4px' }}>
               <tbody>
@@ -106,14 +107,14 @@ function Sections({ c }: { c: ClasstestresultoverviewController }) {
 
 const Leaderboard = observer(function Leaderboard({ c }: { c: ClasstestresultoverviewController }) {
   const pill = (value: string, caption: string) => (
-    <Box sx={{ bgcolor: '#fff', color: BRAND, borderRadius: 5, px: 3, py: 0.5, textAlign: 'center', minWidth: 96 }}>
+    <Box sx={{ bgcolor: 'common.white', color: BRAND, borderRadius: 5, px: 3, py: 0.5, textAlign: 'center', minWidth: 96 }}>
       <Typography sx={{ fontWeight: 700, lineHeight: 1.2, whiteSpace: 'pre' }}>{value}</Typography>
       <Typography sx={{ fontSize: 12 }}>{caption}</Typography>
     </Box>
   );
   return (
     <Box>
-      <Box data-testid="leaderboard-summary" sx={{ bgcolor: BRAND, color: '#fff', borderRadius: 3, m: 1.5, p: 1.5 }}>
+      <Box data-testid="leaderboard-summary" sx={{ bgcolor: BRAND, color: 'common.white', borderRadius: 3, m: 1.5, p: 1.5 }}>
         <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
           {pill(` ${text(c.result, 'rank', '0')}`, 'Rank')}
           {pill(`${text(c.result, 'percentage', '0')}%`, 'Percent')}
@@ -130,7 +131,7 @@ const Leaderboard = observer(function Leaderboard({ c }: { c: Classtestresultove
 
 function Bar({ label, icon, onTap, background, raised }: { label: string; icon: ReactNode; onTap: () => void; background?: string; raised?: boolean }) {
   const bar = (
-    <ButtonBase onClick={onTap} sx={{ width: '100%', justifyContent: 'space-between', px: 2, py: 1.5, color: '#fff', background: background ?? BRAND, borderRadius: 1, fontWeight: 600 }}>
+    <ButtonBase onClick={onTap} sx={{ width: '100%', justifyContent: 'space-between', px: 2, py: 1.5, color: 'common.white', background: background ?? BRAND, borderRadius: 1, fontWeight: 600 }}>
       <span>{label}</span>
       {icon}
     </ButtonBase>
@@ -144,6 +145,18 @@ function Bar({ label, icon, onTap, background, raised }: { label: string; icon: 
   );
 }
 
+/** The store's answer on the sheet: its picture full screen, or the alert. */
+async function showOmrSheet(c: ClasstestresultoverviewController, code: string): Promise<void> {
+  const sheet = await c.getOmrSheet(code);
+  if (sheet?.kind === 'missing') void showFileNotFound();
+  else if (sheet) void openSheetImage(sheet.address);
+}
+
+function openDocument(c: ClasstestresultoverviewController, address: string): void {
+  const url = c.documentToOpen(address);
+  if (url !== undefined) void openPdf(url, ' ');
+}
+
 const Solutions = observer(function Solutions({ c }: { c: ClasstestresultoverviewController }) {
   const test = c.test;
   const videos = c.videos;
@@ -151,13 +164,13 @@ const Solutions = observer(function Solutions({ c }: { c: Classtestresultovervie
   const source = text(videos, 'source');
   return (
     <Box sx={{ pb: 2 }}>
-      {c.has('solutionPdf') && <Bar label="SOLUTION PDF" icon={<PictureAsPdf />} onTap={() => c.openDocument(text(test, 'solutionPdf'))} />}
+      {c.has('solutionPdf') && <Bar label="SOLUTION PDF" icon={<PictureAsPdf />} onTap={() => openDocument(c, text(test, 'solutionPdf'))} />}
       {c.has('resultPdf') && (
-        <Bar label="RESULT PDF" icon={<PictureAsPdf />} background={`linear-gradient(90deg, ${green[600]}, ${'#1E88E5'})`} onTap={() => c.openDocument(text(test, 'resultPdf'))} />
+        <Bar label="RESULT PDF" icon={<PictureAsPdf />} background={RESULT_PDF_BAR} onTap={() => openDocument(c, text(test, 'resultPdf'))} />
       )}
-      {c.has('questionPdf') && <Bar label="QUESTION PDF" icon={<PictureAsPdf />} onTap={() => c.openDocument(text(test, 'questionPdf'))} />}
-      <Bar label="VIEW SOLUTIONS" icon={<Description />} onTap={() => c.openSolutions()} />
-      {c.has('code') && <Bar label="OMR SHEET" icon={<Assignment />} raised onTap={() => void c.getOmrSheet(text(test, 'code'))} />}
+      {c.has('questionPdf') && <Bar label="QUESTION PDF" icon={<PictureAsPdf />} onTap={() => openDocument(c, text(test, 'questionPdf'))} />}
+      <Bar label="VIEW SOLUTIONS" icon={<Description />} onTap={() => void openSolutionPage({ result: c.result })} />
+      {c.has('code') && <Bar label="OMR SHEET" icon={<Assignment />} raised onTap={() => void showOmrSheet(c, text(test, 'code'))} />}
       {source !== '' && ids.length > 0 && <Typography sx={{ px: 2, pt: 1.5, fontWeight: 700 }}>Watch Video Solution</Typography>}
       {'solVideos' in test && 'ids' in videos && (
         <Box sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', px: 1.5, py: 1 }}>
@@ -166,7 +179,7 @@ const Solutions = observer(function Solutions({ c }: { c: Classtestresultovervie
               key={i}
               aria-label={`Tap to Play ${i + 1}`}
               onClick={() => void playSolutionVideo(source, typeof id === 'string' || typeof id === 'number' ? String(id) : '')}
-              sx={{ flexShrink: 0, width: 'calc(100vw / 1.13)', maxWidth: 'calc(100% - 8px)', height: 180, borderRadius: 3, color: '#fff', background: `linear-gradient(135deg, ${BRAND}, #7B1FA2)`, flexDirection: 'column', gap: 1 }}
+              sx={{ flexShrink: 0, width: 'calc(100vw / 1.13)', maxWidth: 'calc(100% - 8px)', height: 180, borderRadius: 3, color: 'common.white', background: VIDEO_TILE, flexDirection: 'column', gap: 1 }}
             >
               <PlayCircle sx={{ fontSize: 48 }} />
               <Typography sx={{ fontWeight: 700 }}>Tap to Play</Typography>
@@ -190,7 +203,7 @@ export const ClasstestresultoverviewView = observer(function Classtestresultover
           value={segment}
           onChange={(_e, v: number | null) => v !== null && c.setSegment(v)}
           aria-label="Segments"
-          sx={{ '& .MuiToggleButton-root': { borderColor: BRAND, color: BRAND, textTransform: 'none', whiteSpace: 'nowrap', px: 2 }, '& .Mui-selected': { bgcolor: `${BRAND} !important`, color: '#fff !important' } }}
+          sx={{ '& .MuiToggleButton-root': { borderColor: BRAND, color: BRAND, textTransform: 'none', whiteSpace: 'nowrap', px: 2 }, '& .Mui-selected': { bgcolor: `${BRAND} !important`, color: `${theme.palette.common.white} !important` } }}
         >
           {SEGMENTS.map((name, i) => (
             <ToggleButton key={name} value={i}>
@@ -202,8 +215,8 @@ export const ClasstestresultoverviewView = observer(function Classtestresultover
       {segment === 0 && <Sections c={c} />}
       {segment === 1 && (
         <Box sx={{ p: 2 }}>
-          <Card sx={{ bgcolor: ROSE_RED, p: 2, display: 'flex', justifyContent: 'center' }}>
-            <Button onClick={() => c.openCompare()} sx={{ color: '#fff', fontWeight: 700 }}>
+          <Card sx={{ bgcolor: COMPARE_PANEL, p: 2, display: 'flex', justifyContent: 'center' }}>
+            <Button onClick={() => void openComparision(c.comparison)} sx={{ color: 'common.white', fontWeight: 700 }}>
               Comapare
             </Button>
           </Card>

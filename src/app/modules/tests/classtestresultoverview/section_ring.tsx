@@ -2,7 +2,8 @@ import { Box } from '@mui/material';
 import AcUnit from '@mui/icons-material/AcUnit';
 import { useEffect, useRef, useState } from 'react';
 import { Doughnut } from 'react-chartjs-2';
-import { ringChartConfig, ringSize, RING_MAX, RING_OBTAINED } from '../results_charts';
+import { RING_MAX, RING_OBTAINED } from '../../../widgets/theme';
+import { ringChartConfig, ringSize } from '../shared/results_charts';
 
 function Swatch({ colour, label }: { colour: string; label: string }) {
   return (

@@ -13,9 +13,10 @@ import {
   TEXTS,
   tileAction,
   UPLOAD_SMS,
-  windowClosed,
-  type DocumentViewer,
+  type DocumentSaver,
+  type Opening,
 } from './maintestdetailedpage_controller';
+import { windowClosed } from '../shared/times';
 
 const NOW = Date.UTC(2024, 4, 10, 12, 0);
 const DAY = 86_400_000;
@@ -32,18 +33,18 @@ const sheet = (head = '%PDF-1.4\n', size = 700) => {
   return new File([bytes], 'my sheet.pdf', { type: 'application/pdf' });
 };
 
-/** A page over one entry, with a picker that hands over `pick` and a viewer that records. */
+/** A page over one entry, with a picker that hands over `pick` and a saver that records. */
 function page(app: TestApp, entry: JsonMap, options: { pick?: () => Promise<PdfPick>; saved?: boolean; now?: number } = {}) {
   const calls: string[] = [];
-  const viewer: DocumentViewer = {
-    save: async (url, title) => (calls.push(`save ${title} ${url}`), options.saved ?? true),
-    view: async (url, title) => void calls.push(`view ${title} ${url}`),
-  };
+  const save: DocumentSaver = async (url, title) => (calls.push(`save ${title} ${url}`), options.saved ?? true);
   const picker = { pickPdf: options.pick ?? (async () => ({ file: undefined })) };
-  const c = new MaintestdetailedpageController(new Args({ test: entry }), app.api, app.session, picker, viewer, () => options.now ?? NOW);
+  const c = new MaintestdetailedpageController(new Args({ test: entry }), app.api, app.session, picker, save, () => options.now ?? NOW);
   c.onInit();
   return { c, calls };
 }
+
+/** What the view opens for a tap, as a line. */
+const opened = (o: Opening | undefined) => (o?.kind === 'viewer' ? `view ${o.title} ${o.url}` : o?.kind === 'paper' ? `paper ${o.title} ${o.html}` : o?.kind);
 
 const state = (c: MaintestdetailedpageController) => ({ responseFile: c.responseFile, confirmState: c.confirmState, invalidState: c.invalidState });
 
@@ -93,9 +94,9 @@ describe('the answer-sheet panel', () => {
     let picked = 0;
     const { c, calls } = page(app, { _id: 'e1', test: { title: 'T', ...window }, ...fields }, { pick: async () => (picked++, { file: undefined }) });
     c.paperDownloaded = paperDownloaded;
-    await c.tapPanel();
+    const shown = opened(await c.tapPanel());
     const snack = app.basics.snack;
-    const seen = picked > 0 ? 'picker' : calls[0] ?? (snack ? `${snack.kind} ${snack.message}` : 'nothing');
+    const seen = picked > 0 ? 'picker' : calls[0] ?? shown ?? (snack ? `${snack.kind} ${snack.message}` : 'nothing');
     expect(seen).toBe(effect);
     if (effect.startsWith('view')) expect(c.paperDownloaded).toBe(paperDownloaded);
   });
@@ -131,21 +132,19 @@ describe('the resource tiles', () => {
   it('the question paper is saved under the title before the viewer opens; a failed save opens nothing', async ({ signedInApp: app }) => {
     const entry = { _id: 'e1', test: { ...test, title: 'GS Paper 2' } };
     const ok = page(app, entry);
-    await ok.c.tapTile(tile(LABEL.paper, PAPER), { paper: () => undefined, videos: () => undefined });
-    expect(ok.calls).toEqual([`save GS Paper 2 ${PAPER}`, `view GS Paper 2 ${PAPER}`]);
+    const shown = await ok.c.tapTile(tile(LABEL.paper, PAPER));
+    expect([...ok.calls, opened(shown)]).toEqual([`save GS Paper 2 ${PAPER}`, `view GS Paper 2 ${PAPER}`]);
     expect(ok.c.paperDownloaded).toBe(true);
 
     const failed = page(app, entry, { saved: false });
-    await failed.c.tapTile(tile(LABEL.paper, PAPER), { paper: () => undefined, videos: () => undefined });
+    expect(await failed.c.tapTile(tile(LABEL.paper, PAPER))).toBeUndefined();
     expect(failed.calls).toEqual([`save GS Paper 2 ${PAPER}`]);
     expect(failed.c.paperDownloaded).toBe(false);
   });
 
   it('reading a text paper counts as having it, and unlocks the book', async ({ app }) => {
     const { c } = page(app, { _id: 'e1', test: { title: 'T', questionFormat: 'TEXT', quesText: '<p>Q</p>', qcabPdf: 'http://x/q.pdf' } });
-    const shown: string[] = [];
-    await c.tapTile(tile(LABEL.paper, '<p>Q</p>'), { paper: (html) => shown.push(html), videos: () => undefined });
-    expect(shown).toEqual(['<p>Q</p>']);
+    expect(opened(await c.tapTile(tile(LABEL.paper, '<p>Q</p>')))).toBe('paper T <p>Q</p>');
     expect(tileAction(tile(LABEL.qcab, 'http://x/q.pdf'), c.testEntry, c.paperDownloaded).kind).toBe('open');
   });
 
@@ -155,7 +154,7 @@ describe('the resource tiles', () => {
     ['a file address', LABEL.solution, 'file:///etc/passwd', TEXTS.badAddress],
   ] as const)('%s opens nothing and says why, titled with the tile', async ([, label, address, message], { signedInApp: app }) => {
     const { c, calls } = page(app, { _id: 'e1', test: { title: 'T' } });
-    await c.openPdf('T', address, label);
+    expect(await c.openPdf('T', address, label)).toBeUndefined();
     expect(calls).toEqual([]);
     expect(app.basics.snack).toMatchObject({ message, title: label });
   });
@@ -163,7 +162,7 @@ describe('the resource tiles', () => {
   it('without a stored token a document replaces the page with sign-in', async ({ app }) => {
     void app.navigator.offAllNamed('/home');
     const { c, calls } = page(app, { _id: 'e1', test: { title: 'T' } });
-    await c.openPdf('T', PAPER, LABEL.solution);
+    expect(await c.openPdf('T', PAPER, LABEL.solution)).toBeUndefined();
     expect(calls).toEqual([]);
     expect(pageNames(app.navigator)).toEqual(['/login']);
     await topReady(app.navigator);

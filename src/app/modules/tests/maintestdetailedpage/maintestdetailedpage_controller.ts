@@ -6,11 +6,9 @@ import { isAnyBody, isObject, isRecord, obj, text, type JsonMap } from '../../..
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import type { Session } from '../../../data/services/session';
 import { localStamp } from '../../../data/service_time';
-import { windowClosed } from '../conventional/times';
-
-export { windowClosed } from '../conventional/times';
 import type { FilePicker } from '../../../../platform/file_pick';
 import { webUrl } from '../../../data/web_address';
+import { windowClosed } from '../shared/times';
 
 export const LABEL = {
   paper: 'Question Paper',
@@ -133,19 +131,17 @@ export function tileAction(tile: Pick<TileInfo, 'label' | 'document'>, entry: Js
   }
 }
 
-/** Saving and viewing documents: the shared viewer's download and dialog. */
-export interface DocumentViewer {
-  /** true once the bytes were offered for saving; false when the fetch failed (its message shown) */
-  save(url: string, title: string): Promise<boolean>;
-  /** the viewer dialog; it adds the session token for the institute's own hosts */
-  view(url: string, title: string): Promise<unknown>;
-}
+/** Saves a document under a title: true once the bytes were offered, false when the fetch failed (its message shown). */
+export type DocumentSaver = (url: string, title: string) => Promise<boolean>;
 
-/** What the view shows for the question paper's text and a test's videos. */
-export interface TileSheets {
-  paper(html: string): void;
-  videos(record: JsonMap): void;
-}
+/**
+ * What the view opens for a tap: the viewer on a document (it adds the session token for the
+ * institute's own hosts), the question paper's text in a sheet, or a test's videos.
+ */
+export type Opening =
+  | { kind: 'viewer'; url: string; title: string }
+  | { kind: 'paper'; html: string; title: string }
+  | { kind: 'videos'; record: JsonMap };
 
 export class MaintestdetailedpageController extends Controller {
   confirmState = 'null';
@@ -161,7 +157,7 @@ export class MaintestdetailedpageController extends Controller {
     private readonly api: ApiProvider,
     private readonly session: Session,
     private readonly picker: Pick<FilePicker, 'pickPdf'>,
-    private readonly viewer: DocumentViewer,
+    private readonly save: DocumentSaver,
     private readonly now: () => number = Date.now,
   ) {
     super();
@@ -203,58 +199,63 @@ export class MaintestdetailedpageController extends Controller {
     this.busy = busy;
   }
 
-  /** A tile's button: opens its document, shows a sheet, or says why not (titled with the label). */
-  async tapTile(tile: Pick<TileInfo, 'label' | 'document'>, sheets: TileSheets): Promise<void> {
+  /** A tile's button: what the view opens (a document, the paper's text, the videos), or a refusal titled with the label. */
+  async tapTile(tile: Pick<TileInfo, 'label' | 'document'>): Promise<Opening | undefined> {
     const act = tileAction(tile, this.testEntry, this.paperDownloaded);
     if (act.kind === 'refuse') this.basics.showSnackbar({ message: act.message, title: tile.label });
-    else if (act.kind === 'open') await this.openPdf(this.title, act.address, tile.label);
-    else if (act.kind === 'videos') sheets.videos(act.record);
+    else if (act.kind === 'open') return this.openPdf(this.title, act.address, tile.label);
+    else if (act.kind === 'videos') return { kind: 'videos', record: act.record };
     else if (act.kind === 'sheet') {
       // reading the paper on screen counts as having it
       runInAction(() => (this.paperDownloaded = true));
-      sheets.paper(act.html);
+      return { kind: 'paper', html: act.html, title: this.title };
     }
+    return undefined;
   }
 
-  /** Opens a document; the question paper is saved under the test's title first. */
-  async openPdf(title: string, address: unknown, label: string): Promise<void> {
+  /** The document the viewer opens; the question paper is saved under the test's title first. */
+  async openPdf(title: string, address: unknown, label: string): Promise<Opening | undefined> {
     if (typeof address !== 'string' || address.trim() === '') {
       this.basics.showSnackbar({ message: TEXTS.notAvailable, title: label });
-      return;
+      return undefined;
     }
     const url = documentUrl(address);
     if (url === undefined) {
       this.basics.showSnackbar({ message: TEXTS.badAddress, title: label });
-      return;
+      return undefined;
     }
     if (this.session.token === undefined) {
       void nav().offNamed('/login');
-      return;
+      return undefined;
     }
     if (label === LABEL.paper) {
-      const saved = await this.whileOpen(this.viewer.save(url, title));
-      if (!saved) return;
+      const saved = await this.whileOpen(this.save(url, title));
+      if (!saved) return undefined;
       runInAction(() => (this.paperDownloaded = true));
     }
-    void this.viewer.view(url, title);
+    return { kind: 'viewer', url, title };
   }
 
-  /** The panel's button, by its row. */
-  async tapPanel(): Promise<void> {
-    if (this.busy) return;
+  /** The panel's button, by its row; the marked sheet's download is the document the view opens. */
+  async tapPanel(): Promise<Opening | undefined> {
+    if (this.busy) return undefined;
     const row = this.panel;
-    if (row.tap === 'confirm') return this.confirm();
+    if (row.tap === 'confirm') {
+      await this.confirm();
+      return undefined;
+    }
     // every other row, the marked sheet's download included, waits behind the test window
     if (windowClosed(this.test, this.now())) {
       this.basics.showSnackbar({ message: TEXTS.windowClosed });
-      return;
+      return undefined;
     }
     if (row.tap === 'download') return this.openPdf(this.title, this.testEntry.stdResponseFile, LABEL.response);
-    if (row.tap === 'reupload') return this.pickPDF();
-    if (row.tap === 'upload') {
+    if (row.tap === 'reupload') await this.pickPDF();
+    else if (row.tap === 'upload') {
       if (!this.paperDownloaded) this.basics.showToast(TEXTS.paperFirst);
       else await this.pickPDF();
     }
+    return undefined;
   }
 
   /** Lets the student choose the sheet; one loader covers the upload and the write that records it. */

@@ -1,5 +1,4 @@
 import { Box, CircularProgress, Drawer, IconButton, Paper, Typography } from '@mui/material';
-import { blue, deepPurple, green, pink, teal } from '@mui/material/colors';
 import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
 import Check from '@mui/icons-material/Check';
 import Download from '@mui/icons-material/Download';
@@ -13,20 +12,13 @@ import { text } from '../../../core/json';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { Page } from '../../../widgets/page';
+import { openPdf } from '../../../widgets/pdf_viewer';
 import { openSolutionVideos } from '../../../widgets/players/solution_video';
 import { SafeHtml } from '../../../widgets/safe_html';
 import { useOverlay } from '../../../widgets/overlay_context';
-import { BRAND } from '../../../widgets/theme';
+import { BRAND, RESOURCE_BANDS } from '../../../widgets/theme';
 import { MaintestdetailedpageBinding } from './maintestdetailedpage_binding';
-import { MaintestdetailedpageController, tilesOf, type PanelIcon, type TileInfo, type TileSheets } from './maintestdetailedpage_controller';
-
-const BANDS = [
-  [blue[700], blue[400]],
-  [deepPurple[600], deepPurple[300]],
-  [teal[700], teal[400]],
-  [pink[600], pink[300]],
-  [green[700], green[400]],
-] as const;
+import { MaintestdetailedpageController, tilesOf, type Opening, type PanelIcon, type TileInfo } from './maintestdetailedpage_controller';
 
 const TILE_ICONS: Record<TileInfo['icon'], ReactNode> = { text: <MenuBook />, download: <Download />, play: <PlayArrow /> };
 const PANEL_ICONS: Record<PanelIcon, ReactNode> = { check: <Check />, upload: <FileUpload />, download: <Download /> };
@@ -46,10 +38,13 @@ function PaperSheet({ html, title }: { html: string; title: string }) {
   );
 }
 
-const sheets = (title: string): TileSheets => ({
-  paper: (html) => void nav().bottomSheet(() => <PaperSheet html={html} title={title} />),
-  videos: (record) => void openSolutionVideos(record),
-});
+/** Opens what a tap of the page asks for: the viewer, the paper's sheet or the video list. */
+async function show(opening: Promise<Opening | undefined>): Promise<void> {
+  const shown = await opening;
+  if (shown?.kind === 'viewer') void openPdf(shown.url, shown.title);
+  else if (shown?.kind === 'paper') void nav().bottomSheet(() => <PaperSheet html={shown.html} title={shown.title} />);
+  else if (shown?.kind === 'videos') void openSolutionVideos(shown.record);
+}
 
 function MarkCard({ label, value }: { label: string; value: string }) {
   return (
@@ -75,13 +70,13 @@ function Band({ colours, label, subtitle, icon, button, onTap, disabled, testId 
   return (
     <Box
       data-testid={testId}
-      sx={{ display: 'flex', alignItems: 'center', gap: 1, mx: 2, my: 1, px: 2, py: 1.5, borderRadius: 2, color: '#fff', background: `linear-gradient(90deg, ${colours[0]}, ${colours[1]})` }}
+      sx={{ display: 'flex', alignItems: 'center', gap: 1, mx: 2, my: 1, px: 2, py: 1.5, borderRadius: 2, color: 'common.white', background: `linear-gradient(90deg, ${colours[0]}, ${colours[1]})` }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700, fontSize: 16, color: 'inherit' }}>{label}</Typography>
         <Typography sx={{ fontSize: 13, color: 'inherit', opacity: 0.9, overflowWrap: 'anywhere' }}>{subtitle}</Typography>
       </Box>
-      <IconButton aria-label={button} onClick={onTap} disabled={disabled} sx={{ bgcolor: '#fff', color: colours[0], '&:hover': { bgcolor: '#fff' }, '&.Mui-disabled': { bgcolor: '#fff' } }}>
+      <IconButton aria-label={button} onClick={onTap} disabled={disabled} sx={{ bgcolor: 'common.white', color: colours[0], '&:hover': { bgcolor: 'common.white' }, '&.Mui-disabled': { bgcolor: 'common.white' } }}>
         {disabled ? <CircularProgress size={24} /> : icon}
       </IconButton>
     </Box>
@@ -112,12 +107,12 @@ export const MaintestdetailedpageView = observer(function MaintestdetailedpageVi
           <Band
             key={tile.label}
             testId="resource-tile"
-            colours={BANDS[i]}
+            colours={RESOURCE_BANDS[i]}
             label={tile.label}
             subtitle={tile.subtitle}
             icon={TILE_ICONS[tile.icon]}
             button={tile.label}
-            onTap={() => void c.tapTile(tile, sheets(title))}
+            onTap={() => void show(c.tapTile(tile))}
           />
         ))}
       </Box>
@@ -129,7 +124,7 @@ export const MaintestdetailedpageView = observer(function MaintestdetailedpageVi
           subtitle={row.second}
           icon={PANEL_ICONS[row.icon]}
           button={row.first}
-          onTap={() => void c.tapPanel()}
+          onTap={() => void show(c.tapPanel())}
           disabled={c.busy}
         />
       </Box>

@@ -7,7 +7,8 @@ import { NO_CONNECTION, SOMETHING_WRONG } from '../../../data/services/problem';
 import { describe, expect, it } from '../../../../test/fixtures';
 import { eventually, signInDemo, type TestApp } from '../../../../test/app_fixture';
 import { openController, overlayCount, pageNames, topReady } from '../../../../test/open_route';
-import { EXPIRED, MaintestproductController, productTap, validTillText } from './maintestproduct_controller';
+import { validTillText } from '../shared/times';
+import { EXPIRED, MaintestproductController, productTap } from './maintestproduct_controller';
 
 const NOW = Date.UTC(2024, 4, 10, 12, 0);
 const PRODUCTS = '/api/core/user/product';
@@ -122,12 +123,12 @@ describe('my conventional products', () => {
   it('an expired product whose access runs on says so', async ({ signedInApp: app }) => {
     const c = await open(app);
     await eventually(() => expect(c.products).toHaveLength(5));
-    let sheets = 0;
-    c.tapProduct(c.products[2], () => sheets++);
+    expect(c.tapProduct(c.products[2])).toBe('expired');
     expect(app.basics.snack?.message).toBe(EXPIRED);
-    c.tapProduct(c.products[1], () => sheets++);
-    expect(sheets).toBe(1);
-    c.tapProduct(c.products[0], () => sheets++);
+    // the view opens the enrol sheet
+    expect(c.tapProduct(c.products[1])).toBe('enroll');
+    expect(overlayCount(app.navigator)).toBe(0);
+    expect(c.tapProduct(c.products[0])).toBe('open');
     expect(pageNames(app.navigator)).toEqual(['/maintestproduct', '/maintestseries']);
     await topReady(app.navigator);
   });

@@ -10,8 +10,6 @@ import { profileRequest } from '../../../data/services/profile_request';
 import type { Session } from '../../../data/services/session';
 import { isAfterNow } from '../../../data/service_time';
 
-export { validTillText } from '../conventional/times';
-
 export const EXPIRED = 'This Course Has Been Expired';
 export const EMPTY_PRODUCTS = 'No Video Course Available';
 
@@ -95,12 +93,12 @@ export class MaintestproductController extends Controller {
     void nav().toNamed('/maintestseries', { prdouctId: text(obj(owned, 'product'), 'id') });
   }
 
-  /** By the table: the enrol sheet, the expired refusal, or the product's series. */
-  tapProduct(owned: unknown, openEnrollSheet: () => void): void {
+  /** By the table: the expired refusal or the product's series; 'enroll' is the view's sheet to open. */
+  tapProduct(owned: unknown): ProductTap {
     const tap = productTap(owned, this.now());
-    if (tap === 'enroll') openEnrollSheet();
-    else if (tap === 'expired') this.basics.showSnackbar({ message: EXPIRED });
-    else this.openSeries(owned);
+    if (tap === 'expired') this.basics.showSnackbar({ message: EXPIRED });
+    else if (tap === 'open') this.openSeries(owned);
+    return tap;
   }
 
   /** The product a renewal is for, read by the order procedure at the moment of the tap. */

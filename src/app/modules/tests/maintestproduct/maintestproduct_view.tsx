@@ -1,5 +1,4 @@
 import { Box, Button, ButtonBase, Card, Drawer, Typography } from '@mui/material';
-import { grey, red } from '@mui/material/colors';
 import { observer } from 'mobx-react-lite';
 import { nav } from '../../../core/app_navigator';
 import { isObject, obj, text } from '../../../core/json';
@@ -9,9 +8,10 @@ import { ListBody } from '../../../widgets/list_body';
 import { useOverlay } from '../../../widgets/overlay_context';
 import { Page } from '../../../widgets/page';
 import { ServiceImage } from '../../../widgets/service_image';
-import { BRAND } from '../../../widgets/theme';
+import { BRAND, EXPIRED_MARK } from '../../../widgets/theme';
 import { MaintestproductBinding } from './maintestproduct_binding';
-import { EMPTY_PRODUCTS, MaintestproductController, validTillText } from './maintestproduct_controller';
+import { validTillText } from '../shared/times';
+import { EMPTY_PRODUCTS, MaintestproductController } from './maintestproduct_controller';
 
 const LOGO = 'assets/images/logo.png';
 
@@ -25,7 +25,7 @@ function EnrollSheet({ onEnroll }: { onEnroll: () => Promise<unknown> }) {
           Enroll to Unlock
         </Typography>
         <Typography sx={{ mb: 2 }}>You have not enrolled to this course yet. Enroll now for full access .</Typography>
-        <Button fullWidth variant="contained" onClick={() => void onEnroll()} sx={{ bgcolor: BRAND, color: '#fff', mb: 1, '&:hover': { bgcolor: BRAND } }}>
+        <Button fullWidth variant="contained" onClick={() => void onEnroll()} sx={{ mb: 1 }}>
           Enroll Now
         </Button>
         <Button
@@ -48,7 +48,7 @@ function ProductCard({ owned, onTap }: { owned: unknown; onTap: () => void }) {
   const product = obj(owned, 'product');
   const expired = isObject(owned) && owned.isExpired === true;
   return (
-    <Card variant="outlined" sx={{ mx: 2, my: 1.5, borderRadius: 2, borderWidth: 2, borderColor: expired ? red[600] : grey[400], position: 'relative' }}>
+    <Card variant="outlined" sx={{ mx: 2, my: 1.5, borderRadius: 2, borderWidth: 2, borderColor: expired ? EXPIRED_MARK : 'grey.400', position: 'relative' }}>
       <ButtonBase data-testid="product-card" onClick={onTap} sx={{ display: 'block', width: '100%', textAlign: 'left' }}>
         <ServiceImage
           src={product.thumb}
@@ -60,7 +60,7 @@ function ProductCard({ owned, onTap }: { owned: unknown; onTap: () => void }) {
           fallbackStyle={{ objectFit: 'contain' }}
         />
         {expired && (
-          <Box component="span" sx={{ position: 'absolute', top: 8, right: 8, bgcolor: red[600], color: '#fff', px: 1, py: 0.25, borderRadius: 1, fontSize: 12, fontWeight: 600 }}>
+          <Box component="span" sx={{ position: 'absolute', top: 8, right: 8, bgcolor: EXPIRED_MARK, color: 'common.white', px: 1, py: 0.25, borderRadius: 1, fontSize: 12, fontWeight: 600 }}>
             Expired
           </Box>
         )}
@@ -97,7 +97,9 @@ export const MaintestproductView = observer(function MaintestproductView() {
         render={(owned) => (
           <ProductCard
             owned={owned}
-            onTap={() => c.tapProduct(owned, () => void nav().bottomSheet(() => <EnrollSheet onEnroll={() => c.placeOrder(obj(owned, 'product'))} />))}
+            onTap={() => {
+              if (c.tapProduct(owned) === 'enroll') void nav().bottomSheet(() => <EnrollSheet onEnroll={() => c.placeOrder(obj(owned, 'product'))} />);
+            }}
           />
         )}
       />

@@ -4,7 +4,8 @@ import { NO_CONNECTION } from '../../../data/services/problem';
 import { describe, expect, it } from '../../../../test/fixtures';
 import type { TestApp } from '../../../../test/app_fixture';
 import { openRoute, pageNames, topReady } from '../../../../test/open_route';
-import { badgeOf, MaintestseriesController, NONE_EXPANDED, UPCOMING, windowTime } from './maintestseries_controller';
+import { badgeOf, windowTime } from '../shared/times';
+import { MaintestseriesController, NONE_EXPANDED, UPCOMING } from './maintestseries_controller';
 
 const SERIES = '/api/conventional-exam/user/u-asha/tests';
 

@@ -5,9 +5,7 @@ import { Controller } from '../../../core/controller';
 import { isList, isObject, obj, text } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import type { Session } from '../../../data/services/session';
-import { badgeOf, type Badge } from '../conventional/times';
-
-export { badgeOf, windowTime, type Badge } from '../conventional/times';
+import { badgeOf, type Badge } from '../shared/times';
 
 /** No tile is expanded. */
 export const NONE_EXPANDED = 10000;

@@ -1,6 +1,5 @@
 import { Avatar, Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { styled } from '@mui/material/styles';
-import { amber, green, grey, red } from '@mui/material/colors';
 import KeyboardArrowRight from '@mui/icons-material/KeyboardArrowRight';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import Menu from '@mui/icons-material/Menu';
@@ -13,27 +12,22 @@ import { useController } from '../../../core/use_controller';
 import { AppDrawer } from '../../../widgets/app_drawer';
 import { ListBody } from '../../../widgets/list_body';
 import { Page } from '../../../widgets/page';
-import { BRAND } from '../../../widgets/theme';
+import { BRAND, SHEET_CHECKED, SHEET_NOT_CHECKED, TEST_BADGE } from '../../../widgets/theme';
 import { MaintestseriesBinding } from './maintestseries_binding';
-import { MaintestseriesController, windowTime, type Badge } from './maintestseries_controller';
+import { windowTime } from '../shared/times';
+import { MaintestseriesController } from './maintestseries_controller';
 
 export const EMPTY_SERIES = 'No Test Series Available Yet!';
-
-const BADGE_COLOURS: Record<Badge, { color: string; background: string }> = {
-  Upcoming: { color: '#000', background: amber[500] },
-  Live: { color: '#fff', background: green[600] },
-  Expired: { color: '#fff', background: red[600] },
-};
 
 // an open tile builds up to a few dozen cards at once: one style sheet for all of them, plain
 // elements inside, no ripple and no per-card styles
 const Cards = styled('div')(({ theme }) => ({
   '& .tc': {
     display: 'block', width: 'calc(100% - 32px)', margin: '8px 16px', padding: 0, textAlign: 'left', font: 'inherit', fontSize: 13,
-    color: theme.palette.text.primary, background: '#fff', border: `1px solid ${grey[300]}`, borderRadius: 8, overflow: 'hidden', cursor: 'pointer',
+    color: theme.palette.text.primary, background: theme.palette.common.white, border: `1px solid ${theme.palette.grey[300]}`, borderRadius: 8, overflow: 'hidden', cursor: 'pointer',
   },
-  '& .tc:active': { background: grey[50] },
-  '& .tc-band': { display: 'flex', alignItems: 'center', gap: 8, padding: '6px 12px', background: grey[100], fontSize: 12 },
+  '& .tc:active': { background: theme.palette.grey[50] },
+  '& .tc-band': { display: 'flex', alignItems: 'center', gap: 8, padding: '6px 12px', background: theme.palette.grey[100], fontSize: 12 },
   '& .tc-when': { flex: 1, minWidth: 0 },
   '& .tc-badge': { padding: '2px 8px', borderRadius: 4, fontSize: 12, fontWeight: 600 },
   '& .tc-body': { padding: '8px 12px' },
@@ -52,7 +46,7 @@ function TestCard({ entry, c }: { entry: unknown; c: MaintestseriesController })
         <span className="tc-when">
           {windowTime(test.startDate)} -- {windowTime(test.endDate)}
         </span>
-        <span className="tc-badge" style={BADGE_COLOURS[badge]}>
+        <span className="tc-badge" style={TEST_BADGE[badge]}>
           {badge}
         </span>
       </div>
@@ -66,7 +60,7 @@ function TestCard({ entry, c }: { entry: unknown; c: MaintestseriesController })
           <span>Score-{text(entry, 'score', '0')}</span>
           <span>Question: {text(test, 'totalQs')}</span>
         </div>
-        <div className="tc-line tc-checked" style={{ color: checked ? green[700] : red[700] }}>
+        <div className="tc-line tc-checked" style={{ color: checked ? SHEET_CHECKED : SHEET_NOT_CHECKED }}>
           {checked ? 'Checked' : 'Not Checked'}
         </div>
       </div>

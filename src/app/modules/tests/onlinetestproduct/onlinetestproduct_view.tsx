@@ -1,5 +1,4 @@
 import { Box, ButtonBase, Card, Typography } from '@mui/material';
-import { grey } from '@mui/material/colors';
 import { observer } from 'mobx-react-lite';
 import { obj, text } from '../../../core/json';
 import type { RouteModule } from '../../../core/navigator';
@@ -15,7 +14,7 @@ const LOGO = 'assets/images/logo.png';
 function ProductCard({ owned, onTap }: { owned: unknown; onTap: () => void }) {
   const product = obj(owned, 'product');
   return (
-    <Card variant="outlined" sx={{ mx: 2, my: 1.5, borderRadius: 2, borderColor: grey[300] }}>
+    <Card variant="outlined" sx={{ mx: 2, my: 1.5, borderRadius: 2, borderColor: 'grey.300' }}>
       <ButtonBase data-testid="product-card" onClick={onTap} sx={{ display: 'block', width: '100%', textAlign: 'left' }}>
         <ServiceImage
           src={product.thumb}

@@ -3,7 +3,6 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import MenuBook from '@mui/icons-material/MenuBook';
 import Menu from '@mui/icons-material/Menu';
 import { Avatar, Box, Button, ButtonBase, Card, IconButton, Typography } from '@mui/material';
-import { grey } from '@mui/material/colors';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { nav } from '../../../core/app_navigator';
@@ -34,10 +33,10 @@ const Tiles = observer(function Tiles({ c }: { c: OnlinetestseriesController }) 
         >
           <Box component="img" src={assetUrl(tile.picture)} alt="" sx={{ width: 30, height: 30, mt: 1.5 }} />
           {/* one line: a long figure is drawn smaller rather than wrapped */}
-          <Typography sx={{ color: '#fff', fontSize: tile.figure.length > 7 ? 14 : 18, fontWeight: 700, flex: 1, display: 'flex', alignItems: 'center', whiteSpace: 'nowrap', px: 0.5 }}>
+          <Typography sx={{ color: 'common.white', fontSize: tile.figure.length > 7 ? 14 : 18, fontWeight: 700, flex: 1, display: 'flex', alignItems: 'center', whiteSpace: 'nowrap', px: 0.5 }}>
             {tile.figure}
           </Typography>
-          <Box sx={{ bgcolor: '#fff', width: '100%', textAlign: 'center', color: BRAND, fontSize: 12, py: 0.5 }}>{tile.label}</Box>
+          <Box sx={{ bgcolor: 'common.white', width: '100%', textAlign: 'center', color: BRAND, fontSize: 12, py: 0.5 }}>{tile.label}</Box>
         </Box>
       ))}
     </Box>
@@ -56,13 +55,13 @@ function AttemptCard({ attempt }: { attempt: JsonMap }) {
         </Typography>
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1, mt: 1 }}>
-        <Box sx={{ bgcolor: grey[200], px: 1, py: 0.5, borderRadius: 1, fontSize: 13 }}>Obtained Marks:{obtainedMarks(attempt)}</Box>
+        <Box sx={{ bgcolor: 'grey.200', px: 1, py: 0.5, borderRadius: 1, fontSize: 13 }}>Obtained Marks:{obtainedMarks(attempt)}</Box>
         <Button
           variant="contained"
           size="small"
           endIcon={<ChevronRight />}
           onClick={() => void nav().toNamed('/resultanalysis', { test: attempt })}
-          sx={{ bgcolor: BRAND, color: '#fff', fontWeight: 700, whiteSpace: 'pre', '&:hover': { bgcolor: BRAND } }}
+          sx={{ fontWeight: 700, whiteSpace: 'pre' }}
         >
           {' View Report'}
         </Button>
@@ -79,7 +78,7 @@ const DashboardPage = observer(function DashboardPage({ c }: { c: Onlinetestseri
         Recently Attempted Test
       </Typography>
       {c.recentAttempts.length === 0 ? (
-        <Box sx={{ border: 1, borderColor: grey[300], borderRadius: 2, height: 250, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+        <Box sx={{ border: 1, borderColor: 'grey.300', borderRadius: 2, height: 250, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
           <Box component="img" src={assetUrl('assets/images/file-search2.svg')} alt="" sx={{ height: 200 }} />
           <Typography sx={{ color: 'text.secondary', fontSize: 14 }}>{NO_ATTEMPTS}</Typography>
         </Box>
@@ -100,11 +99,11 @@ const MyTestPage = observer(function MyTestPage({ c }: { c: OnlinetestseriesCont
           key={i}
           data-testid="series-tile"
           onClick={() => c.newTestredirection(text(s, 'id'))}
-          sx={{ display: 'flex', width: '100%', gap: 1.5, px: 2, py: 1.5, borderBottom: 1, borderColor: grey[300], textAlign: 'left' }}
+          sx={{ display: 'flex', width: '100%', gap: 1.5, px: 2, py: 1.5, borderBottom: 1, borderColor: 'grey.300', textAlign: 'left' }}
         >
-          <Avatar src={assetUrl('assets/images/ts.png')} sx={{ bgcolor: grey[200] }} alt="" />
+          <Avatar src={assetUrl('assets/images/ts.png')} sx={{ bgcolor: 'grey.200' }} alt="" />
           <Typography sx={{ flex: 1, overflowWrap: 'anywhere' }}>{text(s, 'title')}</Typography>
-          <ArrowForwardIos fontSize="small" sx={{ color: grey[600] }} />
+          <ArrowForwardIos fontSize="small" sx={{ color: 'grey.600' }} />
         </ButtonBase>
       ))}
     </Box>
@@ -132,7 +131,7 @@ export const OnlinetestseriesView = observer(function OnlinetestseriesView() {
               role="tab"
               aria-selected={selected}
               onClick={() => c.setTab(tab)}
-              sx={{ flex: 1, py: 1, bgcolor: selected ? BRAND : 'transparent', color: selected ? '#fff' : '#000', fontWeight: 600, borderRadius: 999 }}
+              sx={{ flex: 1, py: 1, bgcolor: selected ? BRAND : 'transparent', color: selected ? 'common.white' : 'common.black', fontWeight: 600, borderRadius: 999 }}
             >
               {label}
             </ButtonBase>

@@ -54,16 +54,13 @@ describe('the result analysis', () => {
   });
 
   it('a solution PDF that is not http(s) is refused with a snack', async ({ signedInApp: app }) => {
-    const opened: string[] = [];
     const c = open(app, { ...attempt, test: { ...test, solutionPDF: 'javascript:alert(1)' } });
     await c.loaded;
-    c.openSolutionPdf((url) => opened.push(url));
-    expect(opened).toEqual([]);
+    expect(c.solutionPdfToOpen()).toBeUndefined();
     expect(app.basics.snack?.message).toBe(BAD_DOCUMENT);
     const ok = open(app);
     await ok.loaded;
-    ok.openSolutionPdf((url) => opened.push(url));
-    expect(opened).toEqual([test.solutionPDF]);
+    expect(ok.solutionPdfToOpen()).toBe(test.solutionPDF);
   });
 });
 

@@ -90,11 +90,11 @@ export class ResultanalysisController extends Controller {
     return text(testOf(this.resultRecord), 'solutionPDF');
   }
 
-  /** Opens the solution PDF in the viewer; an address that is not http(s) is refused. */
-  openSolutionPdf(open: (url: string) => unknown): void {
+  /** The solution PDF's address for the viewer; an address that is not http(s) is refused with a snack. */
+  solutionPdfToOpen(): string | undefined {
     const address = documentAddress(this.solutionPdf);
     if (address === undefined) this.basics.showSnackbar({ message: BAD_DOCUMENT });
-    else open(address);
+    return address;
   }
 
   leaderboardValues() {

@@ -5,7 +5,6 @@ import HighlightOff from '@mui/icons-material/HighlightOff';
 import HelpOutlined from '@mui/icons-material/HelpOutlined';
 import Leaderboard from '@mui/icons-material/Leaderboard';
 import { Box, Button, Card, LinearProgress, Typography } from '@mui/material';
-import { blue, green, grey, red } from '@mui/material/colors';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { text, type JsonMap } from '../../../core/json';
@@ -15,7 +14,7 @@ import { attemptTime, countFigure, scoreFigure, sectionScores, sectionsOf, secti
 import { openComparisionTestSeries } from '../../../widgets/comparisontestseries';
 import { Page } from '../../../widgets/page';
 import { openPdfViewer } from '../../../widgets/pdf_viewer';
-import { BRAND } from '../../../widgets/theme';
+import { BRAND, FIGURE_CARD, RESULT_RIGHT, RESULT_WRONG, TIME_TRACK } from '../../../widgets/theme';
 import { ResultanalysisBinding } from './resultanalysis_binding';
 import { ResultanalysisController } from './resultanalysis_controller';
 
@@ -33,15 +32,15 @@ function FigureCard({ icon, figure, label, tint }: { icon: ReactNode; figure: st
 
 function SectionCard({ title, score }: { title: string; score: JsonMap }) {
   const rows: [string, string, string | undefined][] = [
-    ['Correct', text(score, 'correctQs'), green[600]],
-    ['Incorrect', text(score, 'inCorrectQs'), red[600]],
-    ['Unattempted', text(score, 'unAttemptedQs'), grey[500]],
+    ['Correct', text(score, 'correctQs'), RESULT_RIGHT],
+    ['Incorrect', text(score, 'inCorrectQs'), RESULT_WRONG],
+    ['Unattempted', text(score, 'unAttemptedQs'), 'grey.500'],
     ['Score', text(score, 'score'), undefined],
     ['Time Taken', sectionTime(score), undefined],
   ];
   return (
     <Card variant="outlined" data-testid="section-card" sx={{ mb: 1.5, borderRadius: 2 }}>
-      <Box sx={{ bgcolor: BRAND, color: '#fff', fontWeight: 700, px: 1.5, py: 1, overflowWrap: 'anywhere' }}>{title}</Box>
+      <Box sx={{ bgcolor: BRAND, color: 'common.white', fontWeight: 700, px: 1.5, py: 1, overflowWrap: 'anywhere' }}>{title}</Box>
       {rows.map(([label, value, mark]) => (
         <Box key={label} sx={{ display: 'flex', justifyContent: 'space-between', px: 1.5, py: 0.5, fontSize: 14 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
@@ -55,6 +54,11 @@ function SectionCard({ title, score }: { title: string; score: JsonMap }) {
   );
 }
 
+function openSolutionPdf(c: ResultanalysisController): void {
+  const url = c.solutionPdfToOpen();
+  if (url !== undefined) void openPdfViewer(url);
+}
+
 export const ResultanalysisView = observer(function ResultanalysisView() {
   const c = useController(ResultanalysisController);
   const result = c.resultRecord;
@@ -63,12 +67,12 @@ export const ResultanalysisView = observer(function ResultanalysisView() {
   const sections = sectionsOf(test);
   const scores = sectionScores(result);
   const hasSections = Array.isArray(test.sections) && Array.isArray(result.sectionScore);
-  const button = { bgcolor: BRAND, color: '#fff', fontWeight: 700, '&:hover': { bgcolor: BRAND } };
+  const button = { fontWeight: 700 };
   return (
     <Page title="Result Analysis">
       {shown && (
         <>
-          <Box sx={{ bgcolor: BRAND, color: '#fff', px: 2, py: 1.5 }}>
+          <Box sx={{ bgcolor: BRAND, color: 'common.white', px: 2, py: 1.5 }}>
             <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
               <Box>
                 <Typography sx={{ fontSize: 12 }}>Time Taken</Typography>
@@ -85,19 +89,19 @@ export const ResultanalysisView = observer(function ResultanalysisView() {
               variant="determinate"
               aria-label="Time used"
               value={timeUsed(result) * 100}
-              sx={{ mt: 1, height: 4, borderRadius: 2, bgcolor: 'rgba(255,255,255,.35)', '& .MuiLinearProgress-bar': { bgcolor: '#fff' } }}
+              sx={{ mt: 1, height: 4, borderRadius: 2, bgcolor: TIME_TRACK, '& .MuiLinearProgress-bar': { bgcolor: 'common.white' } }}
             />
           </Box>
           <Box sx={{ p: 2 }}>
             <Box sx={{ display: 'flex', gap: 1, mb: 1 }}>
-              <FigureCard icon={<Grade sx={{ color: blue[700] }} />} figure={scoreFigure(result)} label="Score" tint={blue[50]} />
-              <FigureCard icon={<Leaderboard sx={{ color: blue[700] }} />} figure={c.rank === undefined ? 'NA' : String(c.rank)} label="Rank" tint={blue[50]} />
-              <FigureCard icon={<EmojiEvents sx={{ color: blue[700] }} />} figure={c.topScore} label="Top Score" tint={blue[50]} />
+              <FigureCard icon={<Grade sx={{ color: FIGURE_CARD.blue.icon }} />} figure={scoreFigure(result)} label="Score" tint={FIGURE_CARD.blue.tint} />
+              <FigureCard icon={<Leaderboard sx={{ color: FIGURE_CARD.blue.icon }} />} figure={c.rank === undefined ? 'NA' : String(c.rank)} label="Rank" tint={FIGURE_CARD.blue.tint} />
+              <FigureCard icon={<EmojiEvents sx={{ color: FIGURE_CARD.blue.icon }} />} figure={c.topScore} label="Top Score" tint={FIGURE_CARD.blue.tint} />
             </Box>
             <Box sx={{ display: 'flex', gap: 1, mb: 2 }}>
-              <FigureCard icon={<CheckCircle sx={{ color: green[600] }} />} figure={countFigure(result, 'correctQs')} label="Correct" tint={green[50]} />
-              <FigureCard icon={<HighlightOff sx={{ color: red[600] }} />} figure={countFigure(result, 'inCorrectQs')} label="Incorrect" tint={red[50]} />
-              <FigureCard icon={<HelpOutlined sx={{ color: green[600] }} />} figure={countFigure(result, 'unAttemptedQs')} label="Unattempted" tint={green[50]} />
+              <FigureCard icon={<CheckCircle sx={{ color: FIGURE_CARD.green.icon }} />} figure={countFigure(result, 'correctQs')} label="Correct" tint={FIGURE_CARD.green.tint} />
+              <FigureCard icon={<HighlightOff sx={{ color: FIGURE_CARD.red.icon }} />} figure={countFigure(result, 'inCorrectQs')} label="Incorrect" tint={FIGURE_CARD.red.tint} />
+              <FigureCard icon={<HelpOutlined sx={{ color: FIGURE_CARD.green.icon }} />} figure={countFigure(result, 'unAttemptedQs')} label="Unattempted" tint={FIGURE_CARD.green.tint} />
             </Box>
             <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, mb: 1 }}>
               Sections Analysis
@@ -107,7 +111,7 @@ export const ResultanalysisView = observer(function ResultanalysisView() {
                 VIEW SOLUTION
               </Button>
               {c.solutionPdf !== '' && (
-                <Button variant="contained" size="small" sx={button} onClick={() => c.openSolutionPdf((url) => openPdfViewer(url))}>
+                <Button variant="contained" size="small" sx={button} onClick={() => openSolutionPdf(c)}>
                   SOLUTION PDF
                 </Button>
               )}

@@ -3,13 +3,26 @@ import CheckBox from '@mui/icons-material/CheckBox';
 import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
 import RemoveCircleOutline from '@mui/icons-material/RemoveCircleOutlineOutlined';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { amber, blue, green, grey, red } from '@mui/material/colors';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { text, type JsonMap } from '../../../core/json';
 import { MathHtml } from '../../../widgets/math_html';
 import { SafeHtml } from '../../../widgets/safe_html';
-import { TAG_GREY } from '../../../widgets/theme';
+import {
+  ANSWER_LINES,
+  MATRIX_MARKED,
+  OPTION_TAG_RIGHT,
+  OPTION_TAG_WRONG,
+  PASSAGE_TOGGLE,
+  RESULT_BAR_RIGHT,
+  RESULT_BAR_WRONG,
+  RESULT_RIGHT,
+  RESULT_WRONG,
+  TAG_GREY,
+  TYPED_RIGHT_BOX,
+  TYPED_TAG,
+  TYPED_WRONG_BOX,
+} from '../../../widgets/theme';
 import type { SolutionController } from './solution_controller';
 import {
   MATRIX_COLUMNS,
@@ -39,7 +52,7 @@ const SHRINK = { display: 'inline-block', maxWidth: '100%' } as const;
 
 function BadgeText({ badge, size = 12 }: { badge: Badge; size?: number }) {
   return (
-    <Typography component="span" data-testid="status-badge" sx={{ fontSize: size, ...(badge.strong ? { color: '#fff', fontWeight: 700 } : {}) }}>
+    <Typography component="span" data-testid="status-badge" sx={{ fontSize: size, ...(badge.strong ? { color: 'common.white', fontWeight: 700 } : {}) }}>
       {badge.text}
     </Typography>
   );
@@ -51,7 +64,7 @@ function Header({ item, index }: { item: JsonMap; index: number }) {
   return (
     <Box data-testid="question-header" sx={{ bgcolor: TAG_GREY, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', flexWrap: 'wrap', gap: 0.5, px: 0.5, py: 1, fontSize: 12 }}>
       <span data-testid="question-number">{h.number}</span>
-      <Box sx={{ bgcolor: badge.right ? green[600] : red[600], borderRadius: 1, px: 0.75, py: 0.25, minHeight: 18 }}>
+      <Box sx={{ bgcolor: badge.right ? RESULT_RIGHT : RESULT_WRONG, borderRadius: 1, px: 0.75, py: 0.25, minHeight: 18 }}>
         <BadgeText badge={badge} />
       </Box>
       <span>{h.type}</span>
@@ -65,12 +78,12 @@ function Header({ item, index }: { item: JsonMap; index: number }) {
 }
 
 const TAGS: Record<TileTag, { label: string; bg: string; color: string; size: number; weight: number; place: 'top' | 'bottom' }> = {
-  correct: { label: 'Correct Answer', bg: '#66E56A', color: '#000', size: 12, weight: 700, place: 'top' },
-  'yours-right': { label: 'Your Answer', bg: '#66E56A', color: '#000', size: 10, weight: 500, place: 'bottom' },
-  'yours-wrong': { label: 'Your Answer', bg: '#CA4D4D', color: '#fff', size: 12, weight: 500, place: 'bottom' },
+  correct: { label: 'Correct Answer', bg: OPTION_TAG_RIGHT, color: 'common.black', size: 12, weight: 700, place: 'top' },
+  'yours-right': { label: 'Your Answer', bg: OPTION_TAG_RIGHT, color: 'common.black', size: 10, weight: 500, place: 'bottom' },
+  'yours-wrong': { label: 'Your Answer', bg: OPTION_TAG_WRONG, color: 'common.white', size: 12, weight: 500, place: 'bottom' },
 };
 
-function Tag({ label, bg, color = '#000', size = 12, weight = 700, place }: { label: string; bg: string; color?: string; size?: number; weight?: number; place: 'top' | 'bottom' }) {
+function Tag({ label, bg, color = 'common.black', size = 12, weight = 700, place }: { label: string; bg: string; color?: string; size?: number; weight?: number; place: 'top' | 'bottom' }) {
   return (
     <Box
       component="span"
@@ -87,9 +100,9 @@ function OptionTile({ letter, option, item }: { letter: string; option: unknown;
   const tex = isTexOption(option);
   return (
     <Box data-testid="option-tile" data-letter={letter} sx={{ position: 'relative', mx: 1.5, my: 2 }}>
-      <Box sx={{ border: `1px solid ${grey[400]}`, borderRadius: 2, minHeight: 60, maxHeight: 300, overflowY: 'auto', display: 'flex', alignItems: 'center', gap: 1.5, px: 1.5, py: 1 }}>
+      <Box sx={{ border: 1, borderColor: 'grey.400', borderRadius: 2, minHeight: 60, maxHeight: 300, overflowY: 'auto', display: 'flex', alignItems: 'center', gap: 1.5, px: 1.5, py: 1 }}>
         <Box sx={{ flex: 'none', width: 32, height: 32, borderRadius: '50%', bgcolor: TAG_GREY, display: 'grid', placeItems: 'center', fontWeight: 700 }}>{letter}</Box>
-        <Box sx={{ maxWidth: '75%', overflowX: 'auto', color: tex ? '#000' : undefined }}>
+        <Box sx={{ maxWidth: '75%', overflowX: 'auto', color: tex ? 'common.black' : undefined }}>
           {tex ? <MathHtml tex={option} /> : <SafeHtml html={typeof option === 'string' ? option : undefined} sx={SHRINK} />}
         </Box>
       </Box>
@@ -115,7 +128,7 @@ function Tiles({ item, texts }: { item: JsonMap; texts: JsonMap }) {
 function AnswerLines({ item }: { item: JsonMap }) {
   const [yours, correct] = answerLines(item);
   return (
-    <Box data-testid="answer-lines" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1.5, color: amber[800] }}>
+    <Box data-testid="answer-lines" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1.5, color: ANSWER_LINES }}>
       <RemoveCircleOutline />
       {/* "Your Answer:  Not Answered" keeps its two blanks */}
       <Box sx={{ fontSize: 15, fontWeight: 700, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>
@@ -140,13 +153,13 @@ function Typed({ item, shown }: { item: JsonMap; shown: JsonMap }) {
   return (
     <>
       <SafeHtml html={text(questionOf(shown), 'qContent')} sx={{ p: 1.5 }} />
-      <AnswerBox value={boxes.correct} bg="#9CD29D">
-        <Tag label="Correct" bg="#5DFF62" place="top" />
-        {boxes.yoursIsCorrect && <Tag label="Your Answer" bg="#5DFF62" place="bottom" />}
+      <AnswerBox value={boxes.correct} bg={TYPED_RIGHT_BOX}>
+        <Tag label="Correct" bg={TYPED_TAG} place="top" />
+        {boxes.yoursIsCorrect && <Tag label="Your Answer" bg={TYPED_TAG} place="bottom" />}
       </AnswerBox>
       {boxes.yours !== undefined && (
-        <AnswerBox value={boxes.yours} bg="#EC8585">
-          <Tag label="Your Answer" bg="#5DFF62" place="top" />
+        <AnswerBox value={boxes.yours} bg={TYPED_WRONG_BOX}>
+          <Tag label="Your Answer" bg={TYPED_TAG} place="top" />
         </AnswerBox>
       )}
       <AnswerLines item={item} />
@@ -165,7 +178,6 @@ function Matrix({ item }: { item: JsonMap }) {
       <Box sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere', fontSize: 14 }}>{text(options, `option${letter}`)}</Box>
     </Box>
   );
-  const grey300 = grey[300];
   return (
     <>
       <Typography sx={{ p: 1.5, overflowWrap: 'anywhere' }}>{text(questionOf(item), 'title', 'NA')}</Typography>
@@ -176,13 +188,13 @@ function Matrix({ item }: { item: JsonMap }) {
         </Box>
       ))}
       <Box data-testid="matrix-grid" sx={{ mx: 1.5, mt: 1.5, width: 'fit-content' }}>
-        <Box sx={{ display: 'flex', bgcolor: grey300, pl: 5 }}>
+        <Box sx={{ display: 'flex', bgcolor: 'grey.300', pl: 5 }}>
           {MATRIX_COLUMNS.map((column) => (
             <Box key={column} sx={{ width: 40, textAlign: 'center', fontWeight: 700, py: 0.5 }}>{column}</Box>
           ))}
         </Box>
         <Box sx={{ display: 'flex' }}>
-          <Box sx={{ width: 40, bgcolor: grey300 }}>
+          <Box sx={{ width: 40, bgcolor: 'grey.300' }}>
             {MATRIX_ROWS.map((row) => (
               <Box key={row} sx={{ height: 40, display: 'grid', placeItems: 'center', fontWeight: 700 }}>{row}</Box>
             ))}
@@ -190,7 +202,7 @@ function Matrix({ item }: { item: JsonMap }) {
           {MATRIX_COLUMNS.map((column, c) => (
             <Box key={column} sx={{ width: 40 }}>
               {MATRIX_ROWS.map((row, r) => (
-                <Box key={row} data-testid="matrix-cell" data-cell={`${row}-${column}`} data-marked={cells[r][c]} sx={{ height: 40, display: 'grid', placeItems: 'center', color: cells[r][c] ? green[700] : grey[500] }}>
+                <Box key={row} data-testid="matrix-cell" data-cell={`${row}-${column}`} data-marked={cells[r][c]} sx={{ height: 40, display: 'grid', placeItems: 'center', color: cells[r][c] ? MATRIX_MARKED : 'grey.500' }}>
                   {cells[r][c] ? <CheckBox aria-label={`${row}-${column} marked`} /> : <CheckBoxOutlineBlank aria-label={`${row}-${column}`} />}
                 </Box>
               ))}
@@ -208,7 +220,7 @@ const PassageQuestion = observer(function PassageQuestion({ c, item }: { c: Solu
   const solution = passageSolution(q.qSolution);
   return (
     <>
-      <ButtonBase onClick={() => c.togglePassage()} sx={{ px: 1.5, pt: 1.5, color: blue[700], fontWeight: 700, minHeight: 24 }} aria-label="Passage">
+      <ButtonBase onClick={() => c.togglePassage()} sx={{ px: 1.5, pt: 1.5, color: PASSAGE_TOGGLE, fontWeight: 700, minHeight: 24 }} aria-label="Passage">
         {c.showPassage ? '' : 'Passage'}
       </ButtonBase>
       {c.showPassage && <SafeHtml html={text(c.passage, 'passageContent')} sx={{ ...SCROLL_SIDEWAYS, px: 1.5, py: 1, width: '100%' }} />}
@@ -232,9 +244,9 @@ function OptionQuestion({ item, shown }: { item: JsonMap; shown: JsonMap }) {
         {isTexStatement(questionOf(item).qContent) ? <MathHtml tex={statement} /> : <SafeHtml html={typeof statement === 'string' ? statement : undefined} sx={SHRINK} />}
       </Box>
       <Tiles item={item} texts={shown} />
-      <Box data-testid="result-bar" sx={{ mx: 1.5, my: 1, px: 1.5, py: 1, borderRadius: 2, bgcolor: item.isCorrect === true ? green[200] : red[200], display: 'flex', justifyContent: 'space-between', alignItems: 'center', minHeight: 40 }}>
+      <Box data-testid="result-bar" sx={{ mx: 1.5, my: 1, px: 1.5, py: 1, borderRadius: 2, bgcolor: item.isCorrect === true ? RESULT_BAR_RIGHT : RESULT_BAR_WRONG, display: 'flex', justifyContent: 'space-between', alignItems: 'center', minHeight: 40 }}>
         <BadgeText badge={badge} size={14} />
-        <Typography component="span" sx={{ color: '#fff', fontSize: 14, fontWeight: 500 }}>
+        <Typography component="span" sx={{ color: 'common.white', fontSize: 14, fontWeight: 500 }}>
           {resultMarks(item)}
         </Typography>
       </Box>

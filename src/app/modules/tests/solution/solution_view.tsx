@@ -19,8 +19,7 @@ import {
   Select,
   Typography,
 } from '@mui/material';
-import { grey } from '@mui/material/colors';
-import { observer } from 'mobx-react-lite';
+import { Observer, observer } from 'mobx-react-lite';
 import { memo, useEffect, useRef } from 'react';
 import { nav } from '../../../core/app_navigator';
 import type { RouteModule } from '../../../core/navigator';
@@ -30,13 +29,13 @@ import { assetUrl } from '../../../widgets/image_src';
 import { preloadMath } from '../../../widgets/math_html';
 import { useOverlay } from '../../../widgets/overlay_context';
 import { Page } from '../../../widgets/page';
-import { BRAND } from '../../../widgets/theme';
+import { BRAND, SECTION_MENU } from '../../../widgets/theme';
 import { QuestionBody } from './question_body';
 import { SolutionBinding } from './solution_binding';
 import { SolutionController } from './solution_controller';
 import type { Language } from './solution_rules';
 
-const CIRCLE = { width: 36, height: 36, borderRadius: '50%', color: '#fff', fontSize: 14, fontWeight: 700, flex: 'none' } as const;
+const CIRCLE = { width: 36, height: 36, borderRadius: '50%', color: 'common.white', fontSize: 14, fontWeight: 700, flex: 'none' } as const;
 
 interface CircleProps {
   index: number;
@@ -48,14 +47,14 @@ interface CircleProps {
 }
 
 /** One numbered circle; memoised, so a move redraws only the two circles whose state changed. */
-const NumberCircle = memo(function NumberCircle({ index, current, currentColour, currentText = '#fff', onTap }: CircleProps) {
+const NumberCircle = memo(function NumberCircle({ index, current, currentColour, currentText = 'common.white', onTap }: CircleProps) {
   return (
     <ButtonBase
       data-testid="question-circle"
       aria-label={`Question ${index + 1}`}
       aria-current={current ? 'true' : undefined}
       onClick={() => onTap(index)}
-      sx={{ ...CIRCLE, bgcolor: current ? currentColour : grey[500], color: current ? currentText : '#fff' }}
+      sx={{ ...CIRCLE, bgcolor: current ? currentColour : 'grey.500', color: current ? currentText : 'common.white' }}
     >
       {index + 1}
     </ButtonBase>
@@ -80,31 +79,31 @@ const Strip = observer(function Strip({ c }: { c: SolutionController }) {
 });
 
 /** The question-number sheet: 8 circles a row; a tap moves there and closes the sheet. */
-const NumberSheet = observer(function NumberSheet({ c }: { c: SolutionController }) {
+function NumberSheet({ count, current, onMove }: { count: number; current: number; onMove: (index: number) => void }) {
   const overlay = useOverlay();
-  const index = c.questionIndex;
   const tap = (i: number) => {
-    c.moveTo(i);
+    onMove(i);
     overlay.close();
   };
   return (
     <Drawer anchor="bottom" open onClose={() => overlay.close()} ModalProps={{ disablePortal: true }} slotProps={{ paper: { 'aria-label': 'Question numbers', sx: { bgcolor: BRAND, maxHeight: '70vh' } } as object }}>
       <Box data-testid="question-sheet" sx={{ display: 'grid', gridTemplateColumns: 'repeat(8, 36px)', justifyContent: 'space-evenly', rowGap: 1.5, p: 2 }}>
-        {c.solutions.map((_, i) => (
-          <NumberCircle key={i} index={i} current={i === index} currentColour="#fff" currentText={BRAND} onTap={tap} />
+        {Array.from({ length: count }, (_, i) => (
+          <NumberCircle key={i} index={i} current={i === current} currentColour="common.white" currentText={BRAND} onTap={tap} />
         ))}
       </Box>
     </Drawer>
   );
-});
+}
 
-const LanguageDialog = observer(function LanguageDialog({ c }: { c: SolutionController }) {
+/** "Select Language": a choice counts at once, "OK" closes the dialog and applies it. */
+function LanguageDialog({ selected, onChoose, onOk }: { selected: Language | ''; onChoose: (language: Language) => void; onOk: () => void }) {
   const overlay = useOverlay();
   return (
     <Dialog open onClose={() => overlay.close()} aria-labelledby="language-title" slotProps={{ paper: { sx: { bgcolor: 'common.white', width: '100%' } } }}>
       <DialogTitle id="language-title">Select Language</DialogTitle>
       <DialogContent>
-        <RadioGroup value={c.selectedLanguage} onChange={(e) => c.chooseLanguage(e.target.value as Language)}>
+        <RadioGroup value={selected} onChange={(e) => onChoose(e.target.value as Language)}>
           <FormControlLabel value="ENGLISH" control={<Radio />} label="English" />
           <FormControlLabel value="HINDI" control={<Radio />} label="Hindi" />
         </RadioGroup>
@@ -113,7 +112,7 @@ const LanguageDialog = observer(function LanguageDialog({ c }: { c: SolutionCont
         <Button
           onClick={() => {
             overlay.close();
-            c.confirmLanguage();
+            onOk();
           }}
         >
           OK
@@ -121,12 +120,21 @@ const LanguageDialog = observer(function LanguageDialog({ c }: { c: SolutionCont
       </DialogActions>
     </Dialog>
   );
-});
+}
+
+// the two overlays follow the controller while they are open: a list that answers late redraws the sheet
+const openNumberSheet = (c: SolutionController) =>
+  nav().bottomSheet(() => <Observer>{() => <NumberSheet count={c.solutions.length} current={c.questionIndex} onMove={c.moveTo} />}</Observer>);
+
+const openLanguageDialog = (c: SolutionController) =>
+  nav().dialog(() => (
+    <Observer>{() => <LanguageDialog selected={c.selectedLanguage} onChoose={(language) => c.chooseLanguage(language)} onOk={() => c.confirmLanguage()} />}</Observer>
+  ));
 
 const SectionBand = observer(function SectionBand({ c }: { c: SolutionController }) {
   const chooser = c.sectionTitles.length > 0 || c.solutions.length > 0;
   return (
-    <Box sx={{ bgcolor: BRAND, color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1.5, py: 0.75, minHeight: 48, position: 'sticky', top: 0, zIndex: 1 }}>
+    <Box sx={{ bgcolor: BRAND, color: 'common.white', display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1.5, py: 0.75, minHeight: 48, position: 'sticky', top: 0, zIndex: 1 }}>
       <Box component="form" name="sections" onSubmit={(e) => e.preventDefault()} sx={{ width: '30%', minWidth: 0 }}>
         {chooser && (
           <Select
@@ -137,11 +145,11 @@ const SectionBand = observer(function SectionBand({ c }: { c: SolutionController
             value={c.sectionIndex < c.sectionTitles.length ? c.sectionIndex : ''}
             onChange={(e) => c.changeSection(c.sectionTitles[Number(e.target.value)])}
             inputProps={{ 'aria-label': 'Section' }}
-            sx={{ color: '#fff', fontSize: 14, '& .MuiSelect-icon': { color: '#fff' } }}
-            MenuProps={{ disablePortal: true, slotProps: { paper: { sx: { bgcolor: '#2A6DCB' } } } }}
+            sx={{ color: 'common.white', fontSize: 14, '& .MuiSelect-icon': { color: 'common.white' } }}
+            MenuProps={{ disablePortal: true, slotProps: { paper: { sx: { bgcolor: SECTION_MENU } } } }}
           >
             {c.sectionTitles.map((title, i) => (
-              <MenuItem key={i} value={i} sx={{ color: '#fff' }}>
+              <MenuItem key={i} value={i} sx={{ color: 'common.white' }}>
                 {title}
               </MenuItem>
             ))}
@@ -149,8 +157,8 @@ const SectionBand = observer(function SectionBand({ c }: { c: SolutionController
         )}
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
-        <Timer sx={{ color: '#fff' }} />
-        <Typography data-testid="total-time" sx={{ color: '#fff', fontSize: 20, fontWeight: 700, whiteSpace: 'pre' }}>
+        <Timer sx={{ color: 'common.white' }} />
+        <Typography data-testid="total-time" sx={{ color: 'common.white', fontSize: 20, fontWeight: 700, whiteSpace: 'pre' }}>
           {totalMinutes(c.attempt)}
         </Typography>
       </Box>
@@ -159,25 +167,24 @@ const SectionBand = observer(function SectionBand({ c }: { c: SolutionController
 });
 
 const BottomBar = observer(function BottomBar({ c }: { c: SolutionController }) {
-  const move = { bgcolor: BRAND, color: '#fff', textTransform: 'none', '&:hover': { bgcolor: BRAND } } as const;
   return (
-    <Box component="nav" aria-label="Questions" sx={{ borderTop: `1px solid ${grey[300]}`, bgcolor: '#fff', pb: 1 }}>
+    <Box component="nav" aria-label="Questions" sx={{ borderTop: 1, borderColor: 'grey.300', bgcolor: 'common.white', pb: 1 }}>
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: 0.5 }}>
-        <IconButton size="small" aria-label="All questions" onClick={() => void nav().bottomSheet(() => <NumberSheet c={c} />)} sx={{ bgcolor: BRAND, color: '#fff', '&:hover': { bgcolor: BRAND } }}>
+        <IconButton size="small" aria-label="All questions" onClick={() => void openNumberSheet(c)} sx={{ bgcolor: BRAND, color: 'common.white', '&:hover': { bgcolor: BRAND } }}>
           <AppsIcon fontSize="small" />
         </IconButton>
       </Box>
       <Strip c={c} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 1.5 }}>
         {c.questionIndex !== 0 ? (
-          <Button variant="contained" size="small" startIcon={<ArrowBackIos sx={{ fontSize: 14 }} />} sx={move} onClick={() => c.previous()}>
+          <Button variant="contained" size="small" startIcon={<ArrowBackIos sx={{ fontSize: 14 }} />} onClick={() => c.previous()}>
             Previous
           </Button>
         ) : (
           <span />
         )}
         {c.questionIndex + 1 !== c.solutions.length && (
-          <Button variant="contained" size="small" endIcon={<ArrowForwardIos sx={{ fontSize: 14 }} />} sx={{ ...move, whiteSpace: 'pre' }} onClick={() => c.next()}>
+          <Button variant="contained" size="small" endIcon={<ArrowForwardIos sx={{ fontSize: 14 }} />} sx={{ whiteSpace: 'pre' }} onClick={() => c.next()}>
             {' Next '}
           </Button>
         )}
@@ -196,7 +203,7 @@ export const SolutionView = observer(function SolutionView() {
     body.current?.closest('[data-scroll]')?.scrollTo?.({ top: 0 });
   }, [index]);
   const actions = c.isSelectionLang ? (
-    <IconButton aria-label="Select Language" onClick={() => void nav().dialog(() => <LanguageDialog c={c} />)}>
+    <IconButton aria-label="Select Language" onClick={() => void openLanguageDialog(c)}>
       <img src={assetUrl('assets/images/translate.png')} alt="" width={24} height={24} />
     </IconButton>
   ) : undefined;

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { Bar } from 'react-chartjs-2';
-import { columnChartConfig } from '../results_charts';
+import { columnChartConfig } from '../shared/results_charts';
 
 /** The series' average as one column; the drawn values ride on the wrapper for browser tests. */
 export function SeriesChart({ title, average }: { title: string; average: number }) {

@@ -2,7 +2,6 @@ import { vi } from 'vitest';
 import { NO_CONNECTION, SOMETHING_WRONG } from '../../../data/services/problem';
 import { describe, expect, it } from '../../../../test/fixtures';
 import type { TestApp } from '../../../../test/app_fixture';
-import { overlayCount } from '../../../../test/open_route';
 import { NO_SERIES, TestreportController } from './testreport_controller';
 
 const CLASS_TESTS = '/api/class-test/user/u-asha/tests';
@@ -87,9 +86,10 @@ describe('"Download Ranksheet"', () => {
     await standIn.fault({ path: PDF.slice(1), status: 500, times: 1 });
     const c = opened(app);
     expect(await c.getPDF()).toBe(false);
-    await c.downloadAttendanceSheet();
+    const sheet = await c.downloadAttendanceSheet();
     expect(c.reportFileName).toBe('ranksheet-u-asha.pdf');
-    expect(overlayCount(app.navigator)).toBe(1);
+    expect(sheet).toEqual({ url: c.reportLink, title: 'ranksheet-u-asha.pdf' });
+    expect(sheet?.url).toMatch(/\/stand-in\/reports\/ranksheet-u-asha\.pdf$/);
   });
 
   it.for([
@@ -99,9 +99,8 @@ describe('"Download Ranksheet"', () => {
   ] as const)('with still no link after %s says so instead of an empty viewer', async ([, fault, message], { signedInApp: app, standIn }) => {
     await standIn.fault({ path: PDF.slice(1), ...fault });
     const c = opened(app);
-    await c.downloadAttendanceSheet();
+    expect(await c.downloadAttendanceSheet()).toBeUndefined();
     expect(app.basics.snack?.message).toBe(message);
-    expect(overlayCount(app.navigator)).toBe(0);
     expect((await standIn.requests()).filter((r) => r.url.startsWith(PDF))).toHaveLength(1);
   });
 
@@ -110,8 +109,7 @@ describe('"Download Ranksheet"', () => {
     const c = opened(app);
     const tapped = c.downloadAttendanceSheet();
     c.markClosed();
-    await tapped;
+    expect(await tapped).toBeUndefined();
     expect(app.basics.snack).toBeNull();
-    expect(overlayCount(app.navigator)).toBe(0);
   });
 });

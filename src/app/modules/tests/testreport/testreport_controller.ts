@@ -6,8 +6,7 @@ import type { ApiProvider } from '../../../data/providers/api_provider';
 import { hasReportPdf, reportPdfLink } from '../../../data/report_pdf_link';
 import { SOMETHING_WRONG } from '../../../data/services/problem';
 import type { Session } from '../../../data/services/session';
-import { openPdfViewer } from '../../../widgets/pdf_viewer';
-import { seriesAverage } from '../results_numbers';
+import { seriesAverage } from '../shared/results_numbers';
 
 /** No series is open: no list has this many entries. */
 export const NO_SERIES = 100000;
@@ -102,10 +101,13 @@ export class TestreportController extends Controller {
     return seriesAverage(tests);
   }
 
-  /** Opens the rank sheet; without a link it asks once more rather than open an empty viewer. */
-  async downloadAttendanceSheet(): Promise<void> {
-    if (this.reportLink === '' && !(await this.getPDF(true))) return;
-    void openPdfViewer(this.reportLink, this.reportFileName);
+  /**
+   * The rank sheet for the viewer, titled with its file name; without a link it asks once more
+   * rather than open an empty viewer, and gives nothing when there is still none.
+   */
+  async downloadAttendanceSheet(): Promise<{ url: string; title: string } | undefined> {
+    if (this.reportLink === '' && !(await this.getPDF(true))) return undefined;
+    return { url: this.reportLink, title: this.reportFileName };
   }
 
   openTest(result: unknown): void {

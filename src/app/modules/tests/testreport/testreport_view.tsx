@@ -1,5 +1,4 @@
 import { Avatar, Box, Button, ButtonBase, Card, Typography } from '@mui/material';
-import { blue } from '@mui/material/colors';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import EventNote from '@mui/icons-material/EventNote';
@@ -10,7 +9,8 @@ import { obj, text } from '../../../core/json';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { Page } from '../../../widgets/page';
-import { BRAND } from '../../../widgets/theme';
+import { openPdfViewer } from '../../../widgets/pdf_viewer';
+import { BRAND, RANK_SCORE_TEXT } from '../../../widgets/theme';
 import { SeriesChart } from './series_chart';
 import { TestreportBinding } from './testreport_binding';
 import { TestreportController } from './testreport_controller';
@@ -39,7 +39,7 @@ function TestCard({ result, onOpen }: { result: unknown; onOpen: () => void }) {
           <Box sx={{ flex: 1 }} />
           <ChevronRight sx={{ color: 'grey.600' }} />
         </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1, color: blue[700], fontSize: 18, fontWeight: 600 }}>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1, color: RANK_SCORE_TEXT, fontSize: 18, fontWeight: 600 }}>
           <span>{`Rank: ${text(result, 'rank', 'NA')}`}</span>
           <span>{`Score: ${text(result, 'percentage', '0')}%`}</span>
         </Box>
@@ -73,13 +73,18 @@ const SeriesCard = observer(function SeriesCard({ series, index, c }: { series: 
   );
 });
 
+async function openRankSheet(c: TestreportController): Promise<void> {
+  const sheet = await c.downloadAttendanceSheet();
+  if (sheet) void openPdfViewer(sheet.url, sheet.title);
+}
+
 export const TestreportView = observer(function TestreportView() {
   const c = useController(TestreportController);
   useEffect(() => c.dashboard(), [c]);
   return (
     <Page title="Offline Results">
       <Box sx={{ p: 1.5 }}>
-        <Button fullWidth variant="contained" disableElevation sx={{ bgcolor: BRAND, color: '#fff' }} onClick={() => void c.downloadAttendanceSheet()}>
+        <Button fullWidth variant="contained" disableElevation onClick={() => void openRankSheet(c)}>
           Download Ranksheet
         </Button>
       </Box>

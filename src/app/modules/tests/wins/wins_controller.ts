@@ -3,8 +3,6 @@ import { Controller } from '../../../core/controller';
 import { isObject, isList, num, text } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 
-export { whenMade } from '../conventional/times';
-
 export const NO_RECORDS = 'No records!';
 
 export interface PointsLine {

@@ -1,13 +1,14 @@
 import { Box, Card, Typography } from '@mui/material';
-import { green, red } from '@mui/material/colors';
 import { observer } from 'mobx-react-lite';
 import { text } from '../../../core/json';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { ListBody } from '../../../widgets/list_body';
 import { Page } from '../../../widgets/page';
+import { POINTS_CREDIT, POINTS_DEBIT } from '../../../widgets/theme';
 import { WinsBinding } from './wins_binding';
-import { NO_RECORDS, pointsLine, whenMade, WinsController } from './wins_controller';
+import { whenMade } from '../shared/times';
+import { NO_RECORDS, pointsLine, WinsController } from './wins_controller';
 
 function TransactionCard({ transaction }: { transaction: unknown }) {
   const points = pointsLine(transaction);
@@ -15,7 +16,7 @@ function TransactionCard({ transaction }: { transaction: unknown }) {
   return (
     <Card data-testid="transaction" elevation={1} sx={{ mx: 1, my: '5px', px: 2, py: 1.25, display: 'flex', justifyContent: 'space-between', gap: 1 }}>
       <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ fontSize: 16, fontWeight: 700, color: points.debit ? red[700] : green[700] }}>{points.text}</Typography>
+        <Typography sx={{ fontSize: 16, fontWeight: 700, color: points.debit ? POINTS_DEBIT : POINTS_CREDIT }}>{points.text}</Typography>
         <Typography sx={{ fontSize: 12, color: 'text.secondary', overflowWrap: 'anywhere' }}>{text(transaction, 'note')}</Typography>
       </Box>
       <Box sx={{ textAlign: 'right', flexShrink: 0, fontSize: 12, fontWeight: 500, whiteSpace: 'pre' }}>

@@ -1,8 +1,8 @@
 // The two charts of the class-test screens: a series' column and a section's ring. Chart.js is
 // loaded with these screens only, and only the parts they draw are registered.
 import { ArcElement, BarController, BarElement, CategoryScale, Chart, DoughnutController, LinearScale, type ChartData, type ChartOptions } from 'chart.js';
-import { num } from '../../core/json';
-import { BRAND } from '../../widgets/theme';
+import { num } from '../../../core/json';
+import { BRAND, RING_EMPTY, RING_MAX, RING_OBTAINED } from '../../../widgets/theme';
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale, DoughnutController, ArcElement);
 
@@ -36,9 +36,6 @@ export function columnChartConfig(title: string, average: number): ChartConfig<'
   };
 }
 
-export const RING_MAX = '#91D8F6';
-export const RING_OBTAINED = '#F58634';
-export const RING_EMPTY = '#E0E0E0';
 export const RING_WIDTH = 40;
 export const RING_GROW_MS = 800;
 

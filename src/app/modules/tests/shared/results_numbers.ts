@@ -1,5 +1,5 @@
 // How the class-test screens write numbers.
-import { num } from '../../core/json';
+import { num } from '../../../core/json';
 
 /** A sum the app made: its shortest form, whole numbers with ".0" (17.5, 7.0, 0.0). */
 export function realText(value: number): string {
