@@ -23,7 +23,7 @@ export const LoginView = observer(function LoginView() {
       footer={
         <Box sx={{ mt: 2, display: 'flex', alignItems: 'center', gap: 0.5 }}>
           <Typography color="primary">New Here?</Typography>
-          <Button variant="text" sx={{ textTransform: 'none' }} onClick={() => nav().toNamed('/register')}>
+          <Button variant="text" onClick={() => nav().toNamed('/register')}>
             Registered Here
           </Button>
         </Box>
@@ -56,7 +56,7 @@ export const LoginView = observer(function LoginView() {
         }
       />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <Button variant="text" sx={{ textTransform: 'none' }} onClick={() => nav().toNamed('/reset-password')}>
+        <Button variant="text" onClick={() => nav().toNamed('/reset-password')}>
           Forgot Password
         </Button>
       </Box>

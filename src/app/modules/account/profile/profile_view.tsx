@@ -135,7 +135,7 @@ export const ProfileView = observer(function ProfileView() {
         value={tab}
         onChange={(_e, v: number) => setTab(v)}
         variant="fullWidth"
-        sx={{ width: '40%', '& .MuiTab-root': { color: TAB_COLOUR, textTransform: 'none', minWidth: 0 }, '& .Mui-selected': { color: `${TAB_COLOUR} !important` }, '& .MuiTabs-indicator': { bgcolor: TAB_COLOUR, height: '1px' } }}
+        sx={{ width: '40%', '& .MuiTab-root': { color: TAB_COLOUR, minWidth: 0 }, '& .Mui-selected': { color: `${TAB_COLOUR} !important` }, '& .MuiTabs-indicator': { bgcolor: TAB_COLOUR, height: '1px' } }}
       >
         <Tab label="Personal" />
         <Tab label="Academics" />

@@ -11,10 +11,11 @@ import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { AuthPage } from '../../../widgets/auth_layout';
 import { FormField } from '../../../widgets/form_field';
+import { FORM_FIELD_FILL } from '../../../widgets/theme';
 import { RegisterBinding } from './register_binding';
 import { RegisterController, type RegisterField } from './register_controller';
 
-const fill = { '& .MuiOutlinedInput-root': { bgcolor: 'rgba(255,255,255,0.6)' } };
+const fill = { '& .MuiOutlinedInput-root': { bgcolor: FORM_FIELD_FILL } };
 
 export const RegisterView = observer(function RegisterView() {
   const c = useController(RegisterController);
@@ -47,7 +48,7 @@ export const RegisterView = observer(function RegisterView() {
       <Button type="submit" fullWidth variant="contained" sx={{ mt: 2, py: 1.2, fontSize: 18, fontWeight: 700 }}>
         Register
       </Button>
-      <Button fullWidth variant="text" sx={{ mt: 1, fontSize: 16, textTransform: 'none' }} onClick={() => nav().back()}>
+      <Button fullWidth variant="text" sx={{ mt: 1, fontSize: 16 }} onClick={() => nav().back()}>
         Already Have an Account?
       </Button>
     </AuthPage>

@@ -10,6 +10,7 @@ import { openFilePlayer } from '../../../widgets/players/file_player';
 import { openHostedVideo, openKavrellPlayer } from '../../../widgets/players/kavrell_player';
 import { openVimeoPlayer } from '../../../widgets/players/vimeo_player';
 import { openVideoPlayer, YoutubePlayerWidget } from '../../../widgets/players/youtube';
+import { VIEWER_PANEL_BORDER } from '../../../widgets/theme';
 import { InAppWebBrowser, openInAppBrowser } from '../../../widgets/webview';
 import { Session } from '../../../data/services/session';
 import { useController } from '../../../core/use_controller';
@@ -78,13 +79,13 @@ export function DevViewersView() {
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
         <Typography sx={{ fontSize: 14, color: 'grey.600' }}>Development only: each button opens a shared viewer with a sample from the stand-in.</Typography>
         {panel === 'browser' && (
-          <Box sx={{ height: 260, border: '1px solid #ddd' }} data-testid="browser-panel">
+          <Box sx={{ height: 260, border: `1px solid ${VIEWER_PANEL_BORDER}` }} data-testid="browser-panel">
             <InAppWebBrowser url={a.page} embedded />
           </Box>
         )}
         {panel === 'youtube' && <YoutubePlayerWidget videoId="dQw4w9WgXcQ" />}
         {actions.map(([label, run]) => (
-          <Button key={label} variant="outlined" color="info" onClick={() => void run()} sx={{ textTransform: 'none', justifyContent: 'flex-start' }}>
+          <Button key={label} variant="outlined" color="info" onClick={() => void run()} sx={{ justifyContent: 'flex-start' }}>
             {label}
           </Button>
         ))}

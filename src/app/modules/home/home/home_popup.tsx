@@ -1,6 +1,7 @@
 import { Box, Button, ButtonBase, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { useState } from 'react';
 import { text, type JsonMap } from '../../../core/json';
+import { imageSrc } from '../../../widgets/image_src';
 import { useOverlay } from '../../../widgets/overlay_context';
 
 export type PopupPosition = 'center' | 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right';
@@ -10,7 +11,6 @@ export function popupPosition(popup: unknown): PopupPosition {
   const position = text(popup, 'position');
   return position === 'center' || position === 'top-left' || position === 'top-right' || position === 'bottom-left' ? position : 'bottom-right';
 }
-import { imageSrc } from '../../../widgets/image_src';
 
 const PLACE: Record<PopupPosition, { alignItems: string; justifyContent: string }> = {
   center: { alignItems: 'center', justifyContent: 'center' },
@@ -52,7 +52,7 @@ export function HomePopup({ popup, position, onLink, onAction }: HomePopupProps)
         <ButtonBase onClick={onLink} aria-label="Open the pop-up's link" sx={{ display: 'block', width: '100%', px: 3, pb: 1, textAlign: 'left' }}>
           <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{text(popup, 'text')}</Typography>
           {imageUrl !== '' && image !== 'failed' && (
-            <Box sx={{ mt: 1.5, borderRadius: 1, overflow: 'hidden', bgcolor: image === 'loading' ? '#eee' : undefined, minHeight: image === 'loading' ? 120 : undefined }}>
+            <Box sx={{ mt: 1.5, borderRadius: 1, overflow: 'hidden', bgcolor: image === 'loading' ? 'grey.200' : undefined, minHeight: image === 'loading' ? 120 : undefined }}>
               <img
                 src={imageUrl}
                 alt=""

@@ -19,7 +19,7 @@ import { usePullToRefresh } from '../../../widgets/gestures';
 import { GridBuilderView } from '../../../widgets/gride';
 import { RefreshMark } from '../../../widgets/list_body';
 import { ServiceImage } from '../../../widgets/service_image';
-import { HEADING_GREY, IMAGE_PLACEHOLDER, PAGE_GREY, TAG_GREY } from '../../../widgets/theme';
+import { HEADING_GREY, IMAGE_PLACEHOLDER, PAGE_GREY, RECOMMENDED_CARD_SHADOW, TAG_GREY } from '../../../widgets/theme';
 import { HomeBinding } from './home_binding';
 import { HomeController } from './home_controller';
 import { HomeSlider } from './home_slider';
@@ -70,7 +70,7 @@ function ProductCard({ product, onOpen }: { product: JsonMap; onOpen: () => void
     <ButtonBase
       onClick={onOpen}
       data-testid="product-card"
-      sx={{ flex: '0 0 auto', width: '66.67vw', maxWidth: 340, display: 'block', textAlign: 'left', bgcolor: 'common.white', borderRadius: 2, overflow: 'hidden', boxShadow: '0 2px 8px rgba(0,0,0,0.12)' }}
+      sx={{ flex: '0 0 auto', width: '66.67vw', maxWidth: 340, display: 'block', textAlign: 'left', bgcolor: 'common.white', borderRadius: 2, overflow: 'hidden', boxShadow: RECOMMENDED_CARD_SHADOW }}
     >
       <ServiceImage
         src={product.featureImg}
@@ -141,7 +141,7 @@ export const HomeView = observer(function HomeView() {
             <Box component="section" aria-label="Latest Articles" sx={{ mt: 2 }}>
               <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
                 <Typography component="h2" sx={heading}>Latest Articles</Typography>
-                <Button variant="text" onClick={() => void nav().toNamed('/blog')} sx={{ textTransform: 'none' }}>
+                <Button variant="text" onClick={() => void nav().toNamed('/blog')}>
                   View All
                 </Button>
               </Box>
