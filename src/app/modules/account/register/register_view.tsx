@@ -1,10 +1,8 @@
-import { Button, IconButton } from '@mui/material';
+import { Button } from '@mui/material';
 import Email from '@mui/icons-material/Email';
 import Key from '@mui/icons-material/Key';
 import Person from '@mui/icons-material/Person';
 import Phone from '@mui/icons-material/Phone';
-import Visibility from '@mui/icons-material/Visibility';
-import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { observer } from 'mobx-react-lite';
 import { nav } from '../../../core/app_navigator';
 import type { RouteModule } from '../../../core/navigator';
@@ -12,6 +10,7 @@ import { useController } from '../../../core/use_controller';
 import { AuthPage } from '../../../widgets/auth_layout';
 import { FormField } from '../../../widgets/form_field';
 import { FORM_FIELD_FILL } from '../../../widgets/theme';
+import { PasswordToggle } from '../shared/password_toggle';
 import { RegisterBinding } from './register_binding';
 import { RegisterController, type RegisterField } from './register_controller';
 
@@ -39,11 +38,7 @@ export const RegisterView = observer(function RegisterView() {
         autoComplete="new-password"
         type={c.passwordVisible ? 'text' : 'password'}
         startIcon={<Key />}
-        end={
-          <IconButton aria-label={c.passwordVisible ? 'Hide password' : 'Show password'} onClick={() => c.togglePassword()} edge="end">
-            {c.passwordVisible ? <Visibility /> : <VisibilityOff />}
-          </IconButton>
-        }
+        end={<PasswordToggle visible={c.passwordVisible} onToggle={() => c.togglePassword()} />}
       />
       <Button type="submit" fullWidth variant="contained" sx={{ mt: 2, py: 1.2, fontSize: 18, fontWeight: 700 }}>
         Register
