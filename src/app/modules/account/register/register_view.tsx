@@ -11,13 +11,23 @@ import { AuthPage } from '../../../widgets/auth_layout';
 import { FormField } from '../../../widgets/form_field';
 import { FORM_FIELD_FILL } from '../../../widgets/theme';
 import { PasswordToggle } from '../shared/password_toggle';
+import { OtpFormWidget } from './otp_form_widget';
 import { RegisterBinding } from './register_binding';
 import { RegisterController, type RegisterField } from './register_controller';
 
 const fill = { '& .MuiOutlinedInput-root': { bgcolor: FORM_FIELD_FILL } };
 
+/** The code dialog over the registration's state: what was typed stays while the route lives. */
+const CodeDialog = observer(function CodeDialog({ c }: { c: RegisterController }) {
+  return <OtpFormWidget mobileNumber={c.mobileNumber} otp={c.otpText} onOtp={(v) => c.setOtp(v)} onSubmit={() => void c.registerWithOtp()} />;
+});
+
 export const RegisterView = observer(function RegisterView() {
   const c = useController(RegisterController);
+  // the code dialog is a stack entry of its own, so the back key closes it first
+  const askForCode = async () => {
+    if (await c.register()) void nav().dialog(() => <CodeDialog c={c} />);
+  };
   const field = (name: RegisterField) => ({
     name,
     value: c.form.values[name],
@@ -26,7 +36,7 @@ export const RegisterView = observer(function RegisterView() {
     sx: fill,
   });
   return (
-    <AuthPage heading="Create New Account" onSubmit={() => void c.register()}>
+    <AuthPage heading="Create New Account" onSubmit={() => void askForCode()}>
       <FormField {...field('firstName')} label="First Name" autoComplete="given-name" startIcon={<Person />} />
       <FormField {...field('lastName')} label="Last Name" autoComplete="family-name" startIcon={<Person />} />
       <FormField {...field('mobile')} label="Mobile Number" type="tel" autoComplete="tel-national" startIcon={<Phone />} />
