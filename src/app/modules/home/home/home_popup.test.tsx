@@ -1,11 +1,14 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { observer } from 'mobx-react-lite';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { Args } from '../../../core/args';
 import { setupApp, signInDemo, startStandIn, type RunningStandIn, type TestApp } from '../../../../test/app_fixture';
 import { AppPages } from '../../../routes/app_pages';
 import { NavigatorHost } from '../../../widgets/navigator_host';
 import { HomeBinding } from './home_binding';
 import { HomeController } from './home_controller';
+import { useHomePopup } from './home_popup';
 
 let server: RunningStandIn;
 let app: TestApp;
@@ -21,12 +24,22 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+/** Home's pop-up as its view opens it, without the rest of the dashboard. */
+const PopupOnly = observer(function PopupOnly({ c }: { c: HomeController }) {
+  useHomePopup(c);
+  return null;
+});
+
 async function showPopup(record: Record<string, unknown>) {
   await server.control('faults', { path: 'api/zureva/popup', status: 200, body: [record] });
   render(<NavigatorHost navigator={app.navigator} />);
-  const page = app.navigator.topPage!;
-  HomeBinding(page.scope, page.args);
-  page.scope.find(HomeController); // its start shows the pop-up
+  let c: HomeController | undefined;
+  act(() => {
+    void app.navigator.toPage(() => <PopupOnly c={c!} />, 'home', (scope) => {
+      HomeBinding(scope, new Args());
+      c = scope.find(HomeController); // its start fetches the pop-up
+    });
+  });
   await screen.findByRole('dialog', {}, { timeout: 5000 });
 }
 
@@ -50,10 +63,10 @@ it.each([
 });
 
 it.each([
-  ['blog', ['/splashscreen', '/blog']],
-  ['my course', ['/splashscreen', '/video-courses']],
-  ['Blog', ['/splashscreen']],
-  [undefined, ['/splashscreen']],
+  ['blog', ['/splashscreen', 'home', '/blog']],
+  ['my course', ['/splashscreen', 'home', '/video-courses']],
+  ['Blog', ['/splashscreen', 'home']],
+  [undefined, ['/splashscreen', 'home']],
 ])('"Action" with the word %j closes the dialog and leaves %j', async (page, stack) => {
   await showPopup(record({ actionData: page === undefined ? undefined : { page } }));
   fireEvent.click(screen.getByRole('button', { name: 'Action' }));
@@ -65,5 +78,16 @@ it('"Close" only closes the dialog', async () => {
   await showPopup(record({ actionData: { page: 'blog' } }));
   fireEvent.click(screen.getByRole('button', { name: 'Close' }));
   await waitFor(() => expect(dialogOpen()).toBe(false));
-  expect(app.navigator.stack.map((e) => (e.kind === 'page' ? e.name : e.type))).toEqual(['/splashscreen']);
+  expect(app.navigator.stack.map((e) => (e.kind === 'page' ? e.name : e.type))).toEqual(['/splashscreen', 'home']);
+});
+
+it('shows once: a page opened over home and closed again brings no second pop-up', async () => {
+  await showPopup(record({}));
+  fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+  await waitFor(() => expect(dialogOpen()).toBe(false));
+  act(() => void app.navigator.toNamed('/blog'));
+  act(() => app.navigator.back());
+  // home is on top again, its effects run
+  expect(app.navigator.top?.kind === 'page' && app.navigator.top.name).toBe('home');
+  expect(dialogOpen()).toBe(false);
 });

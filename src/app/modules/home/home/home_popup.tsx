@@ -1,8 +1,11 @@
 import { Box, Button, ButtonBase, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { nav } from '../../../core/app_navigator';
 import { text, type JsonMap } from '../../../core/json';
+import { usePageVisible } from '../../../core/use_controller';
 import { imageSrc } from '../../../widgets/image_src';
 import { useOverlay } from '../../../widgets/overlay_context';
+import type { HomeController } from './home_controller';
 
 export type PopupPosition = 'center' | 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right';
 
@@ -77,4 +80,18 @@ export function HomePopup({ popup, position, onLink, onAction }: HomePopupProps)
       </DialogActions>
     </Dialog>
   );
+}
+
+/**
+ * Opens the pop-up home holds as a dialog of its own on the stack (so back closes it first), once,
+ * while home is the top page: over a page opened on top (a notification's) it waits for home.
+ */
+export function useHomePopup(c: HomeController): void {
+  const onTop = usePageVisible();
+  const waiting = c.popup !== undefined;
+  useEffect(() => {
+    if (!onTop || !waiting) return;
+    const popup = c.takePopup();
+    if (popup) void nav().dialog(() => <HomePopup popup={popup} position={popupPosition(popup)} onLink={() => c.openPopupLink(popup)} onAction={() => c.openPopupAction(popup)} />);
+  }, [c, onTop, waiting]);
 }

@@ -7,12 +7,10 @@ import Person from '@mui/icons-material/Person';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { nav } from '../../../core/app_navigator';
-import { find } from '../../../core/container';
 import { list, text, type JsonMap } from '../../../core/json';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { NO_IMAGE, refValue } from '../../../data/catalogue';
-import { Session } from '../../../data/services/session';
 import { AppDrawer } from '../../../widgets/app_drawer';
 import { BottomNav } from '../../../widgets/bottom_nav';
 import { usePullToRefresh } from '../../../widgets/gestures';
@@ -22,6 +20,7 @@ import { ServiceImage } from '../../../widgets/service_image';
 import { HEADING_GREY, IMAGE_PLACEHOLDER, PAGE_GREY, RECOMMENDED_CARD_SHADOW, TAG_GREY } from '../../../widgets/theme';
 import { HomeBinding } from './home_binding';
 import { HomeController } from './home_controller';
+import { useHomePopup } from './home_popup';
 import { HomeSlider } from './home_slider';
 
 const heading = { color: HEADING_GREY, fontSize: 18, fontWeight: 600 };
@@ -94,6 +93,7 @@ export const HomeView = observer(function HomeView() {
   const [menuOpen, setMenuOpen] = useState(false);
   // only the slider reloads; the mark spins for as long as the controller says
   const { pull, handlers } = usePullToRefresh(() => c.refresh());
+  useHomePopup(c);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: PAGE_GREY, position: 'relative' }}>
@@ -176,7 +176,7 @@ export const HomeView = observer(function HomeView() {
         <Call />
       </Fab>
       <BottomNav />
-      <AppDrawer session={find(Session)} open={menuOpen} onClose={() => setMenuOpen(false)} />
+      <AppDrawer session={c.session} open={menuOpen} onClose={() => setMenuOpen(false)} />
     </Box>
   );
 });
