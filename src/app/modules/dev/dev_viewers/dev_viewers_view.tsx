@@ -1,7 +1,6 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useState } from 'react';
 import { nav } from '../../../core/app_navigator';
-import { find } from '../../../core/container';
 import type { RouteModule } from '../../../core/navigator';
 import { Page } from '../../../widgets/page';
 import { openPdf, openPdfViewer } from '../../../widgets/pdf_viewer';
@@ -12,7 +11,6 @@ import { openVimeoPlayer } from '../../../widgets/players/vimeo_player';
 import { openVideoPlayer, YoutubePlayerWidget } from '../../../widgets/players/youtube';
 import { VIEWER_PANEL_BORDER } from '../../../widgets/theme';
 import { InAppWebBrowser, openInAppBrowser } from '../../../widgets/webview';
-import { Session } from '../../../data/services/session';
 import { useController } from '../../../core/use_controller';
 import { DevViewersBinding } from './dev_viewers_binding';
 import { DevViewersController } from './dev_viewers_controller';
@@ -43,7 +41,6 @@ export function DevViewersView() {
   const c = useController(DevViewersController);
   const a = standInAddresses(serviceBaseUrl());
   const [panel, setPanel] = useState<'browser' | 'youtube' | undefined>();
-  const user = () => (Object.keys(find(Session).user).length > 0 ? find(Session).user : { firstName: 'Demo', lastName: 'Student', email: 'demo@example.com' });
   const hosted = { vt: 'stand-in-token', ve: '1999999999', vp: '/stand-in/media/hls/' };
   const actions: [string, () => unknown][] = [
     ['Open a page', () => openInAppBrowser(a.page)],
@@ -59,8 +56,8 @@ export function DevViewersView() {
     ['Play YouTube inline', () => setPanel(panel === 'youtube' ? undefined : 'youtube')],
     ['Play YouTube full screen', () => openVideoPlayer('https://www.youtube.com/watch?v=dQw4w9WgXcQ')],
     ['Play Vimeo', () => openVimeoPlayer('76979871')],
-    ['Play the hosted video', () => openHostedVideo({ ...hosted, hlsUrl: a.hls, controller: { user: user() } })],
-    ['Play the hosted video in three qualities', () => openHostedVideo({ ...hosted, hlsUrl: a.hlsLevels, controller: { user: user() } })],
+    ['Play the hosted video', () => openHostedVideo({ ...hosted, hlsUrl: a.hls, controller: { user: c.viewer } })],
+    ['Play the hosted video in three qualities', () => openHostedVideo({ ...hosted, hlsUrl: a.hlsLevels, controller: { user: c.viewer } })],
     ['Play the hosted video by id', () => openKavrellPlayer({ id: 'kv-1', token: hosted.vt, expires: hosted.ve, tokenPath: hosted.vp, baseUrl: a.hls })],
     ['Play a hosted video without stream values', () => openKavrellPlayer({ id: 'kv-2' })],
     ['Play a video file', () => openFilePlayer([a.video])],
