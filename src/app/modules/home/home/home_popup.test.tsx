@@ -30,7 +30,8 @@ const PopupOnly = observer(function PopupOnly({ c }: { c: HomeController }) {
   return null;
 });
 
-async function showPopup(record: Record<string, unknown>) {
+/** Renders the stack and opens home (its pop-up only); `then` runs in the same step, before any answer. */
+async function openHome(record: Record<string, unknown>, then?: () => void): Promise<HomeController> {
   await server.control('faults', { path: 'api/zureva/popup', status: 200, body: [record] });
   render(<NavigatorHost navigator={app.navigator} />);
   let c: HomeController | undefined;
@@ -39,7 +40,13 @@ async function showPopup(record: Record<string, unknown>) {
       HomeBinding(scope, new Args());
       c = scope.find(HomeController); // its start fetches the pop-up
     });
+    then?.();
   });
+  return c!;
+}
+
+async function showPopup(record: Record<string, unknown>) {
+  await openHome(record);
   await screen.findByRole('dialog', {}, { timeout: 5000 });
 }
 
@@ -90,4 +97,17 @@ it('shows once: a page opened over home and closed again brings no second pop-up
   // home is on top again, its effects run
   expect(app.navigator.top?.kind === 'page' && app.navigator.top.name).toBe('home');
   expect(dialogOpen()).toBe(false);
+});
+
+it('waits under a page opened over home, and shows once home is on top again', async () => {
+  const c = await openHome(record({}), () => void app.navigator.toNamed('/blog'));
+  // the answer came while the page over home was on top
+  await waitFor(() => expect(c.popup).toBeDefined(), { timeout: 5000 });
+  expect(dialogOpen()).toBe(false);
+  act(() => app.navigator.back());
+  await screen.findByRole('dialog');
+  expect(app.navigator.stack.map((e) => (e.kind === 'page' ? e.name : e.type))).toEqual(['/splashscreen', 'home', 'dialog']);
+  // the next back closes the pop-up alone
+  act(() => app.navigator.back());
+  expect(app.navigator.stack.map((e) => (e.kind === 'page' ? e.name : e.type))).toEqual(['/splashscreen', 'home']);
 });
