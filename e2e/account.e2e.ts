@@ -63,6 +63,12 @@ test('registration through the code dialog, then sign-in and the stream and cour
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByTestId('snackbar')).toContainText('Invalid OTP');
   await expect(dialog).toBeVisible();
+  // back closes the dialog alone, over the filled form; a new code opens it with what was typed
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(form.getByLabel('Mobile Number')).toHaveValue(mobile);
+  await form.getByRole('button', { name: 'Register' }).click();
+  await expect(dialog.getByLabel('OTP')).toHaveValue('0000');
 
   await dialog.getByLabel('OTP').fill(CODE);
   await dialog.getByRole('button', { name: 'Submit' }).click();

@@ -52,20 +52,19 @@ describe('a notification that starts the app', () => {
     expect(pageNames(app.navigator)).toEqual(['/home']);
   });
 
-  it("home's pop-up waits under the post and shows once the student is back on home", async ({ signedInApp: app }) => {
+  // home's view shows the held pop-up once home is on top (home_popup.test.tsx)
+  it("home's pop-up is held under the post, and back closes the post first", async ({ signedInApp: app }) => {
     const splash = await coldStart(app);
     splash.handOver();
     const home = await homeShows(app);
     await eventually(() => expect(home.popupList).not.toHaveLength(0));
     expect(pageNames(app.navigator)).toEqual(['/home', '/blogdetailed']);
     expect(overlayCount(app.navigator)).toBe(0);
+    expect(home.popup?.title).toBe('Admissions open');
 
-    // back closes the post, not the pop-up; then the pop-up shows over home
     app.navigator.back();
     expect(pageNames(app.navigator)).toEqual(['/home']);
-    expect(overlayCount(app.navigator)).toBe(1);
-    app.navigator.back();
-    expect(app.navigator.stack).toHaveLength(1);
+    expect(home.popup?.title).toBe('Admissions open');
   });
 
   it('signed out: sign-in shows, and after sign-in the post opens over home', async ({ app, standIn }) => {

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { dialogSave } from '../modules/account/profile/dialog_save';
 import { ProfileController } from '../modules/account/profile/profile_controller';
 import type { RunningStandIn, TestApp } from '../../test/app_fixture';
 import { beforeEach, describe, expect, it, vi } from '../../test/fixtures';
@@ -104,7 +105,7 @@ describe('address form on the profile page', () => {
 
   /** the form bound to the page's controller, as the profile view binds it */
   const showOnPage = () =>
-    show({ lastState: c.selectedState, onStateChosen: (name) => c.setSelectedState(name), onSave: (changes, close) => c.updatestudent(changes, close) });
+    show({ lastState: c.selectedState, onStateChosen: (name) => c.setSelectedState(name), onSave: dialogSave(c) });
 
   const updates = async () => (await server.requests()).filter((r) => r.url === '/api/student-manager/student/s-asha');
 

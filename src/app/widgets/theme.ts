@@ -27,6 +27,17 @@ export const TAG_GREY = '#E9ECEF';
 // -- shared views (widgets)
 
 // -- account, home, start
+/** The translucent white inside the registration's and the password change's fields. */
+export const FORM_FIELD_FILL = 'rgba(255,255,255,0.6)';
+/** A home slide's place while its picture loads. */
+export const SLIDE_PLACEHOLDER = '#e6e6e6';
+/** The home slider's page dots, and the dot of the page shown. */
+export const SLIDER_DOT = '#c4c4c4';
+export const SLIDER_DOT_CURRENT = '#555';
+/** The soft shadow under a recommended product's card on home. */
+export const RECOMMENDED_CARD_SHADOW = '0 2px 8px rgba(0,0,0,0.12)';
+/** The frame of the page embedded on the viewers page. */
+export const VIEWER_PANEL_BORDER = '#ddd';
 
 // -- courses and live classes
 /** Behind a lesson row of a subject's units. */

@@ -6,11 +6,12 @@ import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { FormField } from '../../../widgets/form_field';
 import { Page } from '../../../widgets/page';
+import { FORM_FIELD_FILL } from '../../../widgets/theme';
 import { ChangePasswordBinding } from './change_password_binding';
 import { ChangePasswordController, type ChangePasswordField } from './change_password_controller';
 
 const outlined = {
-  '& .MuiOutlinedInput-root': { bgcolor: 'rgba(255,255,255,0.6)' },
+  '& .MuiOutlinedInput-root': { bgcolor: FORM_FIELD_FILL },
   '& .MuiOutlinedInput-notchedOutline': { borderColor: 'common.black' },
 };
 

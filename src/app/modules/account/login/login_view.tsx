@@ -1,14 +1,13 @@
-import { Box, Button, IconButton, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import Key from '@mui/icons-material/Key';
 import Person from '@mui/icons-material/Person';
-import Visibility from '@mui/icons-material/Visibility';
-import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { observer } from 'mobx-react-lite';
 import { nav } from '../../../core/app_navigator';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { AuthPage } from '../../../widgets/auth_layout';
 import { FormField } from '../../../widgets/form_field';
+import { PasswordToggle } from '../shared/password_toggle';
 import { LoginBinding } from './login_binding';
 import { LoginController } from './login_controller';
 
@@ -23,7 +22,7 @@ export const LoginView = observer(function LoginView() {
       footer={
         <Box sx={{ mt: 2, display: 'flex', alignItems: 'center', gap: 0.5 }}>
           <Typography color="primary">New Here?</Typography>
-          <Button variant="text" sx={{ textTransform: 'none' }} onClick={() => nav().toNamed('/register')}>
+          <Button variant="text" onClick={() => nav().toNamed('/register')}>
             Registered Here
           </Button>
         </Box>
@@ -49,14 +48,10 @@ export const LoginView = observer(function LoginView() {
         onChange={(v) => c.form.set('password', v)}
         error={c.form.errors.password}
         startIcon={<Key />}
-        end={
-          <IconButton aria-label={c.passwordVisible ? 'Hide password' : 'Show password'} onClick={() => c.togglePassword()} edge="end">
-            {c.passwordVisible ? <Visibility /> : <VisibilityOff />}
-          </IconButton>
-        }
+        end={<PasswordToggle visible={c.passwordVisible} onToggle={() => c.togglePassword()} />}
       />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <Button variant="text" sx={{ textTransform: 'none' }} onClick={() => nav().toNamed('/reset-password')}>
+        <Button variant="text" onClick={() => nav().toNamed('/reset-password')}>
           Forgot Password
         </Button>
       </Box>

@@ -1,8 +1,10 @@
+import { text } from '../../../core/json';
 import { NO_CONNECTION } from '../../../data/services/problem';
 import { Session } from '../../../data/services/session';
 import { eventually, type RunningStandIn, type TestApp } from '../../../../test/app_fixture';
 import { beforeEach, describe, expect, it } from '../../../../test/fixtures';
 import { openController, openRoute, overlayCount } from '../../../../test/open_route';
+import { dialogSave } from './dialog_save';
 import { addressLine, ProfileController } from './profile_controller';
 
 describe('the address line of the profile', () => {
@@ -36,7 +38,7 @@ describe('profile', () => {
 
   it('a chosen date is sent as dd/MM/yyyy, then a toast and a reload show it', async () => {
     const before = await profileLoads();
-    await c.selectDate(async () => new Date(2001, 2, 5));
+    await c.selectDate(Promise.resolve(new Date(2001, 2, 5)));
     const [update] = await updates();
     expect(update.body).toEqual({ dob: '05/03/2001' });
     expect(app.basics.snack).toMatchObject({ kind: 'toast', message: 'Student Updated Successfully' });
@@ -45,7 +47,7 @@ describe('profile', () => {
   });
 
   it('a cancelled picker sends nothing', async () => {
-    await c.selectDate(async () => undefined);
+    await c.selectDate(Promise.resolve(undefined));
     expect(await updates()).toEqual([]);
   });
 
@@ -57,7 +59,7 @@ describe('profile', () => {
     await server.control('faults', { path: '/api/student-manager/student/s-asha', ...fault });
     const before = await profileLoads();
     let closed = false;
-    const ok = await c.updatestudent({ firstName: 'Asha', lastName: 'Rao' }, () => (closed = true));
+    const ok = await dialogSave(c)({ firstName: 'Asha', lastName: 'Rao' }, () => (closed = true));
     expect(ok).toBe(false);
     expect(closed).toBe(false);
     expect(app.basics.snack?.message ?? null).toBe(shown);
@@ -69,9 +71,10 @@ describe('profile', () => {
 
   it('a successful name change closes the dialog before the reload', async () => {
     const order: string[] = [];
-    const ok = await c.updatestudent({ firstName: 'Asha', lastName: 'Rao' }, () => order.push(`close with ${overlayCount(app.navigator, 'loader')} loaders`));
+    const ok = await dialogSave(c)({ firstName: 'Asha', lastName: 'Rao' }, () => order.push(`close with ${overlayCount(app.navigator, 'loader')} loaders over ${text(c.profile, 'lastName')}`));
     expect(ok).toBe(true);
-    expect(order).toEqual(['close with 0 loaders']);
+    // closed before the reload began: no loader yet, the old name still shown
+    expect(order).toEqual(['close with 0 loaders over Verma']);
     const [update] = await updates();
     expect(Object.entries(update.body as object)).toEqual([['firstName', 'Asha'], ['lastName', 'Rao']]);
     expect(c.profile.lastName).toBe('Rao');

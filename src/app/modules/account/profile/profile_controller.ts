@@ -57,31 +57,29 @@ export class ProfileController extends Controller {
   }
 
   /**
-   * Sends the changed keys, without a loader. Only a 200 counts: then `closeDialog` runs and the
-   * page reloads. Any other answer shows nothing, and the dialog that sent it stays open with
-   * what was typed.
+   * Sends the changed keys, without a loader. Only a 200 counts: the toast shows, the side menu's
+   * name follows, and it resolves to true; the page then reloads (`selectDate` here, an edit
+   * dialog's `dialogSave` once the dialog has closed). Any other answer shows nothing.
    */
-  async updatestudent(changes: JsonMap, closeDialog?: () => void): Promise<boolean> {
+  async updatestudent(changes: JsonMap): Promise<boolean> {
     const id = text(this.profile, 'id');
     if (id === '') return false;
     const answer = await this.request(() => this.api.updateStudent(id, changes), { accept: isAnyBody, ok: 200, failure: 'silent' });
     if (answer === undefined) return false;
     this.basics.showToast(STUDENT_UPDATED);
-    closeDialog?.();
     // the side menu shows the stored user's name
     if ('firstName' in changes || 'lastName' in changes) {
       const user = { ...this.session.user };
       for (const key of ['firstName', 'lastName'] as const) if (key in changes) user[key] = changes[key];
       await this.session.setUser(user);
     }
-    await this.loadUserData();
     return true;
   }
 
-  /** Opens the picker through `pick`; a confirmed date is sent as "dd/MM/yyyy", a cancel sends nothing. */
-  async selectDate(pick: () => Promise<Date | undefined>): Promise<void> {
-    const date = await this.whileOpen(pick());
+  /** Takes what the date picker the view opened gives: a confirmed date is sent as "dd/MM/yyyy" and the page reloads; a cancel sends nothing. */
+  async selectDate(picked: Promise<Date | undefined>): Promise<void> {
+    const date = await this.whileOpen(picked);
     if (!(date instanceof Date) || Number.isNaN(date.getTime())) return;
-    await this.updatestudent({ dob: format(date, DOB_PATTERN) });
+    if (await this.updatestudent({ dob: format(date, DOB_PATTERN) })) await this.loadUserData();
   }
 }

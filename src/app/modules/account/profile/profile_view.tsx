@@ -22,6 +22,7 @@ import { webImageUrl } from '../../../widgets/image_src';
 import { useOverlay } from '../../../widgets/overlay_context';
 import { Page } from '../../../widgets/page';
 import { TAB_COLOUR } from '../../../widgets/theme';
+import { dialogSave } from './dialog_save';
 import { ProfileBinding } from './profile_binding';
 import { addressLine, ProfileController } from './profile_controller';
 
@@ -115,6 +116,7 @@ function NameDialog(props: NameDialogProps) {
   );
 }
 
+/** The date picker dialog; resolves to the confirmed date, or to nothing on cancel. */
 const pickDate = () =>
   nav().dialog(() => (
     <Suspense fallback={null}>
@@ -129,13 +131,14 @@ export const ProfileView = observer(function ProfileView() {
   // only a web address reaches the picture; anything else shows the app's own
   const photo = webImageUrl(text(p, 'personalImg')) ?? asset('avatar.png');
   const editable = c.loaded;
+  const save = dialogSave(c);
   return (
     <Page title="Profile">
       <Tabs
         value={tab}
         onChange={(_e, v: number) => setTab(v)}
         variant="fullWidth"
-        sx={{ width: '40%', '& .MuiTab-root': { color: TAB_COLOUR, textTransform: 'none', minWidth: 0 }, '& .Mui-selected': { color: `${TAB_COLOUR} !important` }, '& .MuiTabs-indicator': { bgcolor: TAB_COLOUR, height: '1px' } }}
+        sx={{ width: '40%', '& .MuiTab-root': { color: TAB_COLOUR, minWidth: 0 }, '& .Mui-selected': { color: `${TAB_COLOUR} !important` }, '& .MuiTabs-indicator': { bgcolor: TAB_COLOUR, height: '1px' } }}
       >
         <Tab label="Personal" />
         <Tab label="Academics" />
@@ -145,10 +148,10 @@ export const ProfileView = observer(function ProfileView() {
           <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
             <Avatar src={photo} alt="Photo" sx={{ width: 100, height: 100 }} slotProps={{ img: { style: { objectFit: 'cover' } } }} />
           </Box>
-          <Row icon={<Person />} label="Name" value={text(p, 'firstName')} editLabel="Edit name" onEdit={editable ? () => void nav().dialog(() => <NameDialog firstName={text(p, 'firstName')} lastName={text(p, 'lastName')} onSave={(changes, close) => c.updatestudent(changes, close)} />) : undefined} />
+          <Row icon={<Person />} label="Name" value={text(p, 'firstName')} editLabel="Edit name" onEdit={editable ? () => void nav().dialog(() => <NameDialog firstName={text(p, 'firstName')} lastName={text(p, 'lastName')} onSave={save} />) : undefined} />
           <Row icon={<Phone />} label="Mobile Number" value={text(p, 'mobile')} />
           <Row icon={<Wc />} label="Gender" value={text(p, 'gender')} />
-          <Row icon={<Cake />} label="Date of Birth" value={text(p, 'dob')} editLabel="Edit date of birth" onEdit={editable ? () => void c.selectDate(pickDate) : undefined} />
+          <Row icon={<Cake />} label="Date of Birth" value={text(p, 'dob')} editLabel="Edit date of birth" onEdit={editable ? () => void c.selectDate(pickDate()) : undefined} />
           <Row icon={<Email />} label="Email" value={text(p, 'email')} />
           <Row
             icon={<Home />}
@@ -160,7 +163,7 @@ export const ProfileView = observer(function ProfileView() {
               editable
                 ? () =>
                     void nav().dialog(() => (
-                      <AddressWidget addressKey="permanantAddress" lastState={c.selectedState} onStateChosen={(name) => c.setSelectedState(name)} onSave={(changes, close) => c.updatestudent(changes, close)} />
+                      <AddressWidget addressKey="permanantAddress" lastState={c.selectedState} onStateChosen={(name) => c.setSelectedState(name)} onSave={save} />
                     ))
                 : undefined
             }

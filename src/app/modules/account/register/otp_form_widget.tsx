@@ -1,9 +1,7 @@
 import { Box, Button, Dialog, TextField, Typography } from '@mui/material';
-import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { asset } from '../../../widgets/auth_layout';
 import { useOverlay } from '../../../widgets/overlay_context';
-import type { RegisterController } from './register_controller';
 
 interface OtpFormProps {
   mobileNumber: string;
@@ -50,8 +48,3 @@ export function OtpFormWidget({ mobileNumber, otp, onOtp, onSubmit }: OtpFormPro
     </Dialog>
   );
 }
-
-/** The code dialog over the registration's state: what was typed stays while the route lives. */
-export const RegisterOtpDialog = observer(function RegisterOtpDialog({ c }: { c: RegisterController }) {
-  return <OtpFormWidget mobileNumber={c.mobileNumber} otp={c.otpText} onOtp={(v) => c.setOtp(v)} onSubmit={() => void c.registerWithOtp()} />;
-});

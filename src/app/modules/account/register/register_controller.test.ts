@@ -25,7 +25,7 @@ describe('registration form checks', () => {
     [{ email: 'no-at-sign' }, {}],
     [{ email: '', password: '' }, { email: 'This field cannot be empty.', password: 'This field cannot be empty.' }],
   ])('%j gives %j', (change, errors) => {
-    const c = new RegisterController(new AuthProvider(), new Session(new KeyValueStore()), () => null);
+    const c = new RegisterController(new AuthProvider(), new Session(new KeyValueStore()));
     fillForm(c, { ...FORM, ...change });
     expect(c.validate()).toBe(Object.keys(errors).length === 0);
     expect(c.form.errors).toEqual(errors);
@@ -47,11 +47,10 @@ describe('registration with a one-time code', () => {
 
   const sent = async (url: string) => (await server.requests()).filter((r) => r.url === url);
 
-  it('asks for the code, opens the dialog, then registers with the exact body and returns to a fresh sign-in', async () => {
-    await c.register();
+  it('asks for the code, offers the dialog, then registers with the exact body and returns to a fresh sign-in', async () => {
+    expect(await c.register()).toBe(true);
     const [codeRequest] = await sent('/api/public/user/signup-with-otp');
     expect(Object.entries(codeRequest.body as object)).toEqual([['mobile', FORM.mobile], ['sendOn', 'MOBILE']]);
-    expect(overlayCount(app.navigator)).toBe(1);
     expect(c.mobileNumber).toBe(FORM.mobile);
     expect(c.id).not.toBe('');
 
@@ -77,13 +76,13 @@ describe('registration with a one-time code', () => {
     expect(overlayCount(app.navigator)).toBe(0);
   });
 
-  it('a wrong code shows the reason and keeps the dialog and the typed code for another try with the same id', async () => {
-    await c.register();
+  it('a wrong code shows the reason and keeps the form and the typed code for another try with the same id', async () => {
+    expect(await c.register()).toBe(true);
     const id = c.id;
     c.setOtp('0000');
     await c.registerWithOtp();
     expect(app.basics.snack).toMatchObject({ message: 'Invalid OTP', title: '400' });
-    expect(overlayCount(app.navigator)).toBe(1);
+    expect(pageNames(app.navigator)).toEqual(['/login', '/register']);
     expect(c.otpText).toBe('0000');
     expect(app.store.read('token')).toBeUndefined();
 
@@ -96,7 +95,7 @@ describe('registration with a one-time code', () => {
 
   it('a refused code request shows the reason under its code and opens no dialog', async () => {
     c.form.set('mobile', '9876543210'); // already registered
-    await c.register();
+    expect(await c.register()).toBe(false);
     expect(app.basics.snack).toMatchObject({ message: 'This mobile number is already registered', title: '409' });
     expect(overlayCount(app.navigator)).toBe(0);
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
@@ -123,7 +122,7 @@ describe('registration with a one-time code', () => {
 
   it('a failing form sends nothing', async () => {
     c.form.set('mobile', '12345');
-    await c.register();
+    expect(await c.register()).toBe(false);
     expect(c.form.errors.mobile).toBe('Value must have a length equal to 10');
     expect(await sent('/api/public/user/signup-with-otp')).toEqual([]);
   });
@@ -133,8 +132,7 @@ describe('registration with a one-time code', () => {
     ['no body at all', {}],
   ])('an answer with %s still opens the dialog, and the registration then sends the empty id', async (_case, answer) => {
     await server.control('faults', { path: '/api/public/user/signup-with-otp', status: 200, ...answer });
-    await c.register();
-    expect(overlayCount(app.navigator)).toBe(1);
+    expect(await c.register()).toBe(true);
     await c.registerWithOtp();
     const [registration] = await sent('/api/public/user/register-student-with-otp');
     expect((registration.body as { id: string }).id).toBe('');
@@ -143,7 +141,7 @@ describe('registration with a one-time code', () => {
 
   it('no answer at all closes the loader and says the server could not be reached', async () => {
     await server.control('faults', { path: '/api/public/user/signup-with-otp', drop: true });
-    await c.register();
+    expect(await c.register()).toBe(false);
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
     expect(app.basics.snack?.message).toBe(NO_CONNECTION);
     await eventually(() => expect(overlayCount(app.navigator)).toBe(0));

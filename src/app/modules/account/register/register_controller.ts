@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import type { ReactNode } from 'react';
 import { nav } from '../../../core/app_navigator';
 import { Controller } from '../../../core/controller';
 import { isAnyBody, isObject, isPresent, obj, text } from '../../../core/json';
@@ -48,7 +47,6 @@ export class RegisterController extends Controller {
   constructor(
     private readonly auth: AuthProvider,
     private readonly session: Session,
-    private readonly otpDialog: (c: RegisterController) => ReactNode,
   ) {
     super();
     makeObservable(this, {
@@ -72,15 +70,16 @@ export class RegisterController extends Controller {
     return this.form.validate(REGISTER_CHECKS);
   }
 
-  async register(): Promise<void> {
-    if (!this.validate()) return;
+  /** Asks for a code; true once it has been sent, and the code dialog is then to open over the form. */
+  async register(): Promise<boolean> {
+    if (!this.validate()) return false;
     this.saved = { ...this.form.values };
     const body = { mobile: this.saved.mobile, sendOn: 'MOBILE' as const };
     runInAction(() => (this.mobileNumber = this.saved.mobile));
     const answer = await this.request(() => this.auth.sendRegistrationOtp(body), { loader: true, accept: isAnyBody, failure: { message: true, title: 'code' } });
-    if (answer === undefined) return;
-    void nav().dialog(() => this.otpDialog(this));
+    if (answer === undefined) return false;
     if (isObject(answer) && isPresent(answer.id)) this.id = text(answer, 'id');
+    return true;
   }
 
   async registerWithOtp(): Promise<void> {

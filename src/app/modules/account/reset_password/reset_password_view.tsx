@@ -27,7 +27,7 @@ export const ResetPasswordView = observer(function ResetPasswordView() {
       <Button type="submit" fullWidth variant="contained" sx={{ mt: 2, py: 1.2 }}>
         Submit
       </Button>
-      <Button fullWidth variant="text" sx={{ mt: 1, fontSize: 16, textTransform: 'none' }} onClick={() => nav().back()}>
+      <Button fullWidth variant="text" sx={{ mt: 1, fontSize: 16 }} onClick={() => nav().back()}>
         Login?
       </Button>
     </AuthPage>

@@ -24,8 +24,7 @@ describe('the report button', () => {
   it.for([
     ['the report\'s link', undefined, /\/stand-in\/reports\/attendance-u-asha\.pdf$/, undefined],
     ['the empty link, untold again, when no report came', { status: 200, body: {} }, /^$/, SOMETHING_WRONG],
-  ] as const)('opens the viewer, untitled, at %s', async ([, fault, link, told], { app, standIn, signedIn }) => {
-    expect(signedIn).not.toBe('');
+  ] as const)('opens the viewer, untitled, at %s', async ([, fault, link, told], { signedInApp: app, standIn }) => {
     if (fault) await standIn.fault({ path: '/api2/pdf/create', ...fault });
     // the page's own scope under the app scope, as the navigator gives it
     const page = new Scope(container);

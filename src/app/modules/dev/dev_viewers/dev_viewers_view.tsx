@@ -1,7 +1,6 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useState } from 'react';
 import { nav } from '../../../core/app_navigator';
-import { find } from '../../../core/container';
 import type { RouteModule } from '../../../core/navigator';
 import { Page } from '../../../widgets/page';
 import { openPdf, openPdfViewer } from '../../../widgets/pdf_viewer';
@@ -10,8 +9,8 @@ import { openFilePlayer } from '../../../widgets/players/file_player';
 import { openHostedVideo, openKavrellPlayer } from '../../../widgets/players/kavrell_player';
 import { openVimeoPlayer } from '../../../widgets/players/vimeo_player';
 import { openVideoPlayer, YoutubePlayerWidget } from '../../../widgets/players/youtube';
+import { VIEWER_PANEL_BORDER } from '../../../widgets/theme';
 import { InAppWebBrowser, openInAppBrowser } from '../../../widgets/webview';
-import { Session } from '../../../data/services/session';
 import { useController } from '../../../core/use_controller';
 import { DevViewersBinding } from './dev_viewers_binding';
 import { DevViewersController } from './dev_viewers_controller';
@@ -42,7 +41,6 @@ export function DevViewersView() {
   const c = useController(DevViewersController);
   const a = standInAddresses(serviceBaseUrl());
   const [panel, setPanel] = useState<'browser' | 'youtube' | undefined>();
-  const user = () => (Object.keys(find(Session).user).length > 0 ? find(Session).user : { firstName: 'Demo', lastName: 'Student', email: 'demo@example.com' });
   const hosted = { vt: 'stand-in-token', ve: '1999999999', vp: '/stand-in/media/hls/' };
   const actions: [string, () => unknown][] = [
     ['Open a page', () => openInAppBrowser(a.page)],
@@ -58,8 +56,8 @@ export function DevViewersView() {
     ['Play YouTube inline', () => setPanel(panel === 'youtube' ? undefined : 'youtube')],
     ['Play YouTube full screen', () => openVideoPlayer('https://www.youtube.com/watch?v=dQw4w9WgXcQ')],
     ['Play Vimeo', () => openVimeoPlayer('76979871')],
-    ['Play the hosted video', () => openHostedVideo({ ...hosted, hlsUrl: a.hls, controller: { user: user() } })],
-    ['Play the hosted video in three qualities', () => openHostedVideo({ ...hosted, hlsUrl: a.hlsLevels, controller: { user: user() } })],
+    ['Play the hosted video', () => openHostedVideo({ ...hosted, hlsUrl: a.hls, controller: { user: c.viewer } })],
+    ['Play the hosted video in three qualities', () => openHostedVideo({ ...hosted, hlsUrl: a.hlsLevels, controller: { user: c.viewer } })],
     ['Play the hosted video by id', () => openKavrellPlayer({ id: 'kv-1', token: hosted.vt, expires: hosted.ve, tokenPath: hosted.vp, baseUrl: a.hls })],
     ['Play a hosted video without stream values', () => openKavrellPlayer({ id: 'kv-2' })],
     ['Play a video file', () => openFilePlayer([a.video])],
@@ -78,13 +76,13 @@ export function DevViewersView() {
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
         <Typography sx={{ fontSize: 14, color: 'grey.600' }}>Development only: each button opens a shared viewer with a sample from the stand-in.</Typography>
         {panel === 'browser' && (
-          <Box sx={{ height: 260, border: '1px solid #ddd' }} data-testid="browser-panel">
+          <Box sx={{ height: 260, border: `1px solid ${VIEWER_PANEL_BORDER}` }} data-testid="browser-panel">
             <InAppWebBrowser url={a.page} embedded />
           </Box>
         )}
         {panel === 'youtube' && <YoutubePlayerWidget videoId="dQw4w9WgXcQ" />}
         {actions.map(([label, run]) => (
-          <Button key={label} variant="outlined" color="info" onClick={() => void run()} sx={{ textTransform: 'none', justifyContent: 'flex-start' }}>
+          <Button key={label} variant="outlined" color="info" onClick={() => void run()} sx={{ justifyContent: 'flex-start' }}>
             {label}
           </Button>
         ))}

@@ -64,7 +64,6 @@ async function receivedAll(paths: string[]) {
   throw new Error(`the server did not receive all of ${paths.join(', ')}`);
 }
 
-const dialogs = () => app.navigator.stack.filter((e) => e.kind === 'overlay' && e.type === 'dialog');
 const loaders = () => app.navigator.stack.filter((e) => e.kind === 'overlay' && e.type === 'loader');
 
 describe('opening home', () => {
@@ -72,7 +71,7 @@ describe('opening home', () => {
     const c = await openHome();
     await eventually(() => {
       expect(sent).toHaveLength(8);
-      expect(dialogs()).toHaveLength(1);
+      expect(c.popup?.title).toBe('Admissions open');
     });
     expect(sent.slice(0, 5)).toEqual([P.tests, P.profile, P.slider, P.products, P.posts]);
     expect(new Set(sent.slice(5))).toEqual(new Set([P.popup, P.streams, P.free]));
@@ -122,30 +121,31 @@ describe('each section on a failing answer', () => {
     slides: number;
     products: number;
     articles: number;
-    dialog: boolean;
+    /** the pop-up is held for the view to show */
+    popup: boolean;
     /** requests that must still follow, and those that must not */
     follows?: string[];
     never?: string[];
   };
   const down = (message: string) => ({ message, code: 500 });
   it.each<[string, Case]>([
-    ['slider 500', { fault: { path: P.slider, status: 500, body: down('Slider is resting') }, snack: { message: 'Slider is resting', seconds: 5 }, slides: 0, products: 5, articles: 3, dialog: true }],
-    ['slider 500 with slides', { fault: { path: P.slider, status: 500, body: { message: 'Partly', slides: [{ imgUrl: 'x' }] } }, snack: { message: 'Partly', seconds: 5 }, slides: 1, products: 5, articles: 3, dialog: true }],
-    ['slider without answer', { fault: { path: P.slider, drop: true }, snack: { message: NO_CONNECTION, seconds: 5 }, slides: 0, products: 5, articles: 3, dialog: true }],
-    ['slider 200 without a list', { fault: { path: P.slider, status: 200, body: { slides: 'none' } }, snack: { message: 'Something Went Wrong', seconds: 5 }, slides: 0, products: 5, articles: 3, dialog: true }],
-    ['products 500', { fault: { path: P.products, status: 500, body: down('No products') }, snack: null, slides: 3, products: 0, articles: 3, dialog: true }],
-    ['products without answer', { fault: { path: P.products, drop: true }, snack: { message: NO_CONNECTION, seconds: 3 }, slides: 3, products: 0, articles: 3, dialog: true }],
-    ['products 200 with an error object', { fault: { path: P.products, status: 200, body: down('odd') }, snack: null, slides: 3, products: 0, articles: 3, dialog: true }],
-    ['articles 500', { fault: { path: P.posts, status: 500, body: down('No posts') }, snack: null, slides: 3, products: 5, articles: 0, dialog: true }],
-    ['profile 500', { fault: { path: P.profile, status: 500, body: down('Profile is resting') }, snack: { message: 'Profile is resting', seconds: 3 }, slides: 3, products: 5, articles: 3, dialog: true, follows: [P.streams, P.free] }],
-    ['profile 500 without a body', { fault: { path: P.profile, status: 500 }, snack: { message: 'Something Went Wrong', seconds: 3 }, slides: 3, products: 5, articles: 3, dialog: true, follows: [P.streams, P.free] }],
-    ['profile without answer', { fault: { path: P.profile, drop: true }, snack: { message: NO_CONNECTION, seconds: 3 }, slides: 3, products: 5, articles: 3, dialog: true, never: [P.streams, P.free] }],
-    ['pop-up 500', { fault: { path: P.popup, status: 500, body: down('No pop-up today') }, snack: { message: 'No pop-up today', seconds: 3 }, slides: 3, products: 5, articles: 3, dialog: false }],
-    ['pop-up empty list', { fault: { path: P.popup, status: 200, body: [] }, snack: null, slides: 3, products: 5, articles: 3, dialog: false, follows: [P.popup] }],
-    ['pop-up first record not for the app', { fault: { path: P.popup, status: 200, body: [{ popupFor: 'WEB' }, { popupFor: 'APP', title: 'second' }] }, snack: null, slides: 3, products: 5, articles: 3, dialog: false, follows: [P.popup] }],
-    ['pop-up 200 with an error object', { fault: { path: P.popup, status: 200, body: down('odd') }, snack: { message: 'odd', seconds: 3 }, slides: 3, products: 5, articles: 3, dialog: false, follows: [P.popup] }],
-    ['recommended tests 500', { fault: { path: P.tests, status: 500, body: down('No tests') }, snack: null, slides: 3, products: 5, articles: 3, dialog: true, follows: [P.popup] }],
-    ['recommended tests without answer', { fault: { path: P.tests, drop: true }, snack: { message: NO_CONNECTION, seconds: 3 }, slides: 3, products: 5, articles: 3, dialog: true, follows: [P.popup] }],
+    ['slider 500', { fault: { path: P.slider, status: 500, body: down('Slider is resting') }, snack: { message: 'Slider is resting', seconds: 5 }, slides: 0, products: 5, articles: 3, popup: true }],
+    ['slider 500 with slides', { fault: { path: P.slider, status: 500, body: { message: 'Partly', slides: [{ imgUrl: 'x' }] } }, snack: { message: 'Partly', seconds: 5 }, slides: 1, products: 5, articles: 3, popup: true }],
+    ['slider without answer', { fault: { path: P.slider, drop: true }, snack: { message: NO_CONNECTION, seconds: 5 }, slides: 0, products: 5, articles: 3, popup: true }],
+    ['slider 200 without a list', { fault: { path: P.slider, status: 200, body: { slides: 'none' } }, snack: { message: 'Something Went Wrong', seconds: 5 }, slides: 0, products: 5, articles: 3, popup: true }],
+    ['products 500', { fault: { path: P.products, status: 500, body: down('No products') }, snack: null, slides: 3, products: 0, articles: 3, popup: true }],
+    ['products without answer', { fault: { path: P.products, drop: true }, snack: { message: NO_CONNECTION, seconds: 3 }, slides: 3, products: 0, articles: 3, popup: true }],
+    ['products 200 with an error object', { fault: { path: P.products, status: 200, body: down('odd') }, snack: null, slides: 3, products: 0, articles: 3, popup: true }],
+    ['articles 500', { fault: { path: P.posts, status: 500, body: down('No posts') }, snack: null, slides: 3, products: 5, articles: 0, popup: true }],
+    ['profile 500', { fault: { path: P.profile, status: 500, body: down('Profile is resting') }, snack: { message: 'Profile is resting', seconds: 3 }, slides: 3, products: 5, articles: 3, popup: true, follows: [P.streams, P.free] }],
+    ['profile 500 without a body', { fault: { path: P.profile, status: 500 }, snack: { message: 'Something Went Wrong', seconds: 3 }, slides: 3, products: 5, articles: 3, popup: true, follows: [P.streams, P.free] }],
+    ['profile without answer', { fault: { path: P.profile, drop: true }, snack: { message: NO_CONNECTION, seconds: 3 }, slides: 3, products: 5, articles: 3, popup: true, never: [P.streams, P.free] }],
+    ['pop-up 500', { fault: { path: P.popup, status: 500, body: down('No pop-up today') }, snack: { message: 'No pop-up today', seconds: 3 }, slides: 3, products: 5, articles: 3, popup: false }],
+    ['pop-up empty list', { fault: { path: P.popup, status: 200, body: [] }, snack: null, slides: 3, products: 5, articles: 3, popup: false, follows: [P.popup] }],
+    ['pop-up first record not for the app', { fault: { path: P.popup, status: 200, body: [{ popupFor: 'WEB' }, { popupFor: 'APP', title: 'second' }] }, snack: null, slides: 3, products: 5, articles: 3, popup: false, follows: [P.popup] }],
+    ['pop-up 200 with an error object', { fault: { path: P.popup, status: 200, body: down('odd') }, snack: { message: 'odd', seconds: 3 }, slides: 3, products: 5, articles: 3, popup: false, follows: [P.popup] }],
+    ['recommended tests 500', { fault: { path: P.tests, status: 500, body: down('No tests') }, snack: null, slides: 3, products: 5, articles: 3, popup: true, follows: [P.popup] }],
+    ['recommended tests without answer', { fault: { path: P.tests, drop: true }, snack: { message: NO_CONNECTION, seconds: 3 }, slides: 3, products: 5, articles: 3, popup: true, follows: [P.popup] }],
   ])('%s', async (_name, k) => {
     await server.control('faults', k.fault);
     const c = await openHome();
@@ -155,7 +155,7 @@ describe('each section on a failing answer', () => {
       expect(c.slides).toHaveLength(k.slides);
       expect(c.recommendedProducts).toHaveLength(k.products);
       expect(c.articles).toHaveLength(k.articles);
-      expect(dialogs()).toHaveLength(k.dialog ? 1 : 0);
+      expect(c.popup !== undefined).toBe(k.popup);
       const snack = app.basics.snack;
       expect(snack && { message: snack.message, seconds: snack.seconds }).toEqual(k.snack);
       for (const p of k.follows ?? []) expect(sent).toContain(p);
@@ -168,7 +168,7 @@ describe('each section on a failing answer', () => {
 
 it('pull-to-refresh reloads only the slider, after one second', async () => {
   const c = await openHome();
-  await eventually(() => expect(dialogs()).toHaveLength(1));
+  await eventually(() => expect(c.popup).toBeDefined());
   await eventually(() => expect(sent).toHaveLength(8));
   const started = Date.now();
   const refreshing = c.refresh();

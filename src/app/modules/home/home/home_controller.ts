@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction, observableRef, when } from 'mobx';
+import { action, makeObservable, observable, runInAction, observableRef } from 'mobx';
 import { nav } from '../../../core/app_navigator';
 import { Controller } from '../../../core/controller';
 import { debugLog } from '../../../core/log';
@@ -38,13 +38,6 @@ export const POPUP_ACTIONS: Readonly<Record<string, RouteName>> = {
   testreport: '/testreport',
 };
 
-/** What the pop-up dialog is given: the record, and what its taps do. */
-export interface PopupRequest {
-  popup: JsonMap;
-  onLink: () => void;
-  onAction: () => void;
-}
-
 export function popupActionRoute(popup: unknown): RouteName | undefined {
   const page = obj(popup, 'actionData').page;
   return typeof page === 'string' && Object.prototype.hasOwnProperty.call(POPUP_ACTIONS, page) ? POPUP_ACTIONS[page] : undefined;
@@ -63,18 +56,16 @@ export class HomeController extends Controller {
   articles: JsonMap[] = [];
   popupList: unknown[] = [];
   profile: JsonMap = {};
+  /** the pop-up waiting to be shown; the view shows it once home is the top page */
+  popup: JsonMap | undefined = undefined;
   /** the pull-to-refresh mark */
   refreshing = false;
-  private stopPopupWait: (() => void) | undefined;
 
   constructor(
     private readonly api: ApiProvider,
-    private readonly session: Session,
+    readonly session: Session,
     private readonly launcher: UrlLauncher,
     private readonly pending: PendingLink,
-    private readonly showPopup: (request: PopupRequest) => void,
-    /** true while home is the top page */
-    private readonly onTop: () => boolean = () => true,
   ) {
     super();
     makeObservable(this, {
@@ -83,8 +74,10 @@ export class HomeController extends Controller {
       articles: observableRef,
       popupList: observableRef,
       profile: observableRef,
+      popup: observableRef,
       refreshing: observable,
       refresh: action,
+      takePopup: action,
     });
   }
 
@@ -162,21 +155,25 @@ export class HomeController extends Controller {
     runInAction(() => (this.popupList = popups));
     const first: unknown = popups[0];
     if (!isRecord(first) || first.popupFor !== 'APP') return;
-    // the pop-up belongs to home: over a page opened on top (a notification's), it waits for home
-    this.stopPopupWait = when(this.onTop, () =>
-      this.showPopup({
-        popup: first,
-        onLink: () => this._launchURL(text(first, 'link')),
-        onAction: () => {
-          const route = popupActionRoute(first);
-          if (route) void nav().open('push', route);
-        },
-      }),
-    );
+    runInAction(() => (this.popup = first));
   }
 
-  override onClose(): void {
-    this.stopPopupWait?.();
+  /** The pop-up to show now, handed over once: shown, it is no longer waiting. */
+  takePopup(): JsonMap | undefined {
+    const popup = this.popup;
+    this.popup = undefined;
+    return popup;
+  }
+
+  /** The pop-up's title or body was tapped. */
+  openPopupLink(popup: JsonMap): void {
+    this._launchURL(text(popup, 'link'));
+  }
+
+  /** "Action" was tapped: the page its word names, if any. */
+  openPopupAction(popup: JsonMap): void {
+    const route = popupActionRoute(popup);
+    if (route) void nav().open('push', route);
   }
 
   /** Opens an address through the launcher; one it refuses (not http, https, tel or mailto) does nothing. */

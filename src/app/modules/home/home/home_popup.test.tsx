@@ -1,10 +1,13 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { observer } from 'mobx-react-lite';
+import { Args } from '../../../core/args';
 import type { RunningStandIn, TestApp } from '../../../../test/app_fixture';
 import { afterEach, beforeEach, expect, it, ROUTE_NAMES, vi } from '../../../../test/fixtures';
 import { NavigatorHost } from '../../../widgets/navigator_host';
 import { HomeBinding } from './home_binding';
 import { HomeController } from './home_controller';
+import { useHomePopup } from './home_popup';
 import { popup } from '../../../../../service/data/factories';
 
 let server: RunningStandIn;
@@ -17,12 +20,29 @@ beforeEach(({ standIn, signedInApp }) => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-async function showPopup(record: Record<string, unknown>) {
+/** Home's pop-up as its view opens it, without the rest of the dashboard. */
+const PopupOnly = observer(function PopupOnly({ c }: { c: HomeController }) {
+  useHomePopup(c);
+  return null;
+});
+
+/** Renders the stack and opens home (its pop-up only); `then` runs in the same step, before any answer. */
+async function openHome(record: Record<string, unknown>, then?: () => void): Promise<HomeController> {
   await server.control('faults', { path: 'api/zureva/popup', status: 200, body: [record] });
   render(<NavigatorHost navigator={app.navigator} />);
-  const page = app.navigator.topPage!;
-  HomeBinding(page.scope, page.args);
-  page.scope.find(HomeController); // its start shows the pop-up
+  let c: HomeController | undefined;
+  act(() => {
+    void app.navigator.toPage(() => <PopupOnly c={c!} />, 'home', (scope) => {
+      HomeBinding(scope, new Args());
+      c = scope.find(HomeController); // its start fetches the pop-up
+    });
+    then?.();
+  });
+  return c!;
+}
+
+async function showPopup(record: Record<string, unknown>) {
+  await openHome(record);
   await screen.findByRole('dialog', {}, { timeout: 5000 });
 }
 
@@ -46,10 +66,10 @@ it.each([
 });
 
 it.each([
-  ['blog', ['/splashscreen', '/blog']],
-  ['my course', ['/splashscreen', '/video-courses']],
-  ['Blog', ['/splashscreen']],
-  [undefined, ['/splashscreen']],
+  ['blog', ['/splashscreen', 'home', '/blog']],
+  ['my course', ['/splashscreen', 'home', '/video-courses']],
+  ['Blog', ['/splashscreen', 'home']],
+  [undefined, ['/splashscreen', 'home']],
 ])('"Action" with the word %j closes the dialog and leaves %j', async (page, stack) => {
   await showPopup(record({ actionData: page === undefined ? undefined : { page } }));
   fireEvent.click(screen.getByRole('button', { name: 'Action' }));
@@ -61,5 +81,29 @@ it('"Close" only closes the dialog', async () => {
   await showPopup(record({ actionData: { page: 'blog' } }));
   fireEvent.click(screen.getByRole('button', { name: 'Close' }));
   await waitFor(() => expect(dialogOpen()).toBe(false));
-  expect(app.navigator.stack.map((e) => (e.kind === 'page' ? e.name : e.type))).toEqual(['/splashscreen']);
+  expect(app.navigator.stack.map((e) => (e.kind === 'page' ? e.name : e.type))).toEqual(['/splashscreen', 'home']);
+});
+
+it('shows once: a page opened over home and closed again brings no second pop-up', async () => {
+  await showPopup(record({}));
+  fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+  await waitFor(() => expect(dialogOpen()).toBe(false));
+  act(() => void app.navigator.toNamed('/blog'));
+  act(() => app.navigator.back());
+  // home is on top again, its effects run
+  expect(app.navigator.top?.kind === 'page' && app.navigator.top.name).toBe('home');
+  expect(dialogOpen()).toBe(false);
+});
+
+it('waits under a page opened over home, and shows once home is on top again', async () => {
+  const c = await openHome(record({}), () => void app.navigator.toNamed('/blog'));
+  // the answer came while the page over home was on top
+  await waitFor(() => expect(c.popup).toBeDefined(), { timeout: 5000 });
+  expect(dialogOpen()).toBe(false);
+  act(() => app.navigator.back());
+  await screen.findByRole('dialog');
+  expect(app.navigator.stack.map((e) => (e.kind === 'page' ? e.name : e.type))).toEqual(['/splashscreen', 'home', 'dialog']);
+  // the next back closes the pop-up alone
+  act(() => app.navigator.back());
+  expect(app.navigator.stack.map((e) => (e.kind === 'page' ? e.name : e.type))).toEqual(['/splashscreen', 'home']);
 });

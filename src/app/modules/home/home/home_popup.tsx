@@ -1,7 +1,11 @@
 import { Box, Button, ButtonBase, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { nav } from '../../../core/app_navigator';
 import { text, type JsonMap } from '../../../core/json';
+import { usePageVisible } from '../../../core/use_controller';
+import { imageSrc } from '../../../widgets/image_src';
 import { useOverlay } from '../../../widgets/overlay_context';
+import type { HomeController } from './home_controller';
 
 export type PopupPosition = 'center' | 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right';
 
@@ -10,7 +14,6 @@ export function popupPosition(popup: unknown): PopupPosition {
   const position = text(popup, 'position');
   return position === 'center' || position === 'top-left' || position === 'top-right' || position === 'bottom-left' ? position : 'bottom-right';
 }
-import { imageSrc } from '../../../widgets/image_src';
 
 const PLACE: Record<PopupPosition, { alignItems: string; justifyContent: string }> = {
   center: { alignItems: 'center', justifyContent: 'center' },
@@ -52,7 +55,7 @@ export function HomePopup({ popup, position, onLink, onAction }: HomePopupProps)
         <ButtonBase onClick={onLink} aria-label="Open the pop-up's link" sx={{ display: 'block', width: '100%', px: 3, pb: 1, textAlign: 'left' }}>
           <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{text(popup, 'text')}</Typography>
           {imageUrl !== '' && image !== 'failed' && (
-            <Box sx={{ mt: 1.5, borderRadius: 1, overflow: 'hidden', bgcolor: image === 'loading' ? '#eee' : undefined, minHeight: image === 'loading' ? 120 : undefined }}>
+            <Box sx={{ mt: 1.5, borderRadius: 1, overflow: 'hidden', bgcolor: image === 'loading' ? 'grey.200' : undefined, minHeight: image === 'loading' ? 120 : undefined }}>
               <img
                 src={imageUrl}
                 alt=""
@@ -77,4 +80,18 @@ export function HomePopup({ popup, position, onLink, onAction }: HomePopupProps)
       </DialogActions>
     </Dialog>
   );
+}
+
+/**
+ * Opens the pop-up home holds as a dialog of its own on the stack (so back closes it first), once,
+ * while home is the top page: over a page opened on top (a notification's) it waits for home.
+ */
+export function useHomePopup(c: HomeController): void {
+  const onTop = usePageVisible();
+  const waiting = c.popup !== undefined;
+  useEffect(() => {
+    if (!onTop || !waiting) return;
+    const popup = c.takePopup();
+    if (popup) void nav().dialog(() => <HomePopup popup={popup} position={popupPosition(popup)} onLink={() => c.openPopupLink(popup)} onAction={() => c.openPopupAction(popup)} />);
+  }, [c, onTop, waiting]);
 }

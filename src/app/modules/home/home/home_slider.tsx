@@ -7,6 +7,7 @@ import { nav } from '../../../core/app_navigator';
 import { text, type JsonMap } from '../../../core/json';
 import { usePageVisible } from '../../../core/use_controller';
 import { imageSrc } from '../../../widgets/image_src';
+import { SLIDE_PLACEHOLDER, SLIDER_DOT, SLIDER_DOT_CURRENT } from '../../../widgets/theme';
 
 export const ADVANCE_MS = 2000;
 
@@ -68,7 +69,7 @@ export const HomeSlider = observer(function HomeSlider({ slides }: HomeSliderPro
             const load = srcs[i] !== '' && (i === 0 || (firstDone && i <= reached + 1));
             return (
               <Box key={i} sx={{ flex: '0 0 90%', minWidth: 0, height: '100%', px: 0.75 }} aria-roledescription="slide" aria-label={`${i + 1} of ${slides.length}`} aria-current={i === selected}>
-                <Box sx={{ height: '100%', borderRadius: 2, overflow: 'hidden', bgcolor: '#e6e6e6' }}>
+                <Box sx={{ height: '100%', borderRadius: 2, overflow: 'hidden', bgcolor: SLIDE_PLACEHOLDER }}>
                   {load && (
                     <img
                       src={srcs[i]}
@@ -98,7 +99,7 @@ export const HomeSlider = observer(function HomeSlider({ slides }: HomeSliderPro
               aria-label={`Slide ${i + 1}`}
               aria-pressed={i === selected}
               onClick={() => embla?.scrollTo(i)}
-              sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: i === selected ? '#555' : '#c4c4c4' }}
+              sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: i === selected ? SLIDER_DOT_CURRENT : SLIDER_DOT }}
             />
           ))}
       </Box>

@@ -7,21 +7,20 @@ import Person from '@mui/icons-material/Person';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { nav } from '../../../core/app_navigator';
-import { find } from '../../../core/container';
 import { list, text, type JsonMap } from '../../../core/json';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { NO_IMAGE, refValue } from '../../../data/catalogue';
-import { Session } from '../../../data/services/session';
 import { AppDrawer } from '../../../widgets/app_drawer';
 import { BottomNav } from '../../../widgets/bottom_nav';
 import { usePullToRefresh } from '../../../widgets/gestures';
 import { GridBuilderView } from '../../../widgets/gride';
 import { RefreshMark } from '../../../widgets/list_body';
 import { ServiceImage } from '../../../widgets/service_image';
-import { HEADING_GREY, IMAGE_PLACEHOLDER, PAGE_GREY, TAG_GREY } from '../../../widgets/theme';
+import { HEADING_GREY, IMAGE_PLACEHOLDER, PAGE_GREY, RECOMMENDED_CARD_SHADOW, TAG_GREY } from '../../../widgets/theme';
 import { HomeBinding } from './home_binding';
 import { HomeController } from './home_controller';
+import { useHomePopup } from './home_popup';
 import { HomeSlider } from './home_slider';
 
 const heading = { color: HEADING_GREY, fontSize: 18, fontWeight: 600 };
@@ -70,7 +69,7 @@ function ProductCard({ product, onOpen }: { product: JsonMap; onOpen: () => void
     <ButtonBase
       onClick={onOpen}
       data-testid="product-card"
-      sx={{ flex: '0 0 auto', width: '66.67vw', maxWidth: 340, display: 'block', textAlign: 'left', bgcolor: 'common.white', borderRadius: 2, overflow: 'hidden', boxShadow: '0 2px 8px rgba(0,0,0,0.12)' }}
+      sx={{ flex: '0 0 auto', width: '66.67vw', maxWidth: 340, display: 'block', textAlign: 'left', bgcolor: 'common.white', borderRadius: 2, overflow: 'hidden', boxShadow: RECOMMENDED_CARD_SHADOW }}
     >
       <ServiceImage
         src={product.featureImg}
@@ -94,6 +93,7 @@ export const HomeView = observer(function HomeView() {
   const [menuOpen, setMenuOpen] = useState(false);
   // only the slider reloads; the mark spins for as long as the controller says
   const { pull, handlers } = usePullToRefresh(() => c.refresh());
+  useHomePopup(c);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: PAGE_GREY, position: 'relative' }}>
@@ -141,7 +141,7 @@ export const HomeView = observer(function HomeView() {
             <Box component="section" aria-label="Latest Articles" sx={{ mt: 2 }}>
               <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
                 <Typography component="h2" sx={heading}>Latest Articles</Typography>
-                <Button variant="text" onClick={() => void nav().toNamed('/blog')} sx={{ textTransform: 'none' }}>
+                <Button variant="text" onClick={() => void nav().toNamed('/blog')}>
                   View All
                 </Button>
               </Box>
@@ -176,7 +176,7 @@ export const HomeView = observer(function HomeView() {
         <Call />
       </Fab>
       <BottomNav />
-      <AppDrawer session={find(Session)} open={menuOpen} onClose={() => setMenuOpen(false)} />
+      <AppDrawer session={c.session} open={menuOpen} onClose={() => setMenuOpen(false)} />
     </Box>
   );
 });

@@ -133,8 +133,7 @@ describe('the document bars', () => {
     ['a script address', 'javascript:alert(1)', undefined, DOCUMENT_FAILED],
     ['a file address', 'file:///etc/passwd', undefined, DOCUMENT_FAILED],
     ['no address', '', undefined, DOCUMENT_FAILED],
-  ] as const)('%s: the viewer gets %s', async ([, address, opened, snack], { app, standIn, signedIn }) => {
-    void signedIn;
+  ] as const)('%s: the viewer gets %s', async ([, address, opened, snack], { signedInApp: app, standIn }) => {
     const c = overview(app, standIn, await resultOf(app, 'Physics Unit Test 1'));
     expect(c.documentToOpen(address)).toBe(opened);
     expect(app.basics.snack?.message ?? null).toBe(snack);
