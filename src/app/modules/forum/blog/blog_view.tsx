@@ -7,7 +7,7 @@ import { useController } from '../../../core/use_controller';
 import { ListBody } from '../../../widgets/list_body';
 import { Page } from '../../../widgets/page';
 import { ServiceImage } from '../../../widgets/service_image';
-import { NO_PICTURE } from '../doubt_record';
+import { NO_PICTURE } from '../shared/doubt_record';
 import { BlogBinding } from './blog_binding';
 import { BlogController } from './blog_controller';
 

@@ -1,5 +1,4 @@
-import { Box, Button, FormControl, FormHelperText, IconButton, InputLabel, MenuItem, Select } from '@mui/material';
-import AttachFile from '@mui/icons-material/AttachFile';
+import { Box, Button, FormControl, FormHelperText, InputLabel, MenuItem, Select } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useId, type FormEvent } from 'react';
 import type { RouteModule } from '../../../core/navigator';
@@ -7,7 +6,7 @@ import { useController } from '../../../core/use_controller';
 import { FormField } from '../../../widgets/form_field';
 import { Page } from '../../../widgets/page';
 import { BRAND } from '../../../widgets/theme';
-import { AttachmentStrip } from '../forum_widgets';
+import { AttachmentStrip, AttachPicturesButton } from '../shared/forum_widgets';
 import { DoubtcreateBinding } from './doubtcreate_binding';
 import { DoubtcreateController } from './doubtcreate_controller';
 
@@ -57,9 +56,7 @@ export const DoubtcreateView = observer(function DoubtcreateView() {
           sx={{ m: 0 }}
         />
         <Box sx={{ height: 50, bgcolor: '#E9ECEF', borderRadius: '15px', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
-          <IconButton aria-label="Attach pictures" onClick={() => void c.getImages()}>
-            <AttachFile />
-          </IconButton>
+          <AttachPicturesButton canPick={() => c.images.canPick()} onChosen={(files) => void c.getImages(files)} />
           <Button type="submit" variant="contained" disabled={c.sending} sx={{ width: '60%', bgcolor: BRAND, color: '#fff', textTransform: 'none', '&:hover': { bgcolor: BRAND } }}>
             Submit
           </Button>

@@ -1,5 +1,4 @@
 import { Box, IconButton, InputBase, Typography } from '@mui/material';
-import AttachFile from '@mui/icons-material/AttachFile';
 import Send from '@mui/icons-material/Send';
 import { observer } from 'mobx-react-lite';
 import { text, type JsonMap } from '../../../core/json';
@@ -7,8 +6,8 @@ import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { Page } from '../../../widgets/page';
 import { BRAND } from '../../../widgets/theme';
-import { attachmentsOf, author, boxTimeOf, dayOf, subjectName } from '../doubt_record';
-import { AttachmentStrip, AuthorPicture, DoubtContent } from '../forum_widgets';
+import { attachmentsOf, author, boxTimeOf, dayOf, subjectName } from '../shared/doubt_record';
+import { AttachmentStrip, AttachPicturesButton, AuthorPicture, DoubtContent } from '../shared/forum_widgets';
 import { DoubtdetailBinding } from './doubtdetail_binding';
 import { DoubtdetailController } from './doubtdetail_controller';
 
@@ -59,9 +58,7 @@ const AnswerBar = observer(function AnswerBar({ c }: { c: DoubtdetailController 
   return (
     <Box sx={{ px: 1, pb: 1.25, pt: 0.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: 'rgba(237,237,233,0.9)', borderRadius: '15px', px: 0.5 }}>
-        <IconButton aria-label="Attach pictures" onClick={() => void c.getImages()}>
-          <AttachFile />
-        </IconButton>
+        <AttachPicturesButton canPick={() => c.images.canPick()} onChosen={(files) => void c.getImages(files)} />
         <InputBase
           placeholder="Your Answer..."
           value={c.draft}

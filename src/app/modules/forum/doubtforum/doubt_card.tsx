@@ -3,8 +3,8 @@ import QuestionAnswer from '@mui/icons-material/QuestionAnswerOutlined';
 import { nav } from '../../../core/app_navigator';
 import { isObject, text } from '../../../core/json';
 import { BRAND } from '../../../widgets/theme';
-import { author, dayOf, isSolved, replyCount, subjectName } from '../doubt_record';
-import { AuthorPicture } from '../forum_widgets';
+import { author, dayOf, isSolved, replyCount, subjectName } from '../shared/doubt_record';
+import { AuthorPicture } from '../shared/forum_widgets';
 
 export type CardKind = 'mine' | 'public';
 

@@ -2,7 +2,6 @@ import { Box, Fab, Tab, Tabs } from '@mui/material';
 import QuestionAnswer from '@mui/icons-material/QuestionAnswerOutlined';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { nav } from '../../../core/app_navigator';
 import { text } from '../../../core/json';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
@@ -66,7 +65,7 @@ export const DoubtforumView = observer(function DoubtforumView() {
       </Box>
       <Fab
         variant="extended"
-        onClick={() => void nav().toNamed('/doubtcreate', { stream: c.subjects })}
+        onClick={() => void c.ask()}
         sx={{ position: 'absolute', right: 16, bottom: 24, bgcolor: BRAND, color: '#fff', textTransform: 'none', '&:hover': { bgcolor: BRAND } }}
       >
         <QuestionAnswer sx={{ mr: 1 }} />

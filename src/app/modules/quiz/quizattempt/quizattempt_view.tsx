@@ -1,16 +1,19 @@
 import { Box, Button, CircularProgress, FormControlLabel, Radio, RadioGroup, Typography } from '@mui/material';
 import useEmblaCarousel from 'embla-carousel-react';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
+import { nav } from '../../../core/app_navigator';
 import { text } from '../../../core/json';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { Page } from '../../../widgets/page';
 import { SafeHtml } from '../../../widgets/safe_html';
 import { BRAND } from '../../../widgets/theme';
-import { countdownParts, hasQuestion, questionOf, shownOptions } from './answer_records';
+import { countdownParts, hasQuestion, questionOf, shownOptions } from '../shared/answer_records';
 import { QuizattemptBinding } from './quizattempt_binding';
 import { QuizattemptController } from './quizattempt_controller';
+import { SubmitPrompt, type PromptAnswer } from './submit_prompt';
 
 // embla's duration is not in ms; 20 is about 300 ms for one page
 const SLIDE_DURATION = 20;
@@ -141,8 +144,29 @@ const Buttons = observer(function Buttons({ c }: { c: QuizattemptController }) {
   );
 });
 
+/** Opens the dialog a submission asks for, as an entry of the stack, so that back closes it first. */
+function useSubmittedDialog(c: QuizattemptController): void {
+  useEffect(
+    () =>
+      reaction(
+        () => c.prompt,
+        (prompt) => {
+          if (prompt !== 'submitted') return;
+          void nav()
+            .dialog(() => <SubmitPrompt />)
+            .then((answer) => {
+              c.promptClosed();
+              if ((answer as PromptAnswer) === 'view result') c.viewResult();
+            });
+        },
+      ),
+    [c],
+  );
+}
+
 export const QuizattemptView = observer(function QuizattemptView() {
   const c = useController(QuizattemptController);
+  useSubmittedDialog(c);
   return (
     <Page
       title="My Quiz"

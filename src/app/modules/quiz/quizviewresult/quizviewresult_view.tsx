@@ -21,7 +21,7 @@ import { ListBody } from '../../../widgets/list_body';
 import { Page } from '../../../widgets/page';
 import { SafeHtml } from '../../../widgets/safe_html';
 import { BRAND } from '../../../widgets/theme';
-import { answerLetter, questionOf, shownOptions } from '../quizattempt/answer_records';
+import { answerLetter, questionOf, shownOptions } from '../shared/answer_records';
 import { QuizviewresultBinding } from './quizviewresult_binding';
 import { QuizviewresultController } from './quizviewresult_controller';
 import { answerText, greetingName, optionTone, resultTiles, scoreLine, timeTaken, type OptionTone, type TileTone } from './result_figures';

@@ -1,17 +1,18 @@
 // Views shared by the forum's screens: content as HTML or text, authors' pictures, picture strips
-// and the gallery choice.
+// and the gallery choice behind the paper clip.
 import { Avatar, Box, Button, Dialog, DialogActions, DialogTitle, IconButton, Typography, type SxProps, type Theme } from '@mui/material';
+import AttachFile from '@mui/icons-material/AttachFile';
 import Close from '@mui/icons-material/Close';
-import { nav } from '../../core/app_navigator';
-import { container, find } from '../../core/container';
-import { text } from '../../core/json';
-import { FilePicker } from '../../../platform/file_pick';
-import { webImageUrl } from '../../widgets/image_src';
-import { useOverlay } from '../../widgets/overlay_context';
-import { openPhoto } from '../../widgets/photo';
-import { SafeHtml } from '../../widgets/safe_html';
-import { ServiceImage } from '../../widgets/service_image';
-import { BRAND } from '../../widgets/theme';
+import { nav } from '../../../core/app_navigator';
+import { container, find } from '../../../core/container';
+import { text } from '../../../core/json';
+import { FilePicker } from '../../../../platform/file_pick';
+import { webImageUrl } from '../../../widgets/image_src';
+import { useOverlay } from '../../../widgets/overlay_context';
+import { openPhoto } from '../../../widgets/photo';
+import { SafeHtml } from '../../../widgets/safe_html';
+import { ServiceImage } from '../../../widgets/service_image';
+import { BRAND } from '../../../widgets/theme';
 import { AVATAR, hasPicture, isHtmlContent, NO_PICTURE } from './doubt_record';
 
 /** A doubt's or an answer's body: HTML when it holds "<p" or "<span", else the text as written. */
@@ -83,8 +84,20 @@ function SelectImageDialog() {
 }
 
 /** The "Select Image" dialog; "Gallery" opens the system's chooser. None when closed otherwise. */
-export async function chooseFromGallery(): Promise<File[]> {
+async function chooseFromGallery(): Promise<File[]> {
   const chosen = await nav().dialog(() => <SelectImageDialog />);
   return Array.isArray(chosen) ? chosen.filter((f): f is File => f instanceof File) : [];
+}
+
+/** The paper clip: the "Select Image" dialog while a picture may still be added, its choice then handed to `onChosen`. */
+export function AttachPicturesButton({ canPick, onChosen }: { canPick: () => boolean; onChosen: (files: File[]) => void }) {
+  const attach = async () => {
+    if (canPick()) onChosen(await chooseFromGallery());
+  };
+  return (
+    <IconButton aria-label="Attach pictures" onClick={() => void attach()}>
+      <AttachFile />
+    </IconButton>
+  );
 }
 
