@@ -112,6 +112,17 @@ describe('the doubt form', () => {
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 
+  it('pictures chosen after the form was left are not sent, and no loader shows', async ({ app, standIn, signedIn: _ }) => {
+    await openRoute(app.navigator, '/doubtforum', {}, 'all');
+    const c = await openController(app.navigator, DoubtcreateController, '/doubtcreate', { stream: SUBJECTS });
+    await eventually(() => expect(c.profile).toBeDefined());
+    const showLoader = vi.spyOn(app.basics, 'showLoader');
+    app.navigator.back();
+    await c.getImages([jpeg('a')]);
+    expect(showLoader).not.toHaveBeenCalled();
+    expect((await standIn.requests()).filter((r) => r.url === UPLOAD)).toEqual([]);
+  });
+
   it('a larger pick uploads the first three and says so; a file that is no picture is not sent', async ({ app, standIn, signedIn: _ }) => {
     const c = form(app);
     await ready(c);
