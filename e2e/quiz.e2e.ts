@@ -174,6 +174,25 @@ test('a 500 on submit opens the same dialog as a 200', async ({ page, appUrl, st
   expect(await puts(standIn, 'q-single')).toHaveLength(1);
 });
 
+test('the back key closes the submitted dialog only: the attempt stays, its countdown running', async ({ page, appUrl, standIn }) => {
+  await installClock(page);
+  await openHome(page, appUrl);
+  await openQuiz(page, 'One Question Check');
+  await inView(page).getByText('Fourth').tap();
+  await route(page, '/quizattempt').getByRole('button', { name: 'Submit' }).tap();
+  const dialog = page.getByRole('dialog', { name: 'Quiz Submitted Successfully' });
+  await expect(dialog).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  const countdown = route(page, '/quizattempt').getByTestId('countdown');
+  await expect(countdown).toBeVisible();
+  // at zero the countdown submits again, and the dialog comes back
+  await page.clock.fastForward('01:01');
+  await expect(dialog).toBeVisible();
+  await expect(countdown).toHaveAttribute('aria-label', '00:00 left');
+  expect(await puts(standIn, 'q-single')).toHaveLength(2);
+});
+
 test('a refused submission shows nothing and no answer names the connection; "Submit" again sends the answers again', async ({ page, appUrl, standIn }) => {
   await openHome(page, appUrl);
   await openQuiz(page, 'One Question Check');

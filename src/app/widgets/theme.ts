@@ -178,6 +178,46 @@ export const POINTS_CREDIT = '#388e3c';
 export const POINTS_DEBIT = '#d32f2f';
 
 // -- quiz and forum
+/** The light orange of a quiz group's card. */
+export const QUIZ_GROUP_CARD = '#FFE0B2';
+/** "Expired" on a quiz's card: red 500. */
+export const QUIZ_EXPIRED = '#f44336';
+// the marks of the result's tiles, Material's swatches
+/** "Correct": light green 500. */
+export const RESULT_CORRECT_MARK = '#8bc34a';
+/** "Incorrect" and "UnAttempted": red 500. */
+export const RESULT_WRONG_MARK = '#f44336';
+/** "Attempted": green 500. */
+export const RESULT_ATTEMPTED_MARK = '#4caf50';
+/** "Score": amber 500. */
+export const RESULT_SCORE_MARK = '#ffc107';
+/** "Percentage": amber 200. */
+export const RESULT_PERCENT_MARK = '#ffe082';
+/** A solution's option tile that is the right answer: green at half strength. */
+export const QUIZ_OPTION_RIGHT = alpha(RESULT_ATTEMPTED_MARK, 0.5);
+/** A solution's option tile the student chose wrongly: red at half strength. */
+export const QUIZ_OPTION_WRONG = alpha(RESULT_WRONG_MARK, 0.5);
+/** The score's mark on a leaderboard row: blue 500. */
+export const LEADER_SCORE_MARK = '#2196f3';
+/** The labels of the forum's tabs not chosen, on the brand band. */
+export const FORUM_TAB = alpha('#fff', 0.8);
+/** A card of the student's own doubts. */
+export const MY_DOUBT_CARD = '#F0EFEF';
+/** A card of the public doubts. */
+export const PUBLIC_DOUBT_CARD = '#E9ECEF';
+/** "UnSolved" on a public doubt's card: red accent A200; its band is the same red, lighter on the student's own cards. */
+export const UNSOLVED = '#ff5252';
+export const UNSOLVED_MINE_BAND = alpha(UNSOLVED, 0.4);
+export const UNSOLVED_PUBLIC_BAND = alpha(UNSOLVED, 0.2);
+/** The doubt form's bar of the paper clip and "Submit", and a doubt's bar of its answer count. */
+export const FORUM_BAR = '#E9ECEF';
+/** An answer's bubble under a doubt. */
+export const ANSWER_BUBBLE = '#EDEDE9';
+/** The bar where an answer is written, the bubble's colour over the page. */
+export const ANSWER_BAR = alpha(ANSWER_BUBBLE, 0.9);
+/** The round button that takes a picture off a strip, and under a finger. */
+export const PICTURE_REMOVE = alpha('#000', 0.45);
+export const PICTURE_REMOVE_HOVER = alpha('#000', 0.6);
 
 // -- campus services
 /** An attendance record marked "Present": its day's marker, its row's border and dot. */

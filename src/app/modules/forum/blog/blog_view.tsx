@@ -7,7 +7,8 @@ import { useController } from '../../../core/use_controller';
 import { ListBody } from '../../../widgets/list_body';
 import { Page } from '../../../widgets/page';
 import { ServiceImage } from '../../../widgets/service_image';
-import { NO_PICTURE } from '../doubt_record';
+import { TAG_GREY } from '../../../widgets/theme';
+import { NO_PICTURE } from '../shared/doubt_record';
 import { BlogBinding } from './blog_binding';
 import { BlogController } from './blog_controller';
 
@@ -22,7 +23,7 @@ function PostCard({ post, first }: { post: unknown; first: boolean }) {
   return (
     <Card sx={{ m: 1 }} elevation={1}>
       <ButtonBase data-testid="post-card" onClick={() => void nav().toNamed('/blogdetailed', { id: text(post, 'id') })} sx={{ display: 'block', width: '100%', textAlign: 'left' }}>
-        <Box sx={{ height: 200, bgcolor: '#f5f5f5' }}>
+        <Box sx={{ height: 200, bgcolor: 'grey.100' }}>
           <ServiceImage
             src={(post as Record<string, unknown>).featureImg}
             fallback={NO_PICTURE}
@@ -38,7 +39,7 @@ function PostCard({ post, first }: { post: unknown; first: boolean }) {
         {tags.length > 0 && (
           <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
             {tags.map((tag, i) => (
-              <Box key={`${i}:${tag}`} component="span" sx={{ bgcolor: '#E9ECEF', borderRadius: '5px', fontSize: 12, p: 1, ml: '10px', mb: 1 }}>
+              <Box key={`${i}:${tag}`} component="span" sx={{ bgcolor: TAG_GREY, borderRadius: '5px', fontSize: 12, p: 1, ml: '10px', mb: 1 }}>
                 {tag}
               </Box>
             ))}

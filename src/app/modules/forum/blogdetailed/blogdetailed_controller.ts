@@ -3,7 +3,7 @@ import type { Args } from '../../../core/args';
 import { Controller } from '../../../core/controller';
 import { isRecord, type JsonMap } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
-import { publishedDayOf } from '../doubt_record';
+import { publishedDayOf } from '../shared/doubt_record';
 
 export class BlogdetailedController extends Controller {
   readonly postId: string;

@@ -6,7 +6,7 @@ import { useController } from '../../../core/use_controller';
 import { Page } from '../../../widgets/page';
 import { SafeHtml } from '../../../widgets/safe_html';
 import { ServiceImage } from '../../../widgets/service_image';
-import { NO_PICTURE } from '../doubt_record';
+import { NO_PICTURE } from '../shared/doubt_record';
 import { BlogdetailedBinding } from './blogdetailed_binding';
 import { BlogdetailedController } from './blogdetailed_controller';
 

@@ -2,9 +2,9 @@ import type { TestApp } from '../../../../test/app_fixture';
 import { Args } from '../../../core/args';
 import { eventually } from '../../../../test/app_fixture';
 import { describe, expect, it, vi } from '../../../../test/fixtures';
-import { openController, openRoute, overlayCount, pageNames } from '../../../../test/open_route';
+import { openController, openRoute, overlayCount, pageNames, topReady } from '../../../../test/open_route';
 import { DoubtforumController } from '../doubtforum/doubtforum_controller';
-import { notUploaded, TOO_MANY_IMAGES } from '../image_attachments';
+import { notUploaded, TOO_MANY_IMAGES } from '../shared/image_attachments';
 import { NO_CONNECTION } from '../../../data/services/problem';
 import { DoubtcreateController, NOT_BUILT, SUBMITTED } from './doubtcreate_controller';
 
@@ -17,8 +17,8 @@ const notAPicture = (name: string) => new File(['just text'], name, { type: 'ima
 
 type App = TestApp;
 
-function form(app: App, choose: () => Promise<File[]> = async () => [], forum?: { reloadFromStart(): void }) {
-  return new DoubtcreateController(new Args({ stream: [...SUBJECTS, { name: 'no id' }, 'junk'] }), app.api, () => forum, choose);
+function form(app: App) {
+  return new DoubtcreateController(new Args({ stream: [...SUBJECTS, { name: 'no id' }, 'junk'] }), app.api);
 }
 
 async function ready(c: DoubtcreateController) {
@@ -47,7 +47,7 @@ describe('the doubt form', () => {
   });
 
   it('uploads three pictures one after another; the second refused: a toast for 2, previews of 1 and 3', async ({ signedInApp: app, standIn }) => {
-    const c = form(app, async () => [jpeg('a'), jpeg('bb'), jpeg('ccc')]);
+    const c = form(app);
     await ready(c);
     const upload = app.api.uploadImages.bind(app.api);
     const calls: string[] = [];
@@ -67,7 +67,7 @@ describe('the doubt form', () => {
       return answer;
     });
     const loaders: number[] = [];
-    const picking = c.getImages();
+    const picking = c.getImages([jpeg('a'), jpeg('bb'), jpeg('ccc')]);
     await eventually(() => expect(calls.length).toBeGreaterThan(0));
     loaders.push(overlayCount(app.navigator, 'loader'));
     await picking;
@@ -91,7 +91,7 @@ describe('the doubt form', () => {
     // the page's own controller, with a pick of three
     const page = app.navigator.topPage!;
     page.scope.delete(DoubtcreateController);
-    const c = page.scope.put(DoubtcreateController, form(app, async () => [jpeg('a'), jpeg('bb'), jpeg('ccc')]));
+    const c = page.scope.put(DoubtcreateController, form(app));
     await eventually(() => expect(c.profile).toBeDefined());
     const upload = app.api.uploadImages.bind(app.api);
     const answered: number[] = [];
@@ -105,30 +105,44 @@ describe('the doubt form', () => {
       }
       return answer;
     });
-    await c.getImages();
+    await c.getImages([jpeg('a'), jpeg('bb'), jpeg('ccc')]);
     expect(pageNames(app.navigator)).toEqual(['/doubtforum']);
     expect(answered).toEqual([200]);
     expect((await standIn.requests()).filter((r) => r.url === UPLOAD)).toHaveLength(1);
     expect(overlayCount(app.navigator, 'loader')).toBe(0);
   });
 
+  it('pictures chosen after the form was left are not sent, and no loader shows', async ({ signedInApp: app, standIn }) => {
+    await openRoute(app.navigator, '/doubtforum', {}, 'all');
+    const c = await openController(app.navigator, DoubtcreateController, '/doubtcreate', { stream: SUBJECTS });
+    await eventually(() => expect(c.profile).toBeDefined());
+    const showLoader = vi.spyOn(app.basics, 'showLoader');
+    app.navigator.back();
+    await c.getImages([jpeg('a')]);
+    expect(showLoader).not.toHaveBeenCalled();
+    expect((await standIn.requests()).filter((r) => r.url === UPLOAD)).toEqual([]);
+  });
+
   it('a larger pick uploads the first three and says so; a file that is no picture is not sent', async ({ signedInApp: app, standIn }) => {
-    const c = form(app, async () => [jpeg('a'), notAPicture('b'), jpeg('c'), jpeg('d')]);
+    const c = form(app);
     await ready(c);
     const toasts: string[] = [];
     vi.spyOn(app.basics, 'showToast').mockImplementation((m) => void toasts.push(m));
-    await c.getImages();
+    await c.getImages([jpeg('a'), notAPicture('b'), jpeg('c'), jpeg('d')]);
     expect(toasts).toEqual([TOO_MANY_IMAGES, notUploaded(2)]);
     expect(c.attachments).toHaveLength(2);
     expect((await standIn.requests()).filter((r) => r.url === UPLOAD)).toHaveLength(2);
-    // no slot left after one more: the next pick opens nothing
-    const more = form(app, vi.fn(async () => [jpeg('e')]));
+    // no place left: the gallery is not offered, and a pick that comes anyway is not sent
+    const more = form(app);
     await ready(more);
     more.images.add('https://files.example/1.jpg');
     more.images.add('https://files.example/2.jpg');
     more.images.add('https://files.example/3.jpg');
-    await more.getImages();
-    expect(toasts.at(-1)).toBe(TOO_MANY_IMAGES);
+    expect(more.images.canPick()).toBe(false);
+    expect(toasts).toEqual([TOO_MANY_IMAGES, notUploaded(2), TOO_MANY_IMAGES]);
+    await more.getImages([jpeg('e')]);
+    expect(more.attachments).toHaveLength(3);
+    expect((await standIn.requests()).filter((r) => r.url === UPLOAD)).toHaveLength(2);
   });
 
   it.for([
@@ -137,7 +151,7 @@ describe('the doubt form', () => {
     ['a 200 without an address', { status: 200, body: { message: 'ok' } }, null, null],
     ['a 200 that is a page', { status: 200, body: '<p>ok</p>', contentType: 'text/html' }, null, null],
   ] as const)('the first picture meets %s: a toast only for a refusal or no answer, and the second still goes', async ([, fault, kind, message], { signedInApp: app, standIn }) => {
-    const c = form(app, async () => [jpeg('a'), jpeg('bb')]);
+    const c = form(app);
     await ready(c);
     const told: { kind: string; message: string }[] = [];
     const toast = app.basics.showToast.bind(app.basics);
@@ -146,7 +160,7 @@ describe('the doubt form', () => {
       toast(m, sec);
     });
     await standIn.fault({ path: UPLOAD, ...fault, times: 1 });
-    await c.getImages();
+    await c.getImages([jpeg('a'), jpeg('bb')]);
     expect(told).toEqual(kind === null ? [] : [{ kind, message }]);
     expect(app.basics.snack === null ? null : app.basics.snack.kind).toBe(kind);
     expect(c.attachments).toHaveLength(1);
@@ -155,10 +169,10 @@ describe('the doubt form', () => {
   });
 
   it('a cancelled pick changes nothing and shows no loader', async ({ signedInApp: app, standIn }) => {
-    const c = form(app, async () => []);
+    const c = form(app);
     await ready(c);
     const showLoader = vi.spyOn(app.basics, 'showLoader');
-    await c.getImages();
+    await c.getImages([]);
     expect(showLoader).not.toHaveBeenCalled();
     expect(c.attachments).toEqual([]);
     expect((await standIn.requests()).filter((r) => r.url === UPLOAD)).toEqual([]);
@@ -168,9 +182,9 @@ describe('the doubt form', () => {
     ['without a message', {}],
     ['even with a message of the service', { message: 'Doubts are closed', code: 500 }],
   ])('a refused doubt keeps the fields and pictures and says "Something Went Wrong", %s', async ([, body], { signedInApp: app, standIn }) => {
-    const c = form(app, async () => [jpeg('a')]);
+    const c = form(app);
     await ready(c);
-    await c.getImages();
+    await c.getImages([jpeg('a')]);
     fill(c);
     await standIn.fault({ path: 'api/forum/question', status: 500, body, times: 1 });
     expect(await c.save()).toBe(false);
@@ -207,14 +221,23 @@ describe('the doubt form', () => {
   });
 });
 
+/** "Ask" on the forum: the form's controller, once the form is up with its profile, and the forum's wait for the form. */
+async function ask(app: App, forum: DoubtforumController): Promise<[DoubtcreateController, Promise<void>]> {
+  const asked = forum.ask();
+  await topReady(app.navigator);
+  const c = app.navigator.topPage!.scope.find(DoubtcreateController);
+  await eventually(() => expect(c.profile).toBeDefined());
+  return [c, asked];
+}
+
 describe('an accepted doubt', () => {
   it('sends the ten keys in order without the removed picture, then a toast, the forum reloaded at page 1 and the form closed', async ({ signedInApp: app, standIn }) => {
     const forum = await openController(app.navigator, DoubtforumController, '/doubtforum', {}, 'all');
     forum.markReady();
     await eventually(() => expect(forum.myDoubts).toHaveLength(10));
     await forum.loadMoreLeaders();
-    const c = await openController(app.navigator, DoubtcreateController, '/doubtcreate', { stream: forum.subjects });
-    await eventually(() => expect(c.profile).toBeDefined());
+    const [c] = await ask(app, forum);
+    expect(app.navigator.topPage?.args.values).toEqual({ stream: forum.subjects });
     await c.images.uploadImageToUrl(jpeg('a'), 1);
     await c.images.uploadImageToUrl(jpeg('b'), 2);
     const [kept, removed] = c.attachments;
@@ -250,6 +273,27 @@ describe('an accepted doubt', () => {
     expect(forum.myDoubts[0]).toMatchObject({ title: 'Writs', attachments: [kept] });
     const urls = (await standIn.requests()).map((r) => r.url).filter((u) => u.startsWith('/api/forum/question?'));
     expect(urls).toEqual(['/api/forum/question?page=1&limit=10&myDoubts=true', '/api/forum/question?page=1&limit=10&isPublic=true']);
+  });
+
+  it('a form left without a doubt, or after a refused one, leaves the forum\'s lists as they were', async ({ signedInApp: app, standIn }) => {
+    const forum = await openController(app.navigator, DoubtforumController, '/doubtforum', {}, 'all');
+    forum.markReady();
+    await eventually(() => expect(forum.myDoubts).toHaveLength(10));
+    await forum.loadMoreLeaders();
+    expect(forum.myDoubts).toHaveLength(20);
+    const [, left] = await ask(app, forum);
+    app.navigator.back();
+    await left;
+    const [refused, afterRefusal] = await ask(app, forum);
+    fill(refused);
+    await standIn.fault({ path: 'api/forum/question', status: 500, body: {}, times: 1 });
+    expect(await refused.save()).toBe(false);
+    app.navigator.back();
+    await afterRefusal;
+    expect(pageNames(app.navigator)).toEqual(['/doubtforum']);
+    // a reload would have started from page 1 with an empty list
+    expect(forum.myDoubtsPage).toBe(2);
+    expect(forum.myDoubts).toHaveLength(20);
   });
 
   it.for([

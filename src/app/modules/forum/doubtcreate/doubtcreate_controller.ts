@@ -6,9 +6,7 @@ import type { ApiProvider } from '../../../data/providers/api_provider';
 import { profileRequest } from '../../../data/services/profile_request';
 import { FormModel, type Checks } from '../../../forms/form_model';
 import { required, type Validator } from '../../../forms/validators';
-import { ImageAttachments, type ChooseImages } from '../image_attachments';
-import { pageHolding } from '../forum_pages';
-import { nav } from '../../../core/app_navigator';
+import { ImageAttachments } from '../shared/image_attachments';
 
 export type DoubtField = 'dropdown_field' | 'title_field' | 'message_field';
 
@@ -41,9 +39,6 @@ export function doubtBody(profile: JsonMap, subjectId: string, title: string, co
   };
 }
 
-/** The forum's lists, when the forum lives beneath the form. */
-export type ForumLists = () => { reloadFromStart(): void } | undefined;
-
 export class DoubtcreateController extends Controller {
   readonly subjects: { id: string; name: string }[];
   profile: JsonMap | undefined = undefined;
@@ -54,8 +49,6 @@ export class DoubtcreateController extends Controller {
   constructor(
     args: Args<'/doubtcreate'>,
     private readonly api: ApiProvider,
-    private readonly forum: ForumLists,
-    choose: ChooseImages,
   ) {
     super();
     this.subjects = args
@@ -63,7 +56,7 @@ export class DoubtcreateController extends Controller {
       .filter(isObject)
       .map((s) => ({ id: text(s, 'id'), name: text(s, 'name') }))
       .filter((s) => s.id !== '');
-    this.images = new ImageAttachments(api, this.requester, (work) => this.whileOpen(work), () => this.basics, choose);
+    this.images = new ImageAttachments(api, this.requester, (work) => this.whileOpen(work), () => this.basics);
     makeObservable(this, { profile: observableRef, sending: observable });
   }
 
@@ -77,8 +70,9 @@ export class DoubtcreateController extends Controller {
     return this.images.attachments;
   }
 
-  getImages(): Promise<void> {
-    return this.images.getImages();
+  /** The pictures the student chose, uploaded one after another. */
+  getImages(files: readonly File[]): Promise<void> {
+    return this.images.getImages(files);
   }
 
   removeImage(index: number): void {
@@ -93,8 +87,8 @@ export class DoubtcreateController extends Controller {
   }
 
   /**
-   * Sends the doubt under the loader. Only a 200 empties the form, reloads the forum beneath and
-   * closes the form; otherwise what was typed and picked stays.
+   * Sends the doubt under the loader. Only a 200 empties the form and closes it, handing the forum
+   * that opened it `true`, so that it reloads its lists; otherwise what was typed and picked stays.
    */
   async submit(subjectId: string, title: string, content: string): Promise<boolean> {
     if (!this.profile) {
@@ -111,10 +105,8 @@ export class DoubtcreateController extends Controller {
     this.form.reset();
     this.images.clear();
     this.basics.showToast(SUBMITTED);
-    // the form leaves first, so a loader the forum's reload opens is never taken for the form
-    const page = pageHolding(DoubtcreateController, this);
-    if (page) nav().remove(page.key);
-    this.forum()?.reloadFromStart();
+    // the form leaves before the forum reloads, so a loader of the reload is never taken for the form
+    this.closePage(true);
     return true;
   }
 }

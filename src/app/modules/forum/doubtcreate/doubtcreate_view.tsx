@@ -1,13 +1,12 @@
-import { Box, Button, FormControl, FormHelperText, IconButton, InputLabel, MenuItem, Select } from '@mui/material';
-import AttachFile from '@mui/icons-material/AttachFile';
+import { Box, Button, FormControl, FormHelperText, InputLabel, MenuItem, Select } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useId, type FormEvent } from 'react';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { FormField } from '../../../widgets/form_field';
 import { Page } from '../../../widgets/page';
-import { BRAND } from '../../../widgets/theme';
-import { AttachmentStrip } from '../forum_widgets';
+import { FORUM_BAR } from '../../../widgets/theme';
+import { AttachmentStrip, AttachPicturesButton } from '../shared/forum_widgets';
 import { DoubtcreateBinding } from './doubtcreate_binding';
 import { DoubtcreateController } from './doubtcreate_controller';
 
@@ -56,11 +55,9 @@ export const DoubtcreateView = observer(function DoubtcreateView() {
           error={c.form.errors.message_field}
           sx={{ m: 0 }}
         />
-        <Box sx={{ height: 50, bgcolor: '#E9ECEF', borderRadius: '15px', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
-          <IconButton aria-label="Attach pictures" onClick={() => void c.getImages()}>
-            <AttachFile />
-          </IconButton>
-          <Button type="submit" variant="contained" disabled={c.sending} sx={{ width: '60%', bgcolor: BRAND, color: '#fff', textTransform: 'none', '&:hover': { bgcolor: BRAND } }}>
+        <Box sx={{ height: 50, bgcolor: FORUM_BAR, borderRadius: '15px', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
+          <AttachPicturesButton canPick={() => c.images.canPick()} onChosen={(files) => void c.getImages(files)} />
+          <Button type="submit" variant="contained" disabled={c.sending} sx={{ width: '60%' }}>
             Submit
           </Button>
         </Box>

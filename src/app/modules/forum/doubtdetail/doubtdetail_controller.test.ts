@@ -10,7 +10,7 @@ import { DoubtdetailController, NOTHING_TO_SEND } from './doubtdetail_controller
 const ANSWERED = 'q-asha-01';
 type App = TestApp;
 
-const page = (app: App, id: string | null = ANSWERED) => new DoubtdetailController(new Args(id === null ? {} : { id }), app.api, async () => []);
+const page = (app: App, id: string | null = ANSWERED) => new DoubtdetailController(new Args(id === null ? {} : { id }), app.api);
 const forumUrls = async (standIn: { requests(): Promise<{ method: string; url: string; body: unknown }[]> }) =>
   (await standIn.requests()).filter((r) => r.url.startsWith('/api/forum/') || r.url.startsWith('/api/student-manager/student/me'));
 

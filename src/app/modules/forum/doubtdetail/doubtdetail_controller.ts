@@ -5,7 +5,7 @@ import { isAnyBody, isList, isObject, isRecord, obj, text, type JsonMap } from '
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import { SOMETHING_WRONG } from '../../../data/services/problem';
 import { profileRequest } from '../../../data/services/profile_request';
-import { ImageAttachments, type ChooseImages } from '../image_attachments';
+import { ImageAttachments } from '../shared/image_attachments';
 
 export const NOTHING_TO_SEND = 'Kindly attach or type something';
 
@@ -40,11 +40,10 @@ export class DoubtdetailController extends Controller {
   constructor(
     args: Args<'/doubtdetail'>,
     private readonly api: ApiProvider,
-    choose: ChooseImages,
   ) {
     super();
     this.doubtId = args.text('id').trim();
-    this.images = new ImageAttachments(api, this.requester, (work) => this.whileOpen(work), () => this.basics, choose);
+    this.images = new ImageAttachments(api, this.requester, (work) => this.whileOpen(work), () => this.basics);
     makeObservable(this, {
       profile: observableRef,
       doubt: observableRef,
@@ -104,8 +103,9 @@ export class DoubtdetailController extends Controller {
     this.draft = value;
   }
 
-  getImages(): Promise<void> {
-    return this.images.getImages();
+  /** The pictures the student chose, uploaded one after another. */
+  getImages(files: readonly File[]): Promise<void> {
+    return this.images.getImages(files);
   }
 
   removeImage(index: number): void {

@@ -1,14 +1,13 @@
 import { Box, IconButton, InputBase, Typography } from '@mui/material';
-import AttachFile from '@mui/icons-material/AttachFile';
 import Send from '@mui/icons-material/Send';
 import { observer } from 'mobx-react-lite';
 import { text, type JsonMap } from '../../../core/json';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { Page } from '../../../widgets/page';
-import { BRAND } from '../../../widgets/theme';
-import { attachmentsOf, author, boxTimeOf, dayOf, subjectName } from '../doubt_record';
-import { AttachmentStrip, AuthorPicture, DoubtContent } from '../forum_widgets';
+import { ANSWER_BAR, ANSWER_BUBBLE, BRAND, FORUM_BAR } from '../../../widgets/theme';
+import { attachmentsOf, author, boxTimeOf, dayOf, subjectName } from '../shared/doubt_record';
+import { AttachmentStrip, AttachPicturesButton, AuthorPicture, DoubtContent } from '../shared/forum_widgets';
 import { DoubtdetailBinding } from './doubtdetail_binding';
 import { DoubtdetailController } from './doubtdetail_controller';
 
@@ -19,11 +18,11 @@ function TitleRow({ doubt }: { doubt: JsonMap }) {
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, minWidth: 0 }}>
       <AuthorPicture author={who} size={40} />
       <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ color: '#fff', fontSize: 17, fontWeight: 700, lineHeight: 1.2 }} noWrap>
+        <Typography sx={{ color: 'common.white', fontSize: 17, fontWeight: 700, lineHeight: 1.2 }} noWrap>
           {text(who, 'firstName', 'NA')}
         </Typography>
         {subject !== undefined && (
-          <Typography sx={{ color: '#fff', fontSize: 12 }} noWrap>
+          <Typography sx={{ color: 'common.white', fontSize: 12 }} noWrap>
             {subject}
           </Typography>
         )}
@@ -40,7 +39,7 @@ function AnswerCard({ answer }: { answer: unknown }) {
     <Box data-testid="answer" sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5, m: 1 }}>
       <AuthorPicture author={who} size={50} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ bgcolor: '#EDEDE9', borderRadius: '20px', p: '15px', mx: 1 }}>
+        <Box sx={{ bgcolor: ANSWER_BUBBLE, borderRadius: '20px', p: '15px', mx: 1 }}>
           <Typography sx={{ fontWeight: 700, fontSize: 14, whiteSpace: 'pre' }}>{name}</Typography>
           <Typography sx={{ fontSize: 12, color: 'text.secondary', mt: '7px' }}>{dayOf((answer as JsonMap).createdAt)}</Typography>
           <Box sx={{ mt: 1, textAlign: 'justify', display: '-webkit-box', WebkitLineClamp: 10, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
@@ -58,10 +57,8 @@ function AnswerCard({ answer }: { answer: unknown }) {
 const AnswerBar = observer(function AnswerBar({ c }: { c: DoubtdetailController }) {
   return (
     <Box sx={{ px: 1, pb: 1.25, pt: 0.5 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: 'rgba(237,237,233,0.9)', borderRadius: '15px', px: 0.5 }}>
-        <IconButton aria-label="Attach pictures" onClick={() => void c.getImages()}>
-          <AttachFile />
-        </IconButton>
+      <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: ANSWER_BAR, borderRadius: '15px', px: 0.5 }}>
+        <AttachPicturesButton canPick={() => c.images.canPick()} onChosen={(files) => void c.getImages(files)} />
         <InputBase
           placeholder="Your Answer..."
           value={c.draft}
@@ -102,10 +99,10 @@ export const DoubtdetailView = observer(function DoubtdetailView() {
       <Box sx={{ mt: 1.25 }}>
         <AttachmentStrip addresses={attachmentsOf(doubt)} height={200} label="Pictures of the doubt" />
       </Box>
-      <Box sx={{ display: 'inline-block', bgcolor: BRAND, color: '#fff', borderRadius: '10px', px: 1.5, py: 0.5, mx: 1, my: 1, fontSize: 13 }} data-testid="doubt-time">
+      <Box sx={{ display: 'inline-block', bgcolor: BRAND, color: 'common.white', borderRadius: '10px', px: 1.5, py: 0.5, mx: 1, my: 1, fontSize: 13 }} data-testid="doubt-time">
         {boxTimeOf(doubt.createdAt)}
       </Box>
-      <Box sx={{ bgcolor: '#E9ECEF', display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: 1.5, py: 1 }}>
+      <Box sx={{ bgcolor: FORUM_BAR, display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: 1.5, py: 1 }}>
         <Typography sx={{ fontSize: 20 }}>Answer</Typography>
         <Typography sx={{ fontSize: 20 }} data-testid="answer-count">
           {c.answers.length}

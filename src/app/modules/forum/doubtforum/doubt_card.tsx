@@ -2,22 +2,20 @@ import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import QuestionAnswer from '@mui/icons-material/QuestionAnswerOutlined';
 import { nav } from '../../../core/app_navigator';
 import { isObject, text } from '../../../core/json';
-import { BRAND } from '../../../widgets/theme';
-import { author, dayOf, isSolved, replyCount, subjectName } from '../doubt_record';
-import { AuthorPicture } from '../forum_widgets';
+import { BRAND, MY_DOUBT_CARD, PUBLIC_DOUBT_CARD, UNSOLVED, UNSOLVED_MINE_BAND, UNSOLVED_PUBLIC_BAND } from '../../../widgets/theme';
+import { author, dayOf, isSolved, replyCount, subjectName } from '../shared/doubt_record';
+import { AuthorPicture } from '../shared/forum_widgets';
 
 export type CardKind = 'mine' | 'public';
-
-const RED_ACCENT = '255, 82, 82';
 
 /** The rules that differ between the student's own doubts and the public ones. */
 function lookOf(kind: CardKind, doubt: unknown) {
   const who = author(doubt);
   const subject = subjectName(doubt);
   if (kind === 'mine') {
-    return { colour: '#F0EFEF', name: 'You', chip: subject === undefined || subject === '' ? 'NA' : subject, naMeansNone: true };
+    return { colour: MY_DOUBT_CARD, name: 'You', chip: subject === undefined || subject === '' ? 'NA' : subject, naMeansNone: true };
   }
-  return { colour: '#E9ECEF', name: `${text(who, 'firstName')} ${text(who, 'lastName')}`.trim(), chip: subject, naMeansNone: false };
+  return { colour: PUBLIC_DOUBT_CARD, name: `${text(who, 'firstName')} ${text(who, 'lastName')}`.trim(), chip: subject, naMeansNone: false };
 }
 
 export function DoubtCard({ doubt, kind }: { doubt: unknown; kind: CardKind }) {
@@ -36,7 +34,7 @@ export function DoubtCard({ doubt, kind }: { doubt: unknown; kind: CardKind }) {
           {look.name}
         </Typography>
         {look.chip !== undefined && (
-          <Box component="span" data-testid="subject-chip" sx={{ border: '1px solid #000', borderRadius: 4, px: 1, py: 0.25, fontSize: 12, maxWidth: '45%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <Box component="span" data-testid="subject-chip" sx={{ border: '1px solid', borderColor: 'common.black', borderRadius: 4, px: 1, py: 0.25, fontSize: 12, maxWidth: '45%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {look.chip}
           </Box>
         )}
@@ -60,7 +58,7 @@ export function DoubtCard({ doubt, kind }: { doubt: unknown; kind: CardKind }) {
 
 function Status({ solved, kind }: { solved: boolean; kind: CardKind }) {
   const sx = { px: 1.25, py: 0.25, borderRadius: 1, fontSize: 13 };
-  if (solved) return <Box component="span" sx={{ ...sx, bgcolor: BRAND, color: '#fff', fontWeight: 700 }}>Solved</Box>;
-  if (kind === 'mine') return <Box component="span" sx={{ ...sx, bgcolor: `rgba(${RED_ACCENT}, 0.4)` }}>UnSolved</Box>;
-  return <Box component="span" sx={{ ...sx, bgcolor: `rgba(${RED_ACCENT}, 0.2)`, color: `rgb(${RED_ACCENT})`, fontWeight: 700 }}>UnSolved</Box>;
+  if (solved) return <Box component="span" sx={{ ...sx, bgcolor: BRAND, color: 'common.white', fontWeight: 700 }}>Solved</Box>;
+  if (kind === 'mine') return <Box component="span" sx={{ ...sx, bgcolor: UNSOLVED_MINE_BAND }}>UnSolved</Box>;
+  return <Box component="span" sx={{ ...sx, bgcolor: UNSOLVED_PUBLIC_BAND, color: UNSOLVED, fontWeight: 700 }}>UnSolved</Box>;
 }

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { nav } from '../../../core/app_navigator';
 import { Controller } from '../../../core/controller';
 import { isList, isObject, obj, text, type JsonMap } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
@@ -93,6 +94,12 @@ export class DoubtforumController extends Controller {
     this.loadMoreMode = true;
     this.increment();
     return this.getMyDoubts(this.myDoubtsPage);
+  }
+
+  /** "Ask": the doubt form over the forum; a doubt it has sent reloads both lists. */
+  async ask(): Promise<void> {
+    const sent = await this.whileOpen(nav().toNamed('/doubtcreate', { stream: this.subjects }));
+    if (sent === true) this.reloadFromStart();
   }
 
   /** After an accepted doubt: both lists again from page 1. */

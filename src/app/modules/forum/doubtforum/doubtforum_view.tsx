@@ -2,14 +2,13 @@ import { Box, Fab, Tab, Tabs } from '@mui/material';
 import QuestionAnswer from '@mui/icons-material/QuestionAnswerOutlined';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { nav } from '../../../core/app_navigator';
 import { text } from '../../../core/json';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { EmptyPicture } from '../../../widgets/empty_picture';
 import { ListBody } from '../../../widgets/list_body';
 import { Page } from '../../../widgets/page';
-import { BRAND } from '../../../widgets/theme';
+import { BRAND, FORUM_TAB } from '../../../widgets/theme';
 import { DoubtCard } from './doubt_card';
 import { DoubtforumBinding } from './doubtforum_binding';
 import { DoubtforumController } from './doubtforum_controller';
@@ -37,7 +36,7 @@ export const DoubtforumView = observer(function DoubtforumView() {
           value={tab}
           onChange={(_e, v: number) => setTab(v)}
           variant="fullWidth"
-          sx={{ bgcolor: BRAND, flexShrink: 0, '& .MuiTab-root': { color: 'rgba(255,255,255,0.8)', textTransform: 'none', fontSize: 15 }, '& .Mui-selected': { color: '#fff !important' }, '& .MuiTabs-indicator': { bgcolor: '#fff' } }}
+          sx={{ bgcolor: BRAND, flexShrink: 0, '& .MuiTab-root': { color: FORUM_TAB, textTransform: 'none', fontSize: 15 }, '& .MuiTab-root.Mui-selected': { color: 'common.white' }, '& .MuiTabs-indicator': { bgcolor: 'common.white' } }}
         >
           <Tab label="My Doubts" />
           <Tab label="All Doubts" />
@@ -64,11 +63,7 @@ export const DoubtforumView = observer(function DoubtforumView() {
           />
         </Panel>
       </Box>
-      <Fab
-        variant="extended"
-        onClick={() => void nav().toNamed('/doubtcreate', { stream: c.subjects })}
-        sx={{ position: 'absolute', right: 16, bottom: 24, bgcolor: BRAND, color: '#fff', textTransform: 'none', '&:hover': { bgcolor: BRAND } }}
-      >
+      <Fab variant="extended" color="primary" onClick={() => void c.ask()} sx={{ position: 'absolute', right: 16, bottom: 24 }}>
         <QuestionAnswer sx={{ mr: 1 }} />
         Ask
       </Fab>

@@ -8,19 +8,16 @@ import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { ListBody } from '../../../widgets/list_body';
 import { Page } from '../../../widgets/page';
-import { BRAND } from '../../../widgets/theme';
+import { BRAND, QUIZ_GROUP_CARD } from '../../../widgets/theme';
 import { QuizBinding } from './quiz_binding';
 import { QuizController } from './quiz_controller';
-
-// the group card's light orange
-const CARD_COLOUR = '#FFE0B2';
 
 function GroupCard({ group }: { group: unknown }) {
   return (
     <ButtonBase
       data-testid="quiz-group"
       onClick={() => void nav().toNamed('/quizdetailed', { quizId: text(group, 'id') })}
-      sx={{ display: 'flex', alignItems: 'center', gap: 1.5, width: 'calc(100% - 16px)', m: 1, p: 1.5, borderRadius: 2, bgcolor: CARD_COLOUR, textAlign: 'left', boxShadow: 1 }}
+      sx={{ display: 'flex', alignItems: 'center', gap: 1.5, width: 'calc(100% - 16px)', m: 1, p: 1.5, borderRadius: 2, bgcolor: QUIZ_GROUP_CARD, textAlign: 'left', boxShadow: 1 }}
     >
       <Avatar sx={{ bgcolor: BRAND }}>
         <LibraryBooks />

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { container, find } from '../../../core/container';
 import type { Binding } from '../../../core/navigator';
 import { ApiProvider } from '../../../data/providers/api_provider';
@@ -6,7 +5,6 @@ import { Session } from '../../../data/services/session';
 import { KeyValueStore } from '../../../../platform/key_value_store';
 import { QuizattemptController } from './quizattempt_controller';
 import { SavedAttempts } from './saved_attempt';
-import { SubmitPrompt } from './submit_prompt';
 
 export const QuizattemptBinding: Binding<'/quizattempt'> = (scope, args) => {
   scope.lazyPut(
@@ -17,7 +15,6 @@ export const QuizattemptBinding: Binding<'/quizattempt'> = (scope, args) => {
         find(ApiProvider),
         find(Session),
         new SavedAttempts(container.isRegistered(KeyValueStore) ? find(KeyValueStore) : undefined),
-        (c) => createElement(SubmitPrompt, { c }),
       ),
   );
 };

@@ -3,7 +3,7 @@ import { eventually, setupApp, signInDemo, type RunningStandIn, type TestApp } f
 import { openController, openRoute, overlayCount, pageNames } from '../../../../test/open_route';
 import { oddWindow } from '../../../../../service/data/quiz';
 import { NO_CONNECTION, SOMETHING_WRONG } from '../../../data/services/problem';
-import { TRY_LATER } from './answer_records';
+import { TRY_LATER } from '../shared/answer_records';
 import { QuizattemptController } from './quizattempt_controller';
 import { savedAttemptKey, type SavedAttempt } from './saved_attempt';
 
@@ -195,8 +195,9 @@ describe('the time-out', () => {
     c.updateSelectedAnswer('optionD');
     await c.submit();
     expect(c.prompt).toBe('submitted');
-    c.dismissPrompt();
-    expect(overlayCount(app.navigator)).toBe(0);
+    // "No" closes the dialog
+    c.promptClosed();
+    expect(c.prompt).toBeUndefined();
     seconds(60);
     await eventually(() => expect(c.prompt).toBe('submitted'));
     expect(await submissions(standIn, 'q-single')).toHaveLength(2);
@@ -226,7 +227,6 @@ describe('submitting', () => {
     await standIn.fault({ path: SUBMIT('q-single'), times: 1, ...fault });
     await c.submit();
     expect(c.prompt).toBe(dialog ? 'submitted' : undefined);
-    expect(overlayCount(app.navigator)).toBe(dialog ? 1 : 0);
     expect(app.basics.snack?.message).toBe(snack);
     expect(app.store.read(savedAttemptKey('u-asha', 'q-single')) !== undefined).toBe(kept);
     expect([...c.answerRecords.keys()]).toEqual(['one-1']);

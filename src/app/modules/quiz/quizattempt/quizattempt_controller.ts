@@ -1,5 +1,4 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { ReactNode } from 'react';
 import { nav } from '../../../core/app_navigator';
 import type { Args } from '../../../core/args';
 import { Controller } from '../../../core/controller';
@@ -8,12 +7,11 @@ import type { ApiProvider } from '../../../data/providers/api_provider';
 import type { Answer } from '../../../data/providers/rest_client';
 import { problemOf } from '../../../data/services/problem';
 import type { Session } from '../../../data/services/session';
-import { answerRecord, holds, questionOf, readWindow, TRY_LATER, type AnswerRecord } from './answer_records';
+import { answerRecord, holds, questionOf, readWindow, TRY_LATER, type AnswerRecord } from '../shared/answer_records';
 import { answersKey, type SavedAttempt, type SavedAttempts } from './saved_attempt';
 
-/** The dialog after a submission; the only one the attempt opens. */
+/** The dialog after a submission; the only one the attempt asks its view to open. */
 export type Prompt = 'submitted';
-export type PromptView = (c: QuizattemptController) => ReactNode;
 
 const TICK_MS = 1000;
 
@@ -38,11 +36,11 @@ export class QuizattemptController extends Controller {
   /** what the countdown shows; undefined before it starts */
   secondsLeft: number | undefined = undefined;
   submitting = false;
+  /** what the view shows in a dialog over the attempt; undefined once that dialog has closed */
   prompt: Prompt | undefined = undefined;
 
   private timer: ReturnType<typeof setInterval> | undefined;
   private counting = false;
-  private promptKey: number | undefined;
   /** when each choice and record was made, for merging with another page on the same attempt */
   private readonly choiceAt = new Map<number, number>();
   private readonly recordAt = new Map<string, number>();
@@ -58,7 +56,6 @@ export class QuizattemptController extends Controller {
     private readonly api: ApiProvider,
     session: Session,
     private readonly saved: SavedAttempts,
-    private readonly promptView: PromptView,
   ) {
     super();
     this.qsetId = args.text('qsetId');
@@ -82,6 +79,7 @@ export class QuizattemptController extends Controller {
       saveAnswer: action,
       tick: action,
       showPrompt: action,
+      promptClosed: action,
       restore: action,
       adopt: action,
       persist: action,
@@ -366,31 +364,22 @@ export class QuizattemptController extends Controller {
     return this.counting;
   }
 
-  // ---- the dialogs after a submission
+  // ---- the dialog after a submission
 
+  /** A submission taken while the dialog is still up leaves that one dialog up. */
   private showPrompt(): void {
-    if (this.promptKey !== undefined) nav().remove(this.promptKey);
     this.prompt = 'submitted';
-    const { key, done } = nav().overlay('dialog', () => this.promptView(this));
-    this.promptKey = key;
-    void done.then(() => {
-      if (this.promptKey !== key) return;
-      this.promptKey = undefined;
-      runInAction(() => (this.prompt = undefined));
-    });
   }
 
-  /** "No": the attempt stays as it was, the countdown running. */
-  dismissPrompt(): void {
-    if (this.promptKey !== undefined) nav().remove(this.promptKey);
+  /** The dialog has closed ("No", "Yes" or the back key): the attempt stays as it was, the countdown running. */
+  promptClosed(): void {
+    this.prompt = undefined;
   }
 
-  /** "Yes": the dialog and the attempt close, and the result takes the quiz list's place. */
+  /** "Yes", once the dialog has closed: the attempt closes, and the result takes the quiz list's place. */
   viewResult(): void {
-    this.dismissPrompt();
     const qsetId = text(obj(this.quizData, 'quiz'), 'id') || this.qsetId;
-    const n = nav();
-    n.back();
-    void n.offNamed('/quizviewresult', { qsetId });
+    this.closePage();
+    void nav().offNamed('/quizviewresult', { qsetId });
   }
 }

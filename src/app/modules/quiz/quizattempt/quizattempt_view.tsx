@@ -1,16 +1,20 @@
-import { Box, Button, CircularProgress, FormControlLabel, Radio, RadioGroup, Typography } from '@mui/material';
+import { Box, CircularProgress, FormControlLabel, Radio, RadioGroup, Typography } from '@mui/material';
 import useEmblaCarousel from 'embla-carousel-react';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
+import { nav } from '../../../core/app_navigator';
 import { text } from '../../../core/json';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { Page } from '../../../widgets/page';
 import { SafeHtml } from '../../../widgets/safe_html';
 import { BRAND } from '../../../widgets/theme';
-import { countdownParts, hasQuestion, questionOf, shownOptions } from './answer_records';
+import { countdownParts, hasQuestion, questionOf, shownOptions } from '../shared/answer_records';
+import { PagerButton } from '../shared/pager_button';
 import { QuizattemptBinding } from './quizattempt_binding';
 import { QuizattemptController } from './quizattempt_controller';
+import { SubmitPrompt, type PromptAnswer } from './submit_prompt';
 
 // embla's duration is not in ms; 20 is about 300 ms for one page
 const SLIDE_DURATION = 20;
@@ -27,8 +31,8 @@ const Countdown = observer(function Countdown({ c }: { c: QuizattemptController 
     return () => document.removeEventListener('visibilitychange', onVisible);
   }, [c]);
   const [minutes, seconds] = countdownParts(c.secondsLeft ?? c.durationMinutes * 60);
-  const unit = { fontSize: 9, color: '#fff', lineHeight: 1 };
-  const figure = { fontSize: 16, fontWeight: 700, color: '#fff', lineHeight: 1.1 };
+  const unit = { fontSize: 9, color: 'common.white', lineHeight: 1 };
+  const figure = { fontSize: 16, fontWeight: 700, color: 'common.white', lineHeight: 1.1 };
   return (
     <Box role="timer" aria-label={`${minutes}:${seconds} left`} data-testid="countdown" sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.5, fontVariantNumeric: 'tabular-nums' }}>
       <Box sx={{ textAlign: 'center' }}>
@@ -122,31 +126,43 @@ const Pages = observer(function Pages({ c }: { c: QuizattemptController }) {
 });
 
 const Buttons = observer(function Buttons({ c }: { c: QuizattemptController }) {
-  const button = { bgcolor: BRAND, color: '#fff', '&.Mui-disabled': { bgcolor: 'grey.400', color: '#fff' } };
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', p: 1.5 }}>
-      <Button variant="contained" disableElevation sx={button} disabled={!c.isBack} onClick={() => c.goBack()}>
+      <PagerButton disabled={!c.isBack} onClick={() => c.goBack()}>
         Previous
-      </Button>
-      {c.isLast ? (
-        <Button variant="contained" disableElevation sx={button} onClick={() => void c.submit()}>
-          Submit
-        </Button>
-      ) : (
-        <Button variant="contained" disableElevation sx={button} onClick={() => c.next()}>
-          Next
-        </Button>
-      )}
+      </PagerButton>
+      {c.isLast ? <PagerButton onClick={() => void c.submit()}>Submit</PagerButton> : <PagerButton onClick={() => c.next()}>Next</PagerButton>}
     </Box>
   );
 });
 
+/** Opens the dialog a submission asks for, as an entry of the stack, so that back closes it first. */
+function useSubmittedDialog(c: QuizattemptController): void {
+  useEffect(
+    () =>
+      reaction(
+        () => c.prompt,
+        (prompt) => {
+          if (prompt !== 'submitted') return;
+          void nav()
+            .dialog(() => <SubmitPrompt />)
+            .then((answer) => {
+              c.promptClosed();
+              if ((answer as PromptAnswer) === 'view result') c.viewResult();
+            });
+        },
+      ),
+    [c],
+  );
+}
+
 export const QuizattemptView = observer(function QuizattemptView() {
   const c = useController(QuizattemptController);
+  useSubmittedDialog(c);
   return (
     <Page
       title="My Quiz"
-      actions={c.loaded ? <Countdown c={c} /> : <CircularProgress size={20} sx={{ color: '#fff' }} aria-label="Loading the quiz" />}
+      actions={c.loaded ? <Countdown c={c} /> : <CircularProgress size={20} sx={{ color: 'common.white' }} aria-label="Loading the quiz" />}
     >
       {c.loaded ? (
         <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { KeyValueStore, MemoryBackend } from '../../../../platform/key_value_store';
-import { answerRecord } from './answer_records';
+import { answerRecord } from '../shared/answer_records';
 import { SavedAttempts, answersKey, type SavedAttempt, type SavedChoice } from './saved_attempt';
 
 const record = (question: string, selection: string) =>

@@ -4,7 +4,7 @@
 // may work on the same attempt: every write merges by question with what the store holds.
 import { isObject } from '../../../core/json';
 import type { KeyValueStore } from '../../../../platform/key_value_store';
-import type { AnswerRecord } from './answer_records';
+import type { AnswerRecord } from '../shared/answer_records';
 
 /** question position, chosen option key, when it was chosen */
 export type SavedChoice = [number, string, number];

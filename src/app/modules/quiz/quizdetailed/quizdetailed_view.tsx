@@ -1,6 +1,5 @@
 import { Avatar, Box, Button, Card, Typography } from '@mui/material';
 import Quiz from '@mui/icons-material/Quiz';
-import { red } from '@mui/material/colors';
 import { observer } from 'mobx-react-lite';
 import { nav } from '../../../core/app_navigator';
 import { obj, text } from '../../../core/json';
@@ -8,7 +7,7 @@ import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { ListBody } from '../../../widgets/list_body';
 import { Page } from '../../../widgets/page';
-import { BRAND } from '../../../widgets/theme';
+import { BRAND, QUIZ_EXPIRED } from '../../../widgets/theme';
 import { QuizdetailedBinding } from './quizdetailed_binding';
 import { QuizdetailedController } from './quizdetailed_controller';
 import { cardDoors, datesLine, questionCount } from './quiz_cards';
@@ -19,7 +18,7 @@ export function QuizCard({ quiz }: { quiz: unknown }) {
   return (
     <Card data-testid="quiz-card" elevation={3} sx={{ m: 1, border: `1px solid ${BRAND}`, borderRadius: 2, p: 1.25 }}>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', minHeight: 18 }}>
-        {doors.expired && <Typography sx={{ color: red[500], fontSize: 12, fontWeight: 600 }}>Expired</Typography>}
+        {doors.expired && <Typography sx={{ color: QUIZ_EXPIRED, fontSize: 12, fontWeight: 600 }}>Expired</Typography>}
       </Box>
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
         <Avatar sx={{ bgcolor: BRAND }}>
@@ -36,12 +35,12 @@ export function QuizCard({ quiz }: { quiz: unknown }) {
       {(doors.viewResult || doors.attemptNow) && (
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 1 }}>
           {doors.viewResult && (
-            <Button variant="outlined" size="small" sx={{ color: BRAND, borderColor: BRAND, bgcolor: '#fff' }} onClick={() => void nav().toNamed('/quizviewresult', { qsetId })}>
+            <Button variant="outlined" size="small" sx={{ color: BRAND, borderColor: BRAND, bgcolor: 'common.white' }} onClick={() => void nav().toNamed('/quizviewresult', { qsetId })}>
               VIEW RESULT
             </Button>
           )}
           {doors.attemptNow && (
-            <Button variant="contained" size="small" disableElevation sx={{ bgcolor: BRAND, color: '#fff' }} onClick={() => void nav().toNamed('/quizattempt', { qsetId })}>
+            <Button variant="contained" size="small" disableElevation onClick={() => void nav().toNamed('/quizattempt', { qsetId })}>
               ATTEMPT NOW
             </Button>
           )}

@@ -3,7 +3,7 @@ import { NO_CONNECTION } from '../../../data/services/problem';
 import { eventually } from '../../../../test/app_fixture';
 import { openController, overlayCount } from '../../../../test/open_route';
 import { longLeaderboard } from '../../../../../service/data/quiz';
-import { TRY_LATER } from '../quizattempt/answer_records';
+import { TRY_LATER } from '../shared/answer_records';
 import { QuizviewresultController } from './quizviewresult_controller';
 
 const open = async (app: Parameters<typeof openController>[0], qsetId: string) => {

@@ -5,7 +5,7 @@ import { isList, isObject, isRecord, text, type JsonMap } from '../../../core/js
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import { problemOf } from '../../../data/services/problem';
 import type { Session } from '../../../data/services/session';
-import { TRY_LATER } from '../quizattempt/answer_records';
+import { TRY_LATER } from '../shared/answer_records';
 import { reportQuestions } from './result_figures';
 
 export class QuizviewresultController extends Controller {

@@ -1,6 +1,4 @@
-import { Avatar, Box, Button, Card, Divider, FormControlLabel, Radio, Tab, Tabs, Typography } from '@mui/material';
-import { amber, blue, green, lightGreen, red } from '@mui/material/colors';
-import { alpha } from '@mui/material/styles';
+import { Avatar, Box, Card, Divider, FormControlLabel, Radio, Tab, Tabs, Typography } from '@mui/material';
 import AccessTime from '@mui/icons-material/AccessTime';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
@@ -20,8 +18,19 @@ import { assetUrl } from '../../../widgets/image_src';
 import { ListBody } from '../../../widgets/list_body';
 import { Page } from '../../../widgets/page';
 import { SafeHtml } from '../../../widgets/safe_html';
-import { BRAND } from '../../../widgets/theme';
-import { answerLetter, questionOf, shownOptions } from '../quizattempt/answer_records';
+import {
+  BRAND,
+  LEADER_SCORE_MARK,
+  RESULT_ATTEMPTED_MARK,
+  RESULT_CORRECT_MARK,
+  RESULT_PERCENT_MARK,
+  QUIZ_OPTION_RIGHT,
+  RESULT_SCORE_MARK,
+  QUIZ_OPTION_WRONG,
+  RESULT_WRONG_MARK,
+} from '../../../widgets/theme';
+import { answerLetter, questionOf, shownOptions } from '../shared/answer_records';
+import { PagerButton } from '../shared/pager_button';
 import { QuizviewresultBinding } from './quizviewresult_binding';
 import { QuizviewresultController } from './quizviewresult_controller';
 import { answerText, greetingName, optionTone, resultTiles, scoreLine, timeTaken, type OptionTone, type TileTone } from './result_figures';
@@ -30,17 +39,17 @@ const REPORT_PICTURE = 'assets/images/test-report.png';
 const SLIDE_DURATION = 20;
 
 export const TILE_COLOURS: Record<TileTone, string> = {
-  lightGreen: lightGreen[500],
-  red: red[500],
-  green: green[500],
-  amber: amber[500],
-  lightAmber: amber[200],
+  lightGreen: RESULT_CORRECT_MARK,
+  red: RESULT_WRONG_MARK,
+  green: RESULT_ATTEMPTED_MARK,
+  amber: RESULT_SCORE_MARK,
+  lightAmber: RESULT_PERCENT_MARK,
 };
 
 export const OPTION_COLOURS: Record<OptionTone, string> = {
-  right: alpha(green[500], 0.5),
-  wrong: alpha(red[500], 0.5),
-  plain: '#fff',
+  right: QUIZ_OPTION_RIGHT,
+  wrong: QUIZ_OPTION_WRONG,
+  plain: 'common.white',
 };
 
 const TILE_ICONS: Record<string, ReactNode> = {
@@ -66,8 +75,8 @@ const Overview = observer(function Overview({ c }: { c: QuizviewresultController
   if (!c.hasReport) return <NoResult label="No Resul Available" />;
   return (
     <Box sx={{ p: 1.5 }}>
-      <Box sx={{ display: 'flex', gap: 2, alignItems: 'center', bgcolor: BRAND, color: '#fff', borderRadius: 3, p: 2 }}>
-        <img src={assetUrl(NO_PICTURE_AVATAR)} alt="" width={100} height={100} style={{ borderRadius: '50%', background: '#fff', flexShrink: 0 }} />
+      <Box sx={{ display: 'flex', gap: 2, alignItems: 'center', bgcolor: BRAND, color: 'common.white', borderRadius: 3, p: 2 }}>
+        <Box component="img" src={assetUrl(NO_PICTURE_AVATAR)} alt="" width={100} height={100} sx={{ borderRadius: '50%', bgcolor: 'common.white', flexShrink: 0 }} />
         <Box sx={{ minWidth: 0 }}>
           <Typography sx={{ fontSize: 20 }}>Congratulations</Typography>
           <Typography sx={{ overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>
@@ -143,7 +152,6 @@ const QuestionSolution = observer(function QuestionSolution({ c }: { c: Quizview
   if (!c.hasReport || entries.length === 0) return <NoResult label="No Result Available" />;
   const entry = entries[index];
   const question = questionOf(entry);
-  const button = { bgcolor: BRAND, color: '#fff', '&.Mui-disabled': { bgcolor: 'grey.400', color: '#fff' } };
   return (
     <Box>
       <Box data-testid="solution-strip" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, bgcolor: 'grey.300', px: 1.5, py: 1, fontSize: 13, whiteSpace: 'pre-wrap' }}>
@@ -161,12 +169,12 @@ const QuestionSolution = observer(function QuestionSolution({ c }: { c: Quizview
         </Box>
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', p: 1.5 }}>
-        <Button variant="contained" disableElevation sx={button} disabled={index === 0} onClick={() => c.setIndex(index - 1)}>
+        <PagerButton disabled={index === 0} onClick={() => c.setIndex(index - 1)}>
           Previous
-        </Button>
-        <Button variant="contained" disableElevation sx={button} disabled={index === entries.length - 1} onClick={() => c.setIndex(index + 1)}>
+        </PagerButton>
+        <PagerButton disabled={index === entries.length - 1} onClick={() => c.setIndex(index + 1)}>
           Next
-        </Button>
+        </PagerButton>
       </Box>
     </Box>
   );
@@ -187,7 +195,7 @@ function LeaderRow({ row, index }: { row: unknown; index: number }) {
       {/* pre-wrap: " Score:-" opens with a blank and the time ends with one */}
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontSize: 14, whiteSpace: 'pre-wrap' }}>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <EmojiEvents data-testid="score-mark" sx={{ color: blue[500], fontSize: 18 }} />
+          <EmojiEvents data-testid="score-mark" sx={{ color: LEADER_SCORE_MARK, fontSize: 18 }} />
           <span data-testid="leader-score">{` Score:-${text(row, 'stdScore')}`}</span>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -217,13 +225,13 @@ const LeaderBoard = observer(function LeaderBoard({ c }: { c: QuizviewresultCont
 export const QuizviewresultView = observer(function QuizviewresultView() {
   const c = useController(QuizviewresultController);
   const [tab, setTab] = useState(0);
-  const label = (selected: boolean) => ({ fontSize: 16, textTransform: 'none', fontWeight: selected ? 700 : 400, color: selected ? '#000' : 'grey.600' });
+  const label = (selected: boolean) => ({ fontSize: 16, textTransform: 'none', fontWeight: selected ? 700 : 400, color: selected ? 'common.black' : 'grey.600' });
   return (
     <Page title="Result Analysis">
-      <Tabs value={tab} onChange={(_e, v: number) => setTab(v)} variant="scrollable" scrollButtons={false} textColor="inherit" slotProps={{ indicator: { sx: { bgcolor: BRAND } } }} sx={{ position: 'sticky', top: 0, zIndex: 1, bgcolor: '#fff', borderBottom: '1px solid', borderColor: 'grey.200' }}>
-        <Tab label="Overview" sx={{ ...label(tab === 0), '&.Mui-selected': { color: '#000' } }} />
-        <Tab label="Question & Solution" sx={{ ...label(tab === 1), '&.Mui-selected': { color: '#000' } }} />
-        <Tab label="Leaderboard" sx={{ ...label(tab === 2), '&.Mui-selected': { color: '#000' } }} />
+      <Tabs value={tab} onChange={(_e, v: number) => setTab(v)} variant="scrollable" scrollButtons={false} textColor="inherit" slotProps={{ indicator: { sx: { bgcolor: BRAND } } }} sx={{ position: 'sticky', top: 0, zIndex: 1, bgcolor: 'common.white', borderBottom: '1px solid', borderColor: 'grey.200' }}>
+        <Tab label="Overview" sx={{ ...label(tab === 0), '&.Mui-selected': { color: 'common.black' } }} />
+        <Tab label="Question & Solution" sx={{ ...label(tab === 1), '&.Mui-selected': { color: 'common.black' } }} />
+        <Tab label="Leaderboard" sx={{ ...label(tab === 2), '&.Mui-selected': { color: 'common.black' } }} />
       </Tabs>
       {tab === 0 && <Overview c={c} />}
       {tab === 1 && <QuestionSolution c={c} />}

@@ -1,6 +1,6 @@
 // The quiz result's figures: the greeting, the score line, the six tiles, option colours and leaderboard times.
 import { isObject, num, obj, text } from '../../../core/json';
-import { answerLetter } from '../quizattempt/answer_records';
+import { answerLetter } from '../shared/answer_records';
 
 export type TileTone = 'lightGreen' | 'red' | 'green' | 'amber' | 'lightAmber';
 

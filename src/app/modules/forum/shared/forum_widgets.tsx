@@ -1,17 +1,18 @@
 // Views shared by the forum's screens: content as HTML or text, authors' pictures, picture strips
-// and the gallery choice.
+// and the gallery choice behind the paper clip.
 import { Avatar, Box, Button, Dialog, DialogActions, DialogTitle, IconButton, Typography, type SxProps, type Theme } from '@mui/material';
+import AttachFile from '@mui/icons-material/AttachFile';
 import Close from '@mui/icons-material/Close';
-import { nav } from '../../core/app_navigator';
-import { container, find } from '../../core/container';
-import { text } from '../../core/json';
-import { FilePicker } from '../../../platform/file_pick';
-import { webImageUrl } from '../../widgets/image_src';
-import { useOverlay } from '../../widgets/overlay_context';
-import { openPhoto } from '../../widgets/photo';
-import { SafeHtml } from '../../widgets/safe_html';
-import { ServiceImage } from '../../widgets/service_image';
-import { BRAND } from '../../widgets/theme';
+import { nav } from '../../../core/app_navigator';
+import { container, find } from '../../../core/container';
+import { text } from '../../../core/json';
+import { FilePicker } from '../../../../platform/file_pick';
+import { webImageUrl } from '../../../widgets/image_src';
+import { useOverlay } from '../../../widgets/overlay_context';
+import { openPhoto } from '../../../widgets/photo';
+import { SafeHtml } from '../../../widgets/safe_html';
+import { ServiceImage } from '../../../widgets/service_image';
+import { PICTURE_REMOVE, PICTURE_REMOVE_HOVER } from '../../../widgets/theme';
 import { AVATAR, hasPicture, isHtmlContent, NO_PICTURE } from './doubt_record';
 
 /** A doubt's or an answer's body: HTML when it holds "<p" or "<span", else the text as written. */
@@ -50,11 +51,11 @@ export function AttachmentStrip({ addresses, height, onRemove, label = 'Pictures
     <Box role="list" aria-label={label} sx={{ display: 'flex', gap: 1, overflowX: 'auto', height, py: 0.5 }}>
       {addresses.map((address, i) => (
         <Box role="listitem" key={`${address}${i}`} sx={{ position: 'relative', flexShrink: 0, height: '100%', aspectRatio: '1 / 1', m: height >= 200 ? 1 : 0 }}>
-          <Box component="button" type="button" aria-label={`Open picture ${i + 1}`} onClick={() => showPhoto(address)} sx={{ p: 0, border: 0, bgcolor: '#f5f5f5', width: '100%', height: '100%', cursor: 'pointer' }}>
+          <Box component="button" type="button" aria-label={`Open picture ${i + 1}`} onClick={() => showPhoto(address)} sx={{ p: 0, border: 0, bgcolor: 'grey.100', width: '100%', height: '100%', cursor: 'pointer' }}>
             <ServiceImage src={address} fallback={NO_PICTURE} alt={`Picture ${i + 1}`} loading="lazy" style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }} />
           </Box>
           {onRemove && (
-            <IconButton aria-label={`Remove picture ${i + 1}`} onClick={() => onRemove(i)} size="small" sx={{ position: 'absolute', top: 2, right: 2, bgcolor: 'rgba(0,0,0,0.45)', color: '#fff', p: 0.25, '&:hover': { bgcolor: 'rgba(0,0,0,0.6)' } }}>
+            <IconButton aria-label={`Remove picture ${i + 1}`} onClick={() => onRemove(i)} size="small" sx={{ position: 'absolute', top: 2, right: 2, bgcolor: PICTURE_REMOVE, color: 'common.white', p: 0.25, '&:hover': { bgcolor: PICTURE_REMOVE_HOVER } }}>
               <Close fontSize="small" />
             </IconButton>
           )}
@@ -74,7 +75,7 @@ function SelectImageDialog() {
     <Dialog open onClose={() => overlay.close([])} slotProps={{ paper: { sx: { minWidth: 260 } } }}>
       <DialogTitle>Select Image</DialogTitle>
       <DialogActions>
-        <Button onClick={() => void gallery()} sx={{ color: BRAND, textTransform: 'none' }}>
+        <Button onClick={() => void gallery()}>
           Gallery
         </Button>
       </DialogActions>
@@ -83,8 +84,20 @@ function SelectImageDialog() {
 }
 
 /** The "Select Image" dialog; "Gallery" opens the system's chooser. None when closed otherwise. */
-export async function chooseFromGallery(): Promise<File[]> {
+async function chooseFromGallery(): Promise<File[]> {
   const chosen = await nav().dialog(() => <SelectImageDialog />);
   return Array.isArray(chosen) ? chosen.filter((f): f is File => f instanceof File) : [];
+}
+
+/** The paper clip: the "Select Image" dialog while a picture may still be added, its choice then handed to `onChosen`. */
+export function AttachPicturesButton({ canPick, onChosen }: { canPick: () => boolean; onChosen: (files: File[]) => void }) {
+  const attach = async () => {
+    if (canPick()) onChosen(await chooseFromGallery());
+  };
+  return (
+    <IconButton aria-label="Attach pictures" onClick={() => void attach()}>
+      <AttachFile />
+    </IconButton>
+  );
 }
 

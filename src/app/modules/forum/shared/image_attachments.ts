@@ -1,21 +1,19 @@
-// The pictures of a doubt or an answer: picked from the gallery, judged one by one, uploaded one
-// after another under the loader, kept as the addresses the file store gave back.
+// The pictures of a doubt or an answer: chosen in the gallery (the view's dialog), judged one by
+// one, uploaded one after another under the loader, kept as the addresses the file store gave back.
 import { action, makeObservable, observableRef } from 'mobx';
-import type { Requester } from '../../core/controller';
-import { isAnyBody, text } from '../../core/json';
-import type { ApiProvider } from '../../data/providers/api_provider';
-import type { BasicService } from '../../data/services/basics_service';
-import { checkImages } from '../../../platform/file_pick';
-import { settings } from '../../../settings';
-import { webImageUrl } from '../../widgets/image_src';
+import type { Requester } from '../../../core/controller';
+import { isAnyBody, text } from '../../../core/json';
+import type { ApiProvider } from '../../../data/providers/api_provider';
+import type { BasicService } from '../../../data/services/basics_service';
+import { checkImages } from '../../../../platform/file_pick';
+import { settings } from '../../../../settings';
+import { webImageUrl } from '../../../widgets/image_src';
 
 export const MAX_IMAGES = 3;
 export const TOO_MANY_IMAGES = `You can attach up to ${MAX_IMAGES} images`;
 /** n counts from 1 in the pick; the blanks around the words are the app's wording */
 export const notUploaded = (n: number) => `${n} Image is not uploaded `;
 
-/** Opens the choice of pictures; resolves with none when the student cancels. */
-export type ChooseImages = () => Promise<File[]>;
 /** The page's wait for work that is not a request: undefined once the page has closed. */
 export type WhileOpen = <T>(work: Promise<T>) => Promise<T | undefined>;
 
@@ -31,7 +29,6 @@ export class ImageAttachments {
     private readonly request: Requester,
     private readonly whileOpen: WhileOpen,
     private readonly basics: () => BasicService,
-    private readonly choose: ChooseImages,
     private readonly maxBytes: number = settings.maxImageBytes,
   ) {
     makeObservable(this, { attachments: observableRef, pickedImages: observableRef, removeImage: action, clear: action, add: action, setPick: action });
@@ -41,14 +38,18 @@ export class ImageAttachments {
     return Math.max(0, MAX_IMAGES - this.attachments.length);
   }
 
-  /** Picks pictures and uploads them; a cancelled pick does nothing, not even the loader. */
-  async getImages(): Promise<void> {
-    if (this.slotsLeft === 0) {
-      this.basics().showToast(TOO_MANY_IMAGES);
-      return;
-    }
-    const files = (await this.whileOpen(this.choose())) ?? [];
-    if (files.length === 0) return;
+  /** Whether the gallery may be offered: with every place taken it says so instead. */
+  canPick(): boolean {
+    if (this.slotsLeft > 0) return true;
+    this.basics().showToast(TOO_MANY_IMAGES);
+    return false;
+  }
+
+  /** Uploads the pictures chosen; a cancelled choice does nothing, not even the loader. */
+  async getImages(chosen: readonly File[]): Promise<void> {
+    // the page may have closed while the gallery was open
+    const files = (await this.whileOpen(Promise.resolve(chosen))) ?? [];
+    if (files.length === 0 || !this.canPick()) return;
     const slots = this.slotsLeft;
     if (files.length > slots) this.basics().showToast(TOO_MANY_IMAGES);
     this.setPick(files.slice(0, slots));

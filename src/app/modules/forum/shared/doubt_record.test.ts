@@ -1,4 +1,4 @@
-import { runInZone } from '../../../test/zone';
+import { runInZone } from '../../../../test/zone';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { hasPicture, isHtmlContent, isSolved, replyCount, subjectName } from './doubt_record';
 

@@ -1,6 +1,6 @@
 // Readers of the forum's doubts and answers, and of the blog's posts, as the screens show them.
-import { isObject, num, obj, text } from '../../core/json';
-import { formatAtInstituteOffset, formatUtc, US_SKELETON } from '../../data/service_time';
+import { isObject, num, obj, text } from '../../../core/json';
+import { formatAtInstituteOffset, formatUtc, US_SKELETON } from '../../../data/service_time';
 
 export const AVATAR = 'assets/images/avatar.png';
 export const NO_PICTURE = 'assets/images/noimageavailable.png';
