@@ -4,7 +4,7 @@ import { eventually } from '../../../../test/app_fixture';
 import { NO_CONNECTION, SOMETHING_WRONG } from '../../../data/services/problem';
 import { AttendanceController } from './attendance_controller';
 import { attendanceEvent, attendanceStatus, getColor, markerColour, STATUS_COLOURS } from './attendance_records';
-import { reportAddress } from './attendance_controller';
+import { reportPdfLink } from '../../../data/report_pdf_link';
 import type { TestApp } from '../../../../test/app_fixture';
 
 describe('the status of a record', () => {
@@ -44,16 +44,16 @@ describe('the report address', () => {
     [42, undefined],
     [undefined, undefined],
   ])('%j gives %s', (pdf, address) => {
-    expect(reportAddress(pdf, site)).toBe(address);
+    expect(reportPdfLink(pdf, site)?.link).toBe(address);
   });
 
-  it('a path that would move the link to another host is not used', () => {
+  it('a path that would move the link to another host stays on the report site', () => {
     // joined without a "/", "@evil.example" would become the host
-    expect(reportAddress('@evil.example/x.pdf', 'http://127.0.0.1:8787')).toBeUndefined();
+    expect(new URL(reportPdfLink('@evil.example/x.pdf', 'http://127.0.0.1:8787')!.link).host).toBe('127.0.0.1:8787');
   });
 
   it('a site address that is not http(s) gives no link', () => {
-    expect(reportAddress('x.pdf', 'javascript:alert(1)//')).toBeUndefined();
+    expect(reportPdfLink('x.pdf', 'javascript:alert(1)//')).toBeUndefined();
   });
 });
 

@@ -2,22 +2,10 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import { Controller } from '../../../core/controller';
 import { isAnyBody, isList, isObject, text, type JsonMap } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
+import { reportPdfLink } from '../../../data/report_pdf_link';
 import { SOMETHING_WRONG } from '../../../data/services/problem';
-import { settings } from '../../../../settings';
 import { dayKey, monthRange } from '../shared/campus_days';
 import { attendanceEvent, type AttendanceEvent } from './attendance_records';
-
-/** The report's address when it lies on the report site; undefined otherwise. */
-export function reportAddress(pdf: unknown, reportSiteUrl: string = settings.reportSiteUrl): string | undefined {
-  if (typeof pdf !== 'string' || pdf === '') return undefined;
-  try {
-    const url = new URL(reportSiteUrl + pdf);
-    const site = new URL(reportSiteUrl);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.origin === site.origin ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 export class AttendanceController extends Controller {
   focusedDay = new Date();
@@ -130,7 +118,7 @@ export class AttendanceController extends Controller {
       noAnswer: { text: SOMETHING_WRONG },
     });
     if (body === undefined) return;
-    const link = reportAddress(isObject(body) ? body.pdf : undefined);
+    const link = reportPdfLink(isObject(body) ? body.pdf : undefined)?.link;
     if (link === undefined) this.basics.showSnackbar({ message: SOMETHING_WRONG });
     else runInAction(() => (this.reportLink = link));
   }
