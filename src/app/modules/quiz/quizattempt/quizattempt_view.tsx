@@ -5,10 +5,11 @@ import { useEffect, useRef } from 'react';
 import { text } from '../../../core/json';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
+import { questionOf } from '../../../data/questions';
 import { Page } from '../../../widgets/page';
 import { SafeHtml } from '../../../widgets/safe_html';
 import { BRAND } from '../../../widgets/theme';
-import { countdownParts, hasQuestion, questionOf, shownOptions } from './answer_records';
+import { countdownParts, hasQuestion, shownOptions } from './answer_records';
 import { QuizattemptBinding } from './quizattempt_binding';
 import { QuizattemptController } from './quizattempt_controller';
 

@@ -12,7 +12,7 @@ import { ProductCategory } from '../../../data/constants';
 import { Session } from '../../../data/services/session';
 import { AppDrawer } from '../../../widgets/app_drawer';
 import { BottomNav } from '../../../widgets/bottom_nav';
-import { assetUrl } from '../../../widgets/image_src';
+import { EmptyPicture } from '../../../widgets/empty_picture';
 import { ServiceImage } from '../../../widgets/service_image';
 import { StoreRebuild } from '../../../widgets/store_rebuild';
 import { BRAND } from '../../../widgets/theme';
@@ -57,12 +57,7 @@ const ChipPanel = observer(function ChipPanel({ c }: { c: StoreController }) {
 });
 
 function EmptyTab({ textLine }: { textLine: string }) {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 4, px: 2 }}>
-      <img src={assetUrl('assets/images/test-report.png')} alt="" width={160} height={160} style={{ width: 160, height: 160, objectFit: 'contain' }} />
-      <Typography sx={{ color: BRAND, fontSize: 16, textAlign: 'center', mt: 1 }}>{textLine}</Typography>
-    </Box>
-  );
+  return <EmptyPicture text={textLine} sx={{ py: 4, px: 2 }} />;
 }
 
 function OwnEntry({ owned, onOpen, badge }: { owned: JsonMap; onOpen: () => void; badge: boolean }) {

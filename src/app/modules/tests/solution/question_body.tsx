@@ -7,6 +7,7 @@ import { amber, blue, green, grey, red } from '@mui/material/colors';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { text, type JsonMap } from '../../../core/json';
+import { questionOf } from '../../../data/questions';
 import { MathHtml } from '../../../widgets/math_html';
 import { SafeHtml } from '../../../widgets/safe_html';
 import { TAG_GREY } from '../../../widgets/theme';
@@ -25,7 +26,6 @@ import {
   optionLetters,
   optionsOf,
   passageSolution,
-  questionOf,
   resultMarks,
   statusBadge,
   tileTags,
