@@ -1,9 +1,49 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 const TESTS = ['**/*.test.{ts,tsx}'];
+const ROOT = fileURLToPath(new URL('.', import.meta.url));
+
+const folders = (path) => readdirSync(path, { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name);
+
+/**
+ * The import rules between layers, on the file an import resolves to (static imports, re-exports and
+ * import() alike, however the path is written): widgets never import modules; a module imports no
+ * other module's files and none of its area's own files outside `shared/`, and `shared/` no module's;
+ * data never imports widgets; the stand-in never imports the app. Tests may cross them.
+ * `root` is the repository (the import rules' test runs them on a small tree of its own).
+ */
+export function layerRules(root) {
+  const modules = `${root}/src/app/modules`;
+  const zones = [
+    { target: 'src/app/widgets', from: 'src/app/modules', message: 'Widgets never import modules: take values and callbacks as props.' },
+    { target: 'src/app/data', from: 'src/app/widgets', message: 'Data never imports widgets.' },
+    { target: 'service', from: 'src', message: 'The stand-in never imports the app: give it its own copy.' },
+  ];
+  for (const area of folders(modules)) {
+    for (const module of folders(`${modules}/${area}`)) {
+      const own = module === 'shared' ? [`./${area}/shared`] : [`./${area}/${module}`, `./${area}/shared`];
+      zones.push({
+        target: `src/app/modules/${area}/${module}`,
+        from: 'src/app/modules',
+        except: own,
+        message: `A module imports only its own files and its area's shared/ from modules/: put what two modules use in ${area}/shared/, or in widgets/ or data/ when two areas use it.`,
+      });
+    }
+  }
+  return {
+    files: ['src/**/*.{ts,tsx}', 'service/**/*.ts'],
+    ignores: TESTS,
+    plugins: { 'import-x': importX },
+    settings: { 'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })] },
+    rules: { 'import-x/no-restricted-paths': ['error', { basePath: root, zones }] },
+  };
+}
 
 const COLOUR = "/#[0-9a-fA-F]{3,8}\\b|rgba?\\(|hsla?\\(/";
 const COLOUR_MESSAGE = 'Name the colour in widgets/theme.ts (a palette entry or a token) and use that.';
@@ -31,27 +71,7 @@ export default tseslint.config(
     files: ['e2e/**/*.ts', 'src/test/fixtures.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
-  // The import rules between layers. They read the import's text, not the resolved file, so
-  // they cover static imports and re-exports as written; dynamic import() (the lazy route
-  // entries) and a path that climbs by an unusual route slip through. Tests may cross them.
-  {
-    files: ['src/app/widgets/**/*.{ts,tsx}'],
-    ignores: TESTS,
-    rules: { 'no-restricted-imports': ['error', { patterns: [{ regex: '(^|/)modules(/|$)', message: 'Widgets never import modules: take values and callbacks as props.' }] }] },
-  },
-  {
-    // a module's own controller is `./<module>_controller`; another module's is one folder over
-    files: ['src/app/modules/*/*/**/*.{ts,tsx}'],
-    ignores: TESTS,
-    rules: {
-      'no-restricted-imports': ['error', {
-        patterns: [{
-          regex: '^\\.\\./(?!\\.\\./)[^/]+/[^/]+_controller(\\.tsx?)?$|^\\.\\./\\.\\./(?!\\.\\./)[^/]+/[^/]+/[^/]+_controller(\\.tsx?)?$|(^|/)modules/[^/]+/[^/]+/[^/]+_controller(\\.tsx?)?$',
-          message: "A module never imports another module's controller: open its route instead.",
-        }],
-      }],
-    },
-  },
+  layerRules(ROOT),
   {
     // Screens send through the controller's `request`, whose options say what counts as success
     // and what a failure shows; an answer's status and the page's closed state are the core's.
@@ -67,16 +87,6 @@ export default tseslint.config(
         { selector: "CallExpression[callee.object.type='ThisExpression'][callee.property.name='send']", message: 'Send through request, with the options of the screen.' },
       ],
     },
-  },
-  {
-    files: ['src/app/data/**/*.{ts,tsx}'],
-    ignores: TESTS,
-    rules: { 'no-restricted-imports': ['error', { patterns: [{ regex: '(^|/)widgets(/|$)', message: 'Data never imports widgets.' }] }] },
-  },
-  {
-    files: ['service/**/*.ts'],
-    ignores: TESTS,
-    rules: { 'no-restricted-imports': ['error', { patterns: [{ regex: '^(\\.\\./)+src(/|$)', message: 'The stand-in never imports the app: give it its own copy.' }] }] },
   },
   {
     files: ['**/*.{js,mjs}'],

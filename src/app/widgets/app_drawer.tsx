@@ -1,4 +1,5 @@
 import { Box, Divider, Drawer, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import { theme } from './theme';
 import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
 import Call from '@mui/icons-material/Call';
 import EditNote from '@mui/icons-material/EditNote';
@@ -78,7 +79,7 @@ export const AppDrawer = observer(function AppDrawer({ session, open, onClose }:
     >
       <Box component="nav" aria-label="Side menu" sx={{ overflowY: 'auto', height: '100%' }}>
         <Box sx={{ bgcolor: 'primary.main', color: 'common.white', px: 2, pt: 3, pb: 2 }}>
-          <img src={`${import.meta.env.BASE_URL}assets/images/logo.png`} alt="Logo" width={80} height={80} style={{ borderRadius: 12, background: '#fff' }} />
+          <img src={`${import.meta.env.BASE_URL}assets/images/logo.png`} alt="Logo" width={80} height={80} style={{ borderRadius: 12, background: theme.palette.common.white }} />
           <Typography sx={{ fontSize: 18, mt: 1.5, color: 'common.white' }} data-testid="drawer-name">{name}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.5 }}>
             <PhoneAndroid sx={{ color: 'common.white', fontSize: 18 }} />

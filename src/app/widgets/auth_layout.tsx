@@ -1,7 +1,7 @@
 import { Box, Card, Typography, type SxProps, type Theme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import type { FormEvent, ReactNode } from 'react';
-import { BRAND } from './theme';
+import { BRAND, SHADOW } from './theme';
 
 /** Fades in while sliding up, as the account screens enter. */
 export const rise = (seconds: number) => ({
@@ -13,7 +13,7 @@ export const asset = (name: string) => `${import.meta.env.BASE_URL}assets/images
 
 export function LogoCircle({ size = 120 }: { size?: number }) {
   return (
-    <Box sx={{ ...rise(1.6), width: size, height: size, borderRadius: '50%', bgcolor: 'common.white', boxShadow: '0 2px 12px rgba(0,0,0,0.08)', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+    <Box sx={{ ...rise(1.6), width: size, height: size, borderRadius: '50%', bgcolor: 'common.white', boxShadow: `0 2px 12px ${alpha(SHADOW, 0.08)}`, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
       <img src={asset('logo.png')} alt="Logo" width={size * 0.8} height={size * 0.8} />
     </Box>
   );

@@ -4,6 +4,7 @@ import Home from '@mui/icons-material/Home';
 import PlayCircleOutlined from '@mui/icons-material/PlayCircleOutlined';
 import Quiz from '@mui/icons-material/Quiz';
 import { nav } from '../core/app_navigator';
+import { BOTTOM_BAR_ITEM } from './theme';
 
 const small = { fontSize: 20 };
 
@@ -26,7 +27,7 @@ export function BottomNav() {
             icon={item.icon}
             // a click, not onChange: tapping the marked item must act too
             onClick={() => void item.go()}
-            sx={{ color: 'rgba(255,255,255,0.85)', minWidth: 0, px: 0.5, '&.Mui-selected': { color: 'common.white', fontWeight: 700 }, '& .MuiBottomNavigationAction-label': { fontSize: 12 }, '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: 12.5 } }}
+            sx={{ color: BOTTOM_BAR_ITEM, minWidth: 0, px: 0.5, '&.Mui-selected': { color: 'common.white', fontWeight: 700 }, '& .MuiBottomNavigationAction-label': { fontSize: 12 }, '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: 12.5 } }}
           />
         ))}
       </BottomNavigation>

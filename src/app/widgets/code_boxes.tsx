@@ -1,4 +1,6 @@
 import { Box } from '@mui/material';
+import { alpha } from '@mui/material/styles';
+import { CODE_BOX_NEXT, SHADOW } from './theme';
 import { useState } from 'react';
 
 interface CodeBoxesProps {
@@ -30,9 +32,9 @@ export function CodeBoxes({ length = 4, value, onChange, label = 'Code' }: CodeB
             justifyContent: 'center',
             fontSize: 22,
             fontWeight: 600,
-            bgcolor: focused && i === next ? '#eeeeee' : '#fff',
-            border: focused && i === next ? '1px solid #84AECC' : '1px solid transparent',
-            boxShadow: '0 2px 6px rgba(0,0,0,0.12)',
+            bgcolor: focused && i === next ? 'grey.200' : 'common.white',
+            border: focused && i === next ? `1px solid ${CODE_BOX_NEXT}` : '1px solid transparent',
+            boxShadow: `0 2px 6px ${alpha(SHADOW, 0.12)}`,
           }}
         >
           {value[i] ?? ''}

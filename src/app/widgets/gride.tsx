@@ -1,4 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
+import { alpha } from '@mui/material/styles';
+import { SHORTCUT_TILE, TILE_SHEEN } from './theme';
 import type { SvgIconComponent } from '@mui/icons-material';
 import AccessTime from '@mui/icons-material/AccessTime';
 import Assignment from '@mui/icons-material/Assignment';
@@ -20,18 +22,19 @@ export interface Tile {
   route: RouteName;
 }
 
-const rings = 'radial-gradient(circle at 85% 20%, rgba(255,255,255,0.22) 0 18%, transparent 19%), radial-gradient(circle at 100% 100%, rgba(255,255,255,0.16) 0 30%, transparent 31%)';
-const stripes = 'repeating-linear-gradient(135deg, rgba(255,255,255,0.10) 0 8px, transparent 8px 22px)';
-const dots = 'radial-gradient(rgba(255,255,255,0.22) 2px, transparent 2.5px) 0 0 / 14px 14px';
-const waves = 'radial-gradient(120% 80% at 100% 0%, rgba(255,255,255,0.2) 0 40%, transparent 41%)';
+const sheen = (opacity: number) => alpha(TILE_SHEEN, opacity);
+const rings = `radial-gradient(circle at 85% 20%, ${sheen(0.22)} 0 18%, transparent 19%), radial-gradient(circle at 100% 100%, ${sheen(0.16)} 0 30%, transparent 31%)`;
+const stripes = `repeating-linear-gradient(135deg, ${sheen(0.1)} 0 8px, transparent 8px 22px)`;
+const dots = `radial-gradient(${sheen(0.22)} 2px, transparent 2.5px) 0 0 / 14px 14px`;
+const waves = `radial-gradient(120% 80% at 100% 0%, ${sheen(0.2)} 0 40%, transparent 41%)`;
 
 export const TILES: readonly Tile[] = [
-  { text: 'Live Classess', icon: AccessTime, bg: rings, color: '#F44336', secondColor: '#FFCDD2', route: '/directliveclass' },
-  { text: 'Practice Quizzes', icon: Assignment, bg: stripes, color: '#2196F3', secondColor: '#ABD5F5', route: '/quiz' },
-  { text: 'Study Notes', icon: PlayCircleOutlined, bg: dots, color: '#4CAF50', secondColor: '#C8E6C9', route: '/studynotesgs' },
-  { text: 'My Video Courses', icon: MenuBook, bg: waves, color: '#FF9800', secondColor: '#FFE0B2', route: '/video-courses' },
-  { text: 'Online Test', icon: Quiz, bg: rings, color: '#9C27B0', secondColor: '#E1BEE7', route: '/onlinetestproduct' },
-  { text: 'Ask Your Doubts', icon: ForumOutlined, bg: stripes, color: '#009688', secondColor: '#B2DFDB', route: '/doubtforum' },
+  { text: 'Live Classess', icon: AccessTime, bg: rings, ...SHORTCUT_TILE.liveClasses, route: '/directliveclass' },
+  { text: 'Practice Quizzes', icon: Assignment, bg: stripes, ...SHORTCUT_TILE.quizzes, route: '/quiz' },
+  { text: 'Study Notes', icon: PlayCircleOutlined, bg: dots, ...SHORTCUT_TILE.studyNotes, route: '/studynotesgs' },
+  { text: 'My Video Courses', icon: MenuBook, bg: waves, ...SHORTCUT_TILE.videoCourses, route: '/video-courses' },
+  { text: 'Online Test', icon: Quiz, bg: rings, ...SHORTCUT_TILE.onlineTest, route: '/onlinetestproduct' },
+  { text: 'Ask Your Doubts', icon: ForumOutlined, bg: stripes, ...SHORTCUT_TILE.doubts, route: '/doubtforum' },
 ];
 
 /** The label's lines: first word small, second large, third small only when there are exactly three. */

@@ -125,11 +125,11 @@ export function MonthCalendar({ focusedDay, selectedDay, firstDay, lastDay, onDa
               height: 'auto',
               maxHeight: 'none',
               '& .MuiDayCalendar-header': { bgcolor: BRAND, height: 35, alignItems: 'center', justifyContent: 'space-around', borderRadius: '8px 8px 0 0' },
-              '& .MuiDayCalendar-weekDayLabel': { color: '#fff', width: 40, height: 35 },
+              '& .MuiDayCalendar-weekDayLabel': { color: 'primary.contrastText', width: 40, height: 35 },
               '& .MuiDayCalendar-weekContainer': { justifyContent: 'space-around', margin: 0, height: 35, alignItems: 'center' },
               '& .MuiDayCalendar-slideTransition': { minHeight: 35 * 6 },
               '& .MuiPickerDay-root': { width: 32, height: 32 },
-              '& .MuiPickerDay-root.Mui-selected, & .MuiPickerDay-root.Mui-selected:hover, & .MuiPickerDay-root.Mui-selected:focus': { bgcolor: BRAND, color: '#fff' },
+              '& .MuiPickerDay-root.Mui-selected, & .MuiPickerDay-root.Mui-selected:hover, & .MuiPickerDay-root.Mui-selected:focus': { bgcolor: BRAND, color: 'primary.contrastText' },
             }}
           />
         </Box>

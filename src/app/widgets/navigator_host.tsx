@@ -1,4 +1,5 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
+import { theme } from './theme';
 import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactNode } from 'react';
 import type { Navigator, OverlayEntry, PageEntry } from '../core/navigator';
@@ -31,7 +32,7 @@ function PageLayer({ entry, visible, depth }: { entry: PageEntry; visible: boole
       data-route={entry.route?.name ?? entry.name}
       aria-hidden={!visible}
       inert={!visible}
-      style={{ position: 'absolute', inset: 0, zIndex: depth, visibility: visible ? 'visible' : 'hidden', background: '#fff' }}
+      style={{ position: 'absolute', inset: 0, zIndex: depth, visibility: visible ? 'visible' : 'hidden', background: theme.palette.background.default }}
     >
       <PageNameContext.Provider value={entry.name}>
         <PageScopeContext.Provider value={entry.scope}>

@@ -1,4 +1,6 @@
 import { AppBar, Box, CircularProgress, Dialog, DialogContent, DialogTitle, IconButton, Toolbar, Typography } from '@mui/material';
+import { alpha } from '@mui/material/styles';
+import { SHADOW } from './theme';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Download from '@mui/icons-material/Download';
 import ZoomIn from '@mui/icons-material/ZoomIn';
@@ -141,7 +143,7 @@ function PdfPage({ doc, number, width, ratio, root }: { doc: PDFDocumentProxy; n
       aria-label={`Page ${number}`}
       data-page={number}
       data-rendered={rendered}
-      sx={{ width, height: width * pageRatio, mx: 'auto', mb: 1, bgcolor: 'common.white', boxShadow: '0 1px 4px rgba(0,0,0,0.2)' }}
+      sx={{ width, height: width * pageRatio, mx: 'auto', mb: 1, bgcolor: 'common.white', boxShadow: `0 1px 4px ${alpha(SHADOW, 0.2)}` }}
     >
       <canvas ref={canvas} style={{ width, height: width * pageRatio, display: 'block' }} />
     </Box>
@@ -207,7 +209,7 @@ function PdfDocumentView({ url }: { url: string }) {
   };
 
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, bgcolor: '#e0e0e0' }}>
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, bgcolor: 'grey.300' }}>
       <Box
         ref={setScroller}
         data-testid="pdf-pages"

@@ -1,4 +1,5 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
+import { PHOTO_FAILED } from './theme';
 import BrokenImage from '@mui/icons-material/BrokenImage';
 import { useRef, useState, type PointerEvent, type WheelEvent } from 'react';
 import { nav } from '../core/app_navigator';
@@ -99,7 +100,7 @@ export function PhotoScreen({ url }: { url: string }) {
         <CircularProgress aria-label="Loading the image" sx={{ position: 'absolute', top: 'calc(50% - 20px)', left: 'calc(50% - 20px)', color: 'common.white' }} />
       )}
       {status === 'failed' && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: '#bbb', gap: 1 }}>
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: PHOTO_FAILED, gap: 1 }}>
           <BrokenImage sx={{ fontSize: 64 }} />
           <Typography>The image could not be loaded.</Typography>
         </Box>

@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { HTML_TABLE_LINE } from './theme';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo, useRef, type MouseEvent } from 'react';
 import { find } from '../core/container';
@@ -19,7 +20,7 @@ const BASE: SxProps<Theme> = {
   '& img': { maxWidth: '100%', height: 'auto' },
   '& pre': { overflowX: 'auto' },
   '& table': { borderCollapse: 'collapse', maxWidth: '100%' },
-  '& th, & td': { border: '1px solid #ddd', px: 0.75, py: 0.5 },
+  '& th, & td': { border: `1px solid ${HTML_TABLE_LINE}`, px: 0.75, py: 0.5 },
   '& .katex-display': { overflowX: 'auto', overflowY: 'hidden' },
 };
 

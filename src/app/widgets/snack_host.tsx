@@ -3,6 +3,7 @@ import { Slide, Snackbar, SnackbarContent, Typography, type SlideProps } from '@
 import { observer } from 'mobx-react-lite';
 import type { BasicService } from '../data/services/basics_service';
 import { PointerTracker } from './gestures';
+import { SNACK_BAR, TOAST } from './theme';
 
 function SlideUp(props: SlideProps) {
   return <Slide {...props} direction="up" easing={{ enter: 'cubic-bezier(0.075, 0.82, 0.165, 1)', exit: 'cubic-bezier(0.075, 0.82, 0.165, 1)' }} />;
@@ -35,7 +36,7 @@ export const SnackHost = observer(function SnackHost({ basics }: { basics: Basic
       <Snackbar key={snack.id} open autoHideDuration={snack.seconds * 1000} onClose={close}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}>
         <SnackbarContent role="status" message={snack.message}
-          sx={{ bgcolor: 'rgba(60,60,60,0.9)', borderRadius: 6, minWidth: 0, justifyContent: 'center', whiteSpace: 'pre-wrap' }} />
+          sx={{ bgcolor: TOAST, borderRadius: 6, minWidth: 0, justifyContent: 'center', whiteSpace: 'pre-wrap' }} />
       </Snackbar>
     );
   }
@@ -48,7 +49,7 @@ export const SnackHost = observer(function SnackHost({ basics }: { basics: Basic
         {...swipeToClose(tracker, close)}
         role="alert"
         // sideways moves are the swipe's, not the page's
-        sx={{ bgcolor: '#303030', borderRadius: 2, width: '100%', touchAction: 'pan-y' }}
+        sx={{ bgcolor: SNACK_BAR, borderRadius: 2, width: '100%', touchAction: 'pan-y' }}
         message={
           <div data-testid="snackbar">
             {snack.title !== undefined && (

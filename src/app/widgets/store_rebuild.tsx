@@ -4,6 +4,7 @@ import { text, type JsonMap } from '../core/json';
 import type { RouteName } from '../core/routes';
 import { priceLine, productThumb, refValue } from '../data/catalogue';
 import { ServiceImage } from './service_image';
+import { IMAGE_PLACEHOLDER, PRICE_GREY, STORE_CARD_LINE, STREAM_COURSE_LINE, STRUCK_PRICE } from './theme';
 
 /** The page a store card opens, by the tab's kind (compared exactly); the video-course page otherwise. */
 export function kindRoute(kind: string): RouteName {
@@ -44,9 +45,9 @@ export function ProductCard({ product, onOpen }: { product: JsonMap; onOpen: () 
     <ButtonBase
       onClick={onOpen}
       data-testid="store-card"
-      sx={{ display: 'block', width: '100%', textAlign: 'left', border: '1px solid #d6d6d6', borderRadius: 2, overflow: 'hidden', bgcolor: '#fff' }}
+      sx={{ display: 'block', width: '100%', textAlign: 'left', border: `1px solid ${STORE_CARD_LINE}`, borderRadius: 2, overflow: 'hidden', bgcolor: 'common.white' }}
     >
-      <Box sx={{ aspectRatio: '16 / 8', bgcolor: '#f0f0f0', borderRadius: 2, overflow: 'hidden', m: 1 }}>
+      <Box sx={{ aspectRatio: '16 / 8', bgcolor: IMAGE_PLACEHOLDER, borderRadius: 2, overflow: 'hidden', m: 1 }}>
         <ServiceImage
           src={productThumb(product)}
           fallback="assets/images/digi.png"
@@ -56,13 +57,13 @@ export function ProductCard({ product, onOpen }: { product: JsonMap; onOpen: () 
         />
       </Box>
       <Box sx={{ px: 1.5, pb: 1.25 }}>
-        <Typography sx={{ color: '#249CB7', fontSize: 14 }}>{`${refValue(product, 'stream')} | ${refValue(product, 'course')}`}</Typography>
+        <Typography sx={{ color: STREAM_COURSE_LINE, fontSize: 14 }}>{`${refValue(product, 'stream')} | ${refValue(product, 'course')}`}</Typography>
         <Typography sx={{ fontSize: 16, overflowWrap: 'anywhere' }}>{text(product, 'title', 'NA')}</Typography>
         <Typography component="div" sx={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap', gap: '5px', mt: 0.5 }}>
-          <Box component="span" sx={{ fontWeight: 700, color: '#898989' }} data-testid="price">{`Price: ${price.price}`}</Box>
+          <Box component="span" sx={{ fontWeight: 700, color: PRICE_GREY }} data-testid="price">{`Price: ${price.price}`}</Box>
           {price.mrp !== undefined && (
             <>
-              <Box component="s" sx={{ color: 'red' }} data-testid="mrp">{`₹${price.mrp}`}</Box>
+              <Box component="s" sx={{ color: STRUCK_PRICE }} data-testid="mrp">{`₹${price.mrp}`}</Box>
               <Box component="span" sx={{ fontWeight: 700, fontSize: 16 }} data-testid="discount">{`(${price.discount}% OFF)`}</Box>
             </>
           )}

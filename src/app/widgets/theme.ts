@@ -25,6 +25,53 @@ export const TAG_GREY = '#E9ECEF';
 // screen with the same colour for the same purpose uses the same token).
 
 // -- shared views (widgets)
+/** The shadow under a raised white shape (the account logo's circle, the code boxes, a document's page), dimmed by its view. */
+export const SHADOW = '#000';
+/** The bottom bar's items that are not the marked one. */
+export const BOTTOM_BAR_ITEM = 'rgba(255,255,255,0.85)';
+/** The outline of the code box the next digit goes into. */
+export const CODE_BOX_NEXT = '#84AECC';
+/** The home shortcut tiles: each tile's colour and the light end of its gradient. */
+export const SHORTCUT_TILE = {
+  liveClasses: { color: '#F44336', secondColor: '#FFCDD2' },
+  quizzes: { color: '#2196F3', secondColor: '#ABD5F5' },
+  studyNotes: { color: '#4CAF50', secondColor: '#C8E6C9' },
+  videoCourses: { color: '#FF9800', secondColor: '#FFE0B2' },
+  onlineTest: { color: '#9C27B0', secondColor: '#E1BEE7' },
+  doubts: { color: '#009688', secondColor: '#B2DFDB' },
+} as const;
+/** The pattern over a shortcut tile, in white at low opacity. */
+export const TILE_SHEEN = '#fff';
+/** "Image not available" over the photo viewer's black. */
+export const PHOTO_FAILED = '#bbb';
+/** The hosted video's watermark. */
+export const PLAYER_WATERMARK = 'rgba(255,255,255,0.5)';
+/** The players' back arrow over the video. */
+export const PLAYER_BACK = '#d3d3d3';
+/** The players' progress bar. */
+export const PLAYER_PROGRESS = '#f44336';
+/** The players' settings menu. */
+export const PLAYER_MENU = 'rgba(28,28,28,0.92)';
+/** The veil over a video while its controls show. */
+export const PLAYER_VEIL = 'rgba(0,0,0,0.35)';
+/** The round play and pause button. */
+export const PLAYER_BUTTON = 'rgba(0,0,0,0.4)';
+/** The cell lines of a table in the service's HTML. */
+export const HTML_TABLE_LINE = '#ddd';
+/** The toast, a light message. */
+export const TOAST = 'rgba(60,60,60,0.9)';
+/** The snack bar. */
+export const SNACK_BAR = '#303030';
+/** A store card's outline. */
+export const STORE_CARD_LINE = '#d6d6d6';
+/** The line of stream and course: on a store card and over a video course's title. */
+export const STREAM_COURSE_LINE = '#249CB7';
+/** A store card's price. */
+export const PRICE_GREY = '#898989';
+/** The struck price before the discount. */
+export const STRUCK_PRICE = 'red';
+/** The in-app browser's pull-to-reload handle. */
+export const PULL_HANDLE = 'rgba(0,0,0,0.18)';
 
 // -- account, home, start
 /** The translucent white inside the registration's and the password change's fields. */
@@ -80,8 +127,6 @@ export const CHIP_SELECTED = '#92DB44';
 export const OWN_PRODUCTS_HEADER = '#C8E6C9';
 /** The rule under the store's tab bar. */
 export const STORE_TABS_RULE = '#eee';
-/** The stream and course line over a video course's title. */
-export const PRODUCT_STREAM_LINE = '#249CB7';
 /** The round back button over a video course's picture, until the bar collapses. */
 export const BACK_OVER_PICTURE = 'rgba(0,0,0,.3)';
 /** The outline of a demo lecture's content-type tags. */
@@ -102,6 +147,9 @@ export const ORDERS_BACKGROUND = '#F2F2F2';
 export const ORDER_HEAD = '#FFF3EA';
 export const ORDER_CARD_SHADOW = '0 1px 4px rgba(0,0,0,0.12)';
 export const ORDER_UNPAID = 'red';
+/** The outline of a product the student owns, in the store, and its "Expired" badge. */
+export const OWN_PRODUCT_BORDER = '#e0e0e0';
+export const OWN_PRODUCT_EXPIRED = 'red';
 
 // -- tests and results
 /** A right answer's mark: the question's status box, the answer table's tick, the right counts (Material green 600). */

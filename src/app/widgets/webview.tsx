@@ -6,7 +6,7 @@ import { nav } from '../core/app_navigator';
 import { find } from '../core/container';
 import { frameHistory } from '../core/history_bridge';
 import { PointerTracker } from './gestures';
-import { DEEP_BLUE } from './theme';
+import { DEEP_BLUE, PULL_HANDLE } from './theme';
 import { UrlLauncher } from '../../platform/url_launcher';
 import { isOwnHost } from '../../settings';
 
@@ -143,7 +143,7 @@ function PullStrip({ onPull }: { onPull: () => void }) {
       }}
       sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 18, touchAction: 'none', display: 'flex', justifyContent: 'center', pt: '6px', zIndex: 2 }}
     >
-      <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'rgba(0,0,0,0.18)', transform: `translateY(${Math.min(pulled, PULL_TO_RELOAD)}px)` }} />
+      <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: PULL_HANDLE, transform: `translateY(${Math.min(pulled, PULL_TO_RELOAD)}px)` }} />
     </Box>
   );
 }

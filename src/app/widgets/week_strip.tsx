@@ -65,9 +65,9 @@ export function WeekStrip({ selected, onSelect, first = FIRST_DAY, last = LAST_D
       onPointerDown={(e) => setDownX(e.clientX)}
       onPointerUp={onPointerUp}
       onPointerCancel={() => setDownX(undefined)}
-      sx={{ touchAction: 'pan-y', userSelect: 'none', outline: 'none', borderBottom: '1px solid #eee' }}
+      sx={{ touchAction: 'pan-y', userSelect: 'none', outline: 'none', borderBottom: '1px solid', borderColor: 'grey.200' }}
     >
-      <Box sx={{ bgcolor: BRAND, color: '#fff', py: 1, textAlign: 'center' }}>
+      <Box sx={{ bgcolor: BRAND, color: 'primary.contrastText', py: 1, textAlign: 'center' }}>
         <Typography data-testid="week-month" sx={{ fontSize: 16, fontWeight: 600 }}>
           {format(shown, 'MMMM yyyy')}
         </Typography>
@@ -86,7 +86,7 @@ export function WeekStrip({ selected, onSelect, first = FIRST_DAY, last = LAST_D
               onClick={() => onSelect(day)}
               sx={{ flexDirection: 'column', py: 0.5, opacity: enabled ? 1 : 0.35 }}
             >
-              <Typography sx={{ fontSize: 12, color: '#757575' }}>{format(day, 'EEE')}</Typography>
+              <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{format(day, 'EEE')}</Typography>
               <Box
                 sx={{
                   mt: 0.5,
@@ -97,7 +97,7 @@ export function WeekStrip({ selected, onSelect, first = FIRST_DAY, last = LAST_D
                   alignItems: 'center',
                   justifyContent: 'center',
                   bgcolor: picked ? BRAND : 'transparent',
-                  color: picked ? '#fff' : '#212121',
+                  color: picked ? 'primary.contrastText' : 'grey.900',
                   fontWeight: picked ? 700 : 400,
                 }}
               >

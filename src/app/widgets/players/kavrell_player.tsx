@@ -1,4 +1,5 @@
 import { Box, Typography } from '@mui/material';
+import { PLAYER_WATERMARK } from '../theme';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { nav } from '../../core/app_navigator';
 import { text } from '../../core/json';
@@ -54,7 +55,7 @@ export function Watermark({ user }: { user: unknown }) {
     <Box
       data-testid="watermark"
       aria-hidden
-      sx={{ position: 'absolute', top: place.top, left: place.left, color: 'rgba(255,255,255,0.5)', textAlign: 'left', pointerEvents: 'none', zIndex: 4, whiteSpace: 'pre' }}
+      sx={{ position: 'absolute', top: place.top, left: place.left, color: PLAYER_WATERMARK, textAlign: 'left', pointerEvents: 'none', zIndex: 4, whiteSpace: 'pre' }}
     >
       <Typography sx={{ fontSize: 14, color: 'inherit' }}>{name}</Typography>
       <Typography sx={{ fontSize: 14, color: 'inherit' }}>{email}</Typography>

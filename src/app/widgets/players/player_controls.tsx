@@ -1,12 +1,12 @@
 // The players' own controls over a video: hidden until a tap, play and pause, a red progress bar
 // to drag, and (where a player has one) a settings menu.
 import { Box, IconButton, List, ListItemButton, ListItemIcon, ListItemText, ListSubheader, Slider, Typography } from '@mui/material';
-import { red } from '@mui/material/colors';
 import Check from '@mui/icons-material/Check';
 import Pause from '@mui/icons-material/Pause';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import SettingsIcon from '@mui/icons-material/Settings';
 import { useEffect, useState } from 'react';
+import { PLAYER_BUTTON, PLAYER_MENU, PLAYER_PROGRESS, PLAYER_VEIL } from '../theme';
 
 /** the controls hide again this long after the last touch while the video plays */
 export const CONTROLS_MS = 3000;
@@ -42,7 +42,6 @@ interface ControlLayerProps {
 }
 
 const WHITE = 'common.white';
-const PANEL_BG = 'rgba(28,28,28,0.92)';
 
 /** Over the video and the same size: a tap shows the controls, a tap beside them hides them. */
 export function ControlLayer({ playing, time, onPlay, onPause, onSeek, settings }: ControlLayerProps) {
@@ -74,7 +73,7 @@ export function ControlLayer({ playing, time, onPlay, onPause, onSeek, settings 
         role="button"
         aria-label={shown ? 'Hide controls' : 'Show controls'}
         onClick={onTapArea}
-        sx={{ position: 'absolute', inset: 0, zIndex: 2, bgcolor: shown ? 'rgba(0,0,0,0.35)' : 'transparent', WebkitTapHighlightColor: 'transparent' }}
+        sx={{ position: 'absolute', inset: 0, zIndex: 2, bgcolor: shown ? PLAYER_VEIL : 'transparent', WebkitTapHighlightColor: 'transparent' }}
       />
       {shown && (
         <>
@@ -85,7 +84,7 @@ export function ControlLayer({ playing, time, onPlay, onPause, onSeek, settings 
               else onPlay();
               touch();
             }}
-            sx={{ position: 'absolute', top: '50%', left: '50%', transform: 'translate(-50%, -50%)', zIndex: 3, color: WHITE, bgcolor: 'rgba(0,0,0,0.4)' }}
+            sx={{ position: 'absolute', top: '50%', left: '50%', transform: 'translate(-50%, -50%)', zIndex: 3, color: WHITE, bgcolor: PLAYER_BUTTON }}
           >
             {playing ? <Pause sx={{ fontSize: 44 }} /> : <PlayArrow sx={{ fontSize: 44 }} />}
           </IconButton>
@@ -112,7 +111,7 @@ export function ControlLayer({ playing, time, onPlay, onPause, onSeek, settings 
                 setScrub(undefined);
                 touch();
               }}
-              sx={{ color: red[500], '& .MuiSlider-rail': { bgcolor: 'grey.500' } }}
+              sx={{ color: PLAYER_PROGRESS, '& .MuiSlider-rail': { bgcolor: 'grey.500' } }}
             />
           </Box>
         </>
@@ -126,7 +125,7 @@ export function ControlLayer({ playing, time, onPlay, onPause, onSeek, settings 
               {row?.title ?? 'Settings'}
             </ListSubheader>
           }
-          sx={{ position: 'absolute', right: 8, top: 8, zIndex: 4, minWidth: 200, maxHeight: 'calc(100% - 16px)', overflowY: 'auto', bgcolor: PANEL_BG, color: WHITE, borderRadius: 1, py: 0.5 }}
+          sx={{ position: 'absolute', right: 8, top: 8, zIndex: 4, minWidth: 200, maxHeight: 'calc(100% - 16px)', overflowY: 'auto', bgcolor: PLAYER_MENU, color: WHITE, borderRadius: 1, py: 0.5 }}
         >
           {row
             ? row.choices.map((choice) => (

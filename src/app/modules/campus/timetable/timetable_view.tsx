@@ -2,6 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
+import { EmptyPicture } from '../../../widgets/empty_picture';
 import { assetUrl } from '../../../widgets/image_src';
 import { MonthCalendar } from '../../../widgets/month_calendar';
 import { Page } from '../../../widgets/page';
@@ -51,10 +52,7 @@ export const TimetableView = observer(function TimetableView() {
             ))}
           </Box>
         ) : (
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 3 }}>
-            <img src={assetUrl('assets/images/test-report.png')} alt="" width={160} height={160} />
-            <Typography sx={{ color: BRAND, fontSize: 18, fontWeight: 700 }}>{NO_CLASSES}</Typography>
-          </Box>
+          <EmptyPicture text={NO_CLASSES} sx={{ py: 3 }} textSx={{ mt: 0, fontSize: 18, fontWeight: 700 }} />
         )}
       </Box>
     </Page>

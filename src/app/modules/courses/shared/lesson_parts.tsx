@@ -1,7 +1,7 @@
 // Small pieces the course, lesson-list and study-note screens share.
 import { Box, ButtonBase, Chip, Typography } from '@mui/material';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
-import { assetUrl } from '../../../widgets/image_src';
+import { EmptyPicture } from '../../../widgets/empty_picture';
 
 /** One small chip per kind of content, in a strip 35 high that scrolls sideways. */
 export function ContentChips({ chips }: { chips: string[] | undefined }) {
@@ -15,14 +15,9 @@ export function ContentChips({ chips }: { chips: string[] | undefined }) {
   );
 }
 
-/** The empty state with the report picture, centred. */
+/** The course screens' empty state: the report picture above a quiet text. */
 export function EmptyReport({ text }: { text: string }) {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', py: 6, px: 3, textAlign: 'center' }}>
-      <img src={assetUrl('assets/images/test-report.png')} alt="" width={160} height={160} />
-      <Typography sx={{ mt: 1, fontSize: 16, color: 'text.secondary' }}>{text}</Typography>
-    </Box>
-  );
+  return <EmptyPicture text={text} sx={{ py: 6, px: 3 }} textSx={{ color: 'text.secondary' }} />;
 }
 
 /** A subject: its name in a box 70 % of the screen wide, and a forward arrow. */

@@ -1,6 +1,5 @@
-import { Accordion, AccordionDetails, AccordionSummary, Box, Card, CardActionArea, IconButton, Tab, Tabs, Typography } from '@mui/material';
+import { Box, Card, CardActionArea, IconButton, Tab, Tabs, Typography } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import ExpandMore from '@mui/icons-material/ExpandMore';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { nav } from '../../../core/app_navigator';
@@ -8,6 +7,7 @@ import { obj, text } from '../../../core/json';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { curriculaOf, lessonEntryOf, subjectOf, type Curriculum } from '../../../data/lessons';
+import { CurriculumCard } from '../../../widgets/curriculum_card';
 import { SafeHtml } from '../../../widgets/safe_html';
 import { ServiceImage } from '../../../widgets/service_image';
 import { BRAND, OVER_PICTURE_SHADE, theme } from '../../../widgets/theme';
@@ -17,31 +17,14 @@ import { VidCourseController } from './vid_course_controller';
 
 const BAR = 56;
 
-const CurriculumCard = observer(function CurriculumCard({ c, curriculum }: { c: VidCourseController; curriculum: Curriculum }) {
-  const [open, setOpen] = useState(true);
-  const subjects = c.subjects[curriculum.slot];
+const CurriculumSubjects = observer(function CurriculumSubjects({ c, curriculum }: { c: VidCourseController; curriculum: Curriculum }) {
   return (
-    <Card sx={{ mx: 1.5, my: 1 }} elevation={1}>
-      <Accordion
-        expanded={open}
-        disableGutters
-        elevation={0}
-        onChange={(_e, expanded) => {
-          setOpen(expanded);
-          if (expanded) void c.getsubject(curriculum.id, curriculum.slot);
-        }}
-      >
-        <AccordionSummary expandIcon={<ExpandMore />}>
-          <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{curriculum.title}</Typography>
-        </AccordionSummary>
-        <AccordionDetails sx={{ p: 0 }}>
-          {subjects?.map((record, i) => {
-            const subject = subjectOf(record);
-            return <SubjectRow key={i} name={subject.name} onTap={() => c.openSubject(curriculum, subject)} />;
-          })}
-        </AccordionDetails>
-      </Accordion>
-    </Card>
+    <CurriculumCard title={curriculum.title} initiallyOpen onExpand={() => void c.getsubject(curriculum.id, curriculum.slot)}>
+      {c.subjects[curriculum.slot]?.map((record, i) => {
+        const subject = subjectOf(record);
+        return <SubjectRow key={i} name={subject.name} onTap={() => c.openSubject(curriculum, subject)} />;
+      })}
+    </CurriculumCard>
   );
 });
 
@@ -49,7 +32,7 @@ const Curriculums = observer(function Curriculums({ c }: { c: VidCourseControlle
   return (
     <Box sx={{ py: 1 }}>
       {curriculaOf(c.curricula).map((curriculum) => (
-        <CurriculumCard key={curriculum.slot} c={c} curriculum={curriculum} />
+        <CurriculumSubjects key={curriculum.slot} c={c} curriculum={curriculum} />
       ))}
     </Box>
   );

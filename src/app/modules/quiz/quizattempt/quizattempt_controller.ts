@@ -5,9 +5,10 @@ import { Controller } from '../../../core/controller';
 import { isAnyBody, isObject, obj, text, type JsonMap } from '../../../core/json';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import type { Answer } from '../../../data/providers/rest_client';
+import { questionOf } from '../../../data/questions';
 import { problemOf } from '../../../data/services/problem';
 import type { Session } from '../../../data/services/session';
-import { answerRecord, holds, questionOf, readWindow, TRY_LATER, type AnswerRecord } from '../shared/answer_records';
+import { answerRecord, holds, readWindow, TRY_LATER, type AnswerRecord } from '../shared/answer_records';
 import { answersKey, type SavedAttempt, type SavedAttempts } from './saved_attempt';
 
 /** The dialog after a submission; the only one the attempt asks its view to open. */

@@ -14,6 +14,8 @@ import { obj, text } from '../../../core/json';
 import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { NO_PICTURE_AVATAR } from '../../../data/participants';
+import { questionOf } from '../../../data/questions';
+import { EmptyPicture } from '../../../widgets/empty_picture';
 import { assetUrl } from '../../../widgets/image_src';
 import { ListBody } from '../../../widgets/list_body';
 import { Page } from '../../../widgets/page';
@@ -29,13 +31,12 @@ import {
   QUIZ_OPTION_WRONG,
   RESULT_WRONG_MARK,
 } from '../../../widgets/theme';
-import { answerLetter, questionOf, shownOptions } from '../shared/answer_records';
+import { answerLetter, shownOptions } from '../shared/answer_records';
 import { PagerButton } from '../shared/pager_button';
 import { QuizviewresultBinding } from './quizviewresult_binding';
 import { QuizviewresultController } from './quizviewresult_controller';
 import { answerText, greetingName, optionTone, resultTiles, scoreLine, timeTaken, type OptionTone, type TileTone } from './result_figures';
 
-const REPORT_PICTURE = 'assets/images/test-report.png';
 const SLIDE_DURATION = 20;
 
 export const TILE_COLOURS: Record<TileTone, string> = {
@@ -62,12 +63,7 @@ const TILE_ICONS: Record<string, ReactNode> = {
 };
 
 function NoResult({ label }: { label: string }) {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', py: 6, px: 2 }}>
-      <img src={assetUrl(REPORT_PICTURE)} alt="" width={180} height={180} />
-      <Typography sx={{ color: BRAND, fontSize: 16, mt: 1 }}>{label}</Typography>
-    </Box>
-  );
+  return <EmptyPicture text={label} size={180} sx={{ py: 6, px: 2 }} />;
 }
 
 const Overview = observer(function Overview({ c }: { c: QuizviewresultController }) {

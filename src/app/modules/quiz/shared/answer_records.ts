@@ -1,5 +1,5 @@
 // The attempt's pure rules: which window can be taken, the answer record of a question, the countdown's text.
-import { isObject, list, obj, text, type JsonMap } from '../../../core/json';
+import { isObject, list, obj, text } from '../../../core/json';
 
 export const TRY_LATER = 'Something Went Wrong Try Again Later';
 
@@ -78,11 +78,6 @@ export function answerRecord(v: RecordValues): AnswerRecord {
 /** Whether a record already holds this selection. */
 export function holds(record: AnswerRecord | undefined, selection: string): boolean {
   return record !== undefined && record.answer === answerLetter(selection) && record.status === (selection === '' ? 'Not Answered' : 'Answered');
-}
-
-/** The entry's question, or an empty map when it has none. */
-export function questionOf(entry: unknown): JsonMap {
-  return obj(entry, 'question');
 }
 
 /** The options to show: in the object's order, those whose text is neither missing nor empty. */

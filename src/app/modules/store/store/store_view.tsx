@@ -12,10 +12,10 @@ import { ProductCategory } from '../../../data/constants';
 import { Session } from '../../../data/services/session';
 import { AppDrawer } from '../../../widgets/app_drawer';
 import { BottomNav } from '../../../widgets/bottom_nav';
-import { assetUrl } from '../../../widgets/image_src';
+import { EmptyPicture } from '../../../widgets/empty_picture';
 import { ServiceImage } from '../../../widgets/service_image';
 import { StoreRebuild } from '../../../widgets/store_rebuild';
-import { BRAND, CHIP_BORDER, CHIP_PANEL, CHIP_SELECTED, OWN_PRODUCTS_HEADER, STORE_TABS_RULE } from '../../../widgets/theme';
+import { BRAND, CHIP_BORDER, CHIP_PANEL, CHIP_SELECTED, IMAGE_PLACEHOLDER, OWN_PRODUCT_BORDER, OWN_PRODUCT_EXPIRED, OWN_PRODUCTS_HEADER, STORE_TABS_RULE } from '../../../widgets/theme';
 import { StoreBinding } from './store_binding';
 import { StoreController } from './store_controller';
 
@@ -53,25 +53,20 @@ const ChipPanel = observer(function ChipPanel({ c }: { c: StoreController }) {
 });
 
 function EmptyTab({ textLine }: { textLine: string }) {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 4, px: 2 }}>
-      <img src={assetUrl('assets/images/test-report.png')} alt="" width={160} height={160} style={{ width: 160, height: 160, objectFit: 'contain' }} />
-      <Typography sx={{ color: BRAND, fontSize: 16, textAlign: 'center', mt: 1 }}>{textLine}</Typography>
-    </Box>
-  );
+  return <EmptyPicture text={textLine} sx={{ py: 4, px: 2 }} />;
 }
 
 function OwnEntry({ owned, onOpen, badge }: { owned: JsonMap; onOpen: () => void; badge: boolean }) {
   const item = obj(owned, 'product');
   return (
-    <Box sx={{ border: '1px solid #e0e0e0', borderRadius: 2, overflow: 'hidden', bgcolor: '#fff' }} data-testid="own-product">
-      <ButtonBase onClick={onOpen} aria-label={`Open ${text(item, 'title')}`} sx={{ display: 'block', width: '100%', aspectRatio: '16 / 8', bgcolor: '#f0f0f0', borderRadius: 2, overflow: 'hidden' }}>
+    <Box sx={{ border: `1px solid ${OWN_PRODUCT_BORDER}`, borderRadius: 2, overflow: 'hidden', bgcolor: 'common.white' }} data-testid="own-product">
+      <ButtonBase onClick={onOpen} aria-label={`Open ${text(item, 'title')}`} sx={{ display: 'block', width: '100%', aspectRatio: '16 / 8', bgcolor: IMAGE_PLACEHOLDER, borderRadius: 2, overflow: 'hidden' }}>
         <ServiceImage src={productThumb(item)} fallback="assets/images/digi.png" loading="lazy" decoding="async" style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />
       </ButtonBase>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1 }}>
         <Typography sx={{ flex: 1, fontSize: 15, overflowWrap: 'anywhere' }}>{text(item, 'title')}</Typography>
         {badge && isOwnedExpired(owned) && (
-          <Box component="span" sx={{ bgcolor: 'red', color: '#fff', fontSize: 11, px: 1, py: 0.25, borderRadius: 1 }}>Expired</Box>
+          <Box component="span" sx={{ bgcolor: OWN_PRODUCT_EXPIRED, color: 'common.white', fontSize: 11, px: 1, py: 0.25, borderRadius: 1 }}>Expired</Box>
         )}
       </Box>
     </Box>

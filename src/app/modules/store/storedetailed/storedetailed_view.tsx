@@ -1,7 +1,6 @@
-import { Accordion, AccordionDetails, AccordionSummary, Box, ButtonBase, Card, IconButton, Tab, Tabs, Typography } from '@mui/material';
+import { Box, ButtonBase, Card, IconButton, Tab, Tabs, Typography } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
-import ExpandMore from '@mui/icons-material/ExpandMore';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { nav } from '../../../core/app_navigator';
@@ -10,12 +9,13 @@ import type { RouteModule } from '../../../core/navigator';
 import { useController } from '../../../core/use_controller';
 import { PRODUCT_PLACEHOLDER } from '../../../data/catalogue';
 import { lessonDate, subjectOf } from '../../../data/lessons';
-import { assetUrl } from '../../../widgets/image_src';
+import { CurriculumCard } from '../../../widgets/curriculum_card';
+import { EmptyPicture } from '../../../widgets/empty_picture';
 import { ListBody } from '../../../widgets/list_body';
 import { Page } from '../../../widgets/page';
 import { SafeHtml } from '../../../widgets/safe_html';
 import { ServiceImage } from '../../../widgets/service_image';
-import { BACK_OVER_PICTURE, BRAND, DEMO_TAG_BORDER, PRODUCT_STREAM_LINE } from '../../../widgets/theme';
+import { BACK_OVER_PICTURE, BRAND, DEMO_TAG_BORDER, STREAM_COURSE_LINE } from '../../../widgets/theme';
 import { EnrollBar } from '../shared/enroll_bar';
 import { showEnrolled } from '../shared/enrolled_dialog';
 import { StoredetailedBinding } from './storedetailed_binding';
@@ -25,34 +25,20 @@ const HEADER = 300;
 const TABS = ['Curriculums', 'Demo Lectures', 'Description'] as const;
 
 const CurriculumTile = observer(function CurriculumTile({ c, curriculum }: { c: StoredetailedController; curriculum: StoreCurriculum }) {
-  const [open, setOpen] = useState(true);
   const subjects = c.subjectSlots[curriculum.slot];
   return (
-    <Card sx={{ mx: 1.5, my: 1 }} elevation={1} data-testid="curriculum-tile">
-      <Accordion
-        expanded={open}
-        disableGutters
-        elevation={0}
-        onChange={(_e, expanded) => {
-          setOpen(expanded);
-          if (expanded) void c.getsubject(curriculum.id, curriculum.slot);
-        }}
-      >
-        <AccordionSummary expandIcon={<ExpandMore />}>
-          <Typography sx={{ fontSize: 16, fontWeight: 600, overflowWrap: 'anywhere' }}>{curriculum.title}</Typography>
-        </AccordionSummary>
-        <AccordionDetails sx={{ p: 0, pb: 0.5 }}>
-          {subjects?.map((subject, i) => (
-            <Card key={i} variant="outlined" sx={{ mx: 1.5, mb: 1 }}>
-              <ButtonBase onClick={() => c.openSubject(curriculum.slot, subject)} sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', px: 2, py: 1.25, textAlign: 'left' }} data-testid="subject-card">
-                <Typography sx={{ fontSize: 15, fontWeight: 700, overflowWrap: 'anywhere' }}>{subjectOf(subject).name}</Typography>
-                <ArrowForwardIos sx={{ fontSize: 16, color: 'grey.600' }} />
-              </ButtonBase>
-            </Card>
-          ))}
-        </AccordionDetails>
-      </Accordion>
-    </Card>
+    <CurriculumCard title={curriculum.title} initiallyOpen onExpand={() => void c.getsubject(curriculum.id, curriculum.slot)}>
+      <Box sx={{ pb: 0.5 }}>
+        {subjects?.map((subject, i) => (
+          <Card key={i} variant="outlined" sx={{ mx: 1.5, mb: 1 }}>
+            <ButtonBase onClick={() => c.openSubject(curriculum.slot, subject)} sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', px: 2, py: 1.25, textAlign: 'left' }} data-testid="subject-card">
+              <Typography sx={{ fontSize: 15, fontWeight: 700, overflowWrap: 'anywhere' }}>{subjectOf(subject).name}</Typography>
+              <ArrowForwardIos sx={{ fontSize: 16, color: 'grey.600' }} />
+            </ButtonBase>
+          </Card>
+        ))}
+      </Box>
+    </CurriculumCard>
   );
 });
 
@@ -79,12 +65,7 @@ function DemoCard({ demo, onOpen }: { demo: unknown; onOpen: () => void }) {
   );
 }
 
-const NoDemos = () => (
-  <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 4 }}>
-    <img src={assetUrl('assets/images/test-report.png')} alt="" width={150} height={150} />
-    <Typography sx={{ color: BRAND, fontSize: 16, fontWeight: 700, mt: 1 }}>No Demo Lectures Available</Typography>
-  </Box>
-);
+const NoDemos = () => <EmptyPicture text="No Demo Lectures Available" size={150} sx={{ py: 4 }} textSx={{ fontWeight: 700 }} />;
 
 export const StoredetailedView = observer(function StoredetailedView() {
   const c = useController(StoredetailedController);
@@ -108,7 +89,7 @@ export const StoredetailedView = observer(function StoredetailedView() {
             </Box>
             <Box sx={{ bgcolor: 'background.paper', borderTopLeftRadius: 16, borderTopRightRadius: 16, mt: -2, position: 'relative', pt: 1.5 }}>
               <Box sx={{ px: 2 }}>
-                <Typography sx={{ color: PRODUCT_STREAM_LINE, fontSize: 14 }}>{`${text(obj(p, 'stream'), 'value')} | ${text(obj(p, 'course'), 'value')}`}</Typography>
+                <Typography sx={{ color: STREAM_COURSE_LINE, fontSize: 14 }}>{`${text(obj(p, 'stream'), 'value')} | ${text(obj(p, 'course'), 'value')}`}</Typography>
                 <Typography component="h2" sx={{ fontSize: 18, fontWeight: 600, overflowWrap: 'anywhere' }}>{`${text(p, 'title')} `}</Typography>
               </Box>
               <Tabs value={tab} onChange={(_e, v: number) => setTab(v)} variant="fullWidth" textColor="inherit" sx={{ position: 'sticky', top: 56, bgcolor: 'background.paper', zIndex: 1, '& .Mui-selected': { color: BRAND }, '& .MuiTabs-indicator': { bgcolor: BRAND } }}>

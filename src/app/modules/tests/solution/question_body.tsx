@@ -6,6 +6,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { text, type JsonMap } from '../../../core/json';
+import { questionOf } from '../../../data/questions';
 import { MathHtml } from '../../../widgets/math_html';
 import { SafeHtml } from '../../../widgets/safe_html';
 import {
@@ -38,7 +39,6 @@ import {
   optionLetters,
   optionsOf,
   passageSolution,
-  questionOf,
   resultMarks,
   statusBadge,
   tileTags,

@@ -3,10 +3,11 @@ import type { Args } from '../../../core/args';
 import { Controller } from '../../../core/controller';
 import { isList, isObject, text, type JsonMap } from '../../../core/json';
 import type { ApiProvider, SolutionKind } from '../../../data/providers/api_provider';
+import { questionOf } from '../../../data/questions';
 import { SOMETHING_WRONG } from '../../../data/services/problem';
 import type { Session } from '../../../data/services/session';
 import { sectionsOf, type SectionRef } from '../../../data/test_records';
-import { languageOf, languageSwitch, questionOf, type Language, type ShownLanguage } from './solution_rules';
+import { languageOf, languageSwitch, type Language, type ShownLanguage } from './solution_rules';
 
 export class SolutionController extends Controller {
   attempt: JsonMap = {};

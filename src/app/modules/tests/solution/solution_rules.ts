@@ -2,13 +2,13 @@
 // an option tile, the matrix grid, the typed-answer boxes and the language switch.
 import { isObject, obj, text, type JsonMap } from '../../../core/json';
 import type { SolutionKind } from '../../../data/providers/api_provider';
+import { questionOf } from '../../../data/questions';
 
 export type Language = 'ENGLISH' | 'HINDI';
 export type ShownLanguage = Language | 'No Available';
 
 export const NO_SOLUTION = 'No Solution Found';
 
-export const questionOf = (item: unknown): JsonMap => obj(item, 'question');
 export const optionsOf = (item: unknown): JsonMap => obj(questionOf(item), 'qOption');
 
 /** A value the student or the service wrote: text as it is, a number by its decimal text, else absent. */
