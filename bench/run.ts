@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { resolve } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
+import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { chromiumPath } from '../e2e/chromium_path';
 import { serveStatic } from './static_server';
@@ -24,6 +25,8 @@ async function buildBoth() {
   await build({
     logLevel: 'warn',
     configFile: false,
+    // the app's own React plugin, so both pages are built alike (and MUI's "use client" lines are read as the app's are)
+    plugins: [react()],
     root: resolve('bench/baseline'),
     base: '/baseline/',
     build: { outDir: `${out}/baseline`, emptyOutDir: true },
