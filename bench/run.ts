@@ -65,6 +65,8 @@ type Paints = { fp: number; fcp: number; lcp: Lcp[] };
 
 /** The browser's paint timings so far: first paint, first contentful paint and the largest-contentful-paint candidates. */
 async function paints(page: Page): Promise<Paints> {
+  // the entry is recorded a frame or two after the paint: a read before it would give no time
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint', 'paint').length > 0);
   // no named functions inside: the page has no helper for the names tsx adds
   return page.evaluate(() => {
     const [fp, fcp] = ['first-paint', 'first-contentful-paint'].map((name) => performance.getEntriesByName(name, 'paint')[0]?.startTime ?? NaN);
