@@ -14,6 +14,9 @@ class Probe extends Controller {
   wait(fn: () => void, ms: number) {
     this.later(fn, ms);
   }
+  settle<T>(send: () => Promise<Answer>, options: RequestOptions<T>) {
+    return this.answered(send, options);
+  }
 }
 
 const answered = (status: number, body?: unknown): Answer => ({ status, statusText: '', headers: {}, body, bodyText: body === undefined ? '' : JSON.stringify(body) });
@@ -234,5 +237,22 @@ describe('work an answer settles whatever the page', () => {
     reply(answer);
     expect(await out).toBeUndefined();
     expect(seen).toEqual([taken]);
+  });
+});
+
+describe('a screen that goes on whenever an answer came', () => {
+  it.each<[string, Answer, boolean, { body: unknown } | undefined]>([
+    ['a success', fine, false, { body: { id: 'r1' } }],
+    ['a refusal without a record', answered(500, 'oops'), false, { body: undefined }],
+    ['no answer', offline, false, undefined],
+    ['an answer after the page closed', fine, true, undefined],
+  ])('%s', async (_, answer, close, settled) => {
+    await setup();
+    const probe = new Probe();
+    let reply!: (a: Answer) => void;
+    const out = probe.settle(() => new Promise<Answer>((r) => (reply = r)), { accept: isRecord, keepBody: true, failure: 'silent' });
+    if (close) probe.markClosed();
+    reply(answer);
+    expect(await out).toEqual(settled);
   });
 });

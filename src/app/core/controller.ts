@@ -172,6 +172,23 @@ export abstract class Controller {
   }
 
   /**
+   * `request` for a screen that goes on whenever an answer came, whatever it said: `{ body }`
+   * (the body when `request` gave one) once any answer came, undefined when none came at all or
+   * the page closed. The failure is told as the options say.
+   */
+  protected async answered<T>(send: () => Promise<Answer>, options: RequestOptions<T>): Promise<{ body: T | undefined } | undefined> {
+    let came = true;
+    const body = await this.request(send, {
+      ...options,
+      unanswered: () => {
+        came = false;
+        options.unanswered?.();
+      },
+    });
+    return came && !this.#disposed ? { body } : undefined;
+  }
+
+  /**
    * Awaits work that is not a request (a file pick, a save, the device store) and resolves to
    * undefined when the page closed meanwhile, so nothing after it acts on a page that is gone.
    */

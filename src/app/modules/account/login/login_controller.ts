@@ -88,11 +88,9 @@ export class LoginController extends Controller {
   }
 
   async studentProfile(): Promise<void> {
-    const [send, options] = profileRequest(this.api, { failure: { message: true } });
-    let unanswered = false;
-    const settled = await this.whileOpen(this.request(send, { ...options, unanswered: () => (unanswered = true) }).then((body) => ({ body })));
+    const settled = await this.answered(...profileRequest(this.api, { failure: { message: true } }));
     // without any answer the student stays here, told of the connection
-    if (!settled || unanswered) return;
+    if (!settled) return;
     // an answer that is not a record is a profile without stream and course
     const profile = settled.body ?? {};
     runInAction(() => (this.profile = profile));

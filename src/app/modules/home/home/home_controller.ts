@@ -101,11 +101,9 @@ export class HomeController extends Controller {
   }
 
   async studentProfile(): Promise<void> {
-    const [send, options] = profileRequest(this.api, { failure: { message: true } });
-    let unanswered = false;
-    const settled = await this.whileOpen(this.request(send, { ...options, unanswered: () => (unanswered = true) }).then((body) => ({ body })));
+    const settled = await this.answered(...profileRequest(this.api, { failure: { message: true } }));
     // without any answer there is nothing to follow up
-    if (!settled || unanswered) return;
+    if (!settled) return;
     // whatever the status, the body is the profile
     const profile = settled.body ?? {};
     runInAction(() => (this.profile = profile));
